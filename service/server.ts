@@ -1,21 +1,21 @@
 import { Hono } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { readFileSync, existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { join, relative } from 'node:path';
+import { repoRoot, type ServiceContext } from './context';
+import { routes } from './routes/index';
 
 export interface ServerOptions {
   testMode: boolean;
 }
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const dist = join(root, 'dist');
-
 export function createApp(opts: ServerOptions): Hono {
   const app = new Hono();
+  const ctx: ServiceContext = { testMode: opts.testMode, root: repoRoot };
   app.get('/api/config', (c) => c.json({ google: true }));
-  if (opts.testMode) app.get('/__test/ping', (c) => c.text('ok'));
+  for (const register of routes) register(app, ctx);
   // The built app, with index.html for every other page path so reloads work.
+  const dist = join(repoRoot, 'dist');
   app.use('/*', serveStatic({ root: relative(process.cwd(), dist) }));
   app.get('*', (c) => {
     const index = join(dist, 'index.html');

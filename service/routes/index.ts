@@ -1,0 +1,7 @@
+import type { Hono } from 'hono';
+import type { ServiceContext } from '../context';
+
+export type RouteModule = (app: Hono, ctx: ServiceContext) => void;
+
+// Each module registers its own paths; order only matters for overlapping paths.
+export const routes: RouteModule[] = [];
