@@ -13,7 +13,7 @@ describe('iconFor', () => {
   it('has a real, distinct glyph for each of the 44 names', () => {
     expect(iconNames).toHaveLength(44);
     const paths = iconNames.map((n) => iconFor(n).d);
-    expect(paths.every((d) => d.startsWith('M'))).toBe(true);
+    expect(paths.every((d) => /^[Mm]/.test(d))).toBe(true);
     expect(new Set(paths).size).toBe(44);
     expect(paths).not.toContain(kitIcons.menuBook.d);
   });
