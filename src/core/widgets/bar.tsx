@@ -19,7 +19,14 @@ export function Bar({ value, height, color }: { value: number; height: number; c
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(v * 100)}
-      style={{ position: 'relative', height, minHeight: height, borderRadius: height, overflow: 'hidden', background: cssColor('track') }}
+      style={{
+        position: 'relative',
+        height,
+        minHeight: height,
+        borderRadius: height,
+        overflow: 'hidden',
+        background: cssColor('track'),
+      }}
     >
       <div
         style={{

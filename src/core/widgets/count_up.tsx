@@ -7,7 +7,15 @@ const MS = 900;
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
 /** An integer that counts up to `value`; a later value counts on from the one shown. */
-export function CountUp({ value, style, formatter }: { value: number; style?: TextStyle; formatter: (n: number) => string }) {
+export function CountUp({
+  value,
+  style,
+  formatter,
+}: {
+  value: number;
+  style?: TextStyle;
+  formatter: (n: number) => string;
+}) {
   const reduce = useReduceMotion();
   const [shown, setShown] = useState(() => (reduce ? value : 0));
   const current = useRef(shown);
@@ -30,5 +38,7 @@ export function CountUp({ value, style, formatter }: { value: number; style?: Te
     });
     return () => cancelAnimationFrame(raf);
   }, [value, reduce]);
-  return <span style={{ fontVariantNumeric: 'tabular-nums', ...style }}>{formatter(roundHalfAway(shown))}</span>;
+  return (
+    <span style={{ fontVariantNumeric: 'tabular-nums', ...style }}>{formatter(roundHalfAway(shown))}</span>
+  );
 }

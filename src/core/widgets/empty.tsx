@@ -17,7 +17,15 @@ export function Empty({
   onButton?: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 32, textAlign: 'center' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: 32,
+        textAlign: 'center',
+      }}
+    >
       <div
         style={{
           width: 84,

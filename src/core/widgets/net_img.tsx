@@ -10,19 +10,37 @@ const ASSET = 'asset:';
 type Fit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 /** Where a `NetImg` url points: nothing, a packaged file, or the service. */
-export function netImgSource(url: string | null | undefined): { kind: 'none' } | { kind: 'asset' | 'net'; src: string } {
+export function netImgSource(
+  url: string | null | undefined,
+): { kind: 'none' } | { kind: 'asset' | 'net'; src: string } {
   if (!url) return { kind: 'none' };
   if (url.startsWith(ASSET)) return { kind: 'asset', src: assetUrl(url.slice(ASSET.length)) };
   return { kind: 'net', src: serviceUrl(url) };
 }
 
-function Placeholder({ width, height, colors, icon }: { width?: number; height?: number; colors?: string[]; icon?: Icon }) {
+function Placeholder({
+  width,
+  height,
+  colors,
+  icon,
+}: {
+  width?: number;
+  height?: number;
+  colors?: string[];
+  icon?: Icon;
+}) {
   if (!icon && !colors) return <Shimmer width={width} height={height} />;
   const stops = colors?.length ? colors : [cssColor('ph-a'), cssColor('ph-b')];
   const background = stops.length === 1 ? stops[0] : `linear-gradient(to bottom right, ${stops.join(', ')})`;
   return (
     <div
-      style={{ width: width ?? '100%', height: height ?? '100%', background, display: 'grid', placeItems: 'center' }}
+      style={{
+        width: width ?? '100%',
+        height: height ?? '100%',
+        background,
+        display: 'grid',
+        placeItems: 'center',
+      }}
       data-placeholder=""
     >
       {icon && <IconView icon={icon} size={34} color="rgba(255, 255, 255, 0.9)" />}
@@ -70,7 +88,16 @@ export function NetImg({
       </div>
     );
   }
-  return <Loaded key={source.src} src={source.src} box={box} img={img} alt={alt} ph={{ width, height, colors, icon }} />;
+  return (
+    <Loaded
+      key={source.src}
+      src={source.src}
+      box={box}
+      img={img}
+      alt={alt}
+      ph={{ width, height, colors, icon }}
+    />
+  );
 }
 
 function Loaded({
@@ -90,7 +117,14 @@ function Loaded({
   const loaded = state === 'loaded';
   return (
     <div style={{ position: 'relative', overflow: 'hidden', ...box }}>
-      <div style={{ position: 'absolute', inset: 0, opacity: loaded ? 0 : 1, transition: 'opacity 1000ms ease-out' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          opacity: loaded ? 0 : 1,
+          transition: 'opacity 1000ms ease-out',
+        }}
+      >
         <Placeholder {...ph} width={undefined} height={undefined} />
       </div>
       {state !== 'failed' && (
@@ -101,7 +135,12 @@ function Loaded({
           decoding="async"
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
-          style={{ ...img, position: 'relative', opacity: loaded ? 1 : 0, transition: 'opacity 200ms ease-in' }}
+          style={{
+            ...img,
+            position: 'relative',
+            opacity: loaded ? 1 : 0,
+            transition: 'opacity 200ms ease-in',
+          }}
         />
       )}
     </div>

@@ -4,7 +4,17 @@ import { IconView, type Icon } from '@/core/widgets/icon';
 import { useInk } from '@/core/widgets/ink';
 
 /** A selectable filter chip. */
-export function Pill({ text, selected, onTap, icon }: { text: string; selected: boolean; onTap: () => void; icon?: Icon }) {
+export function Pill({
+  text,
+  selected,
+  onTap,
+  icon,
+}: {
+  text: string;
+  selected: boolean;
+  onTap: () => void;
+  icon?: Icon;
+}) {
   const ink = useInk(true);
   const fg = selected ? '#FFFFFF' : cssColor('text');
   return (

@@ -22,10 +22,20 @@ describe('priceLabel', () => {
     ['owned paid course', {}, true, { kind: 'owned' }],
     ['no price in taka', { priceTaka: null }, false, { kind: 'premium' }],
     ['price below regular shows both', {}, false, { kind: 'price', taka: 500, struck: 800 }],
-    ['price equal to regular shows one', { priceTaka: 800 }, false, { kind: 'price', taka: 800, struck: null }],
+    [
+      'price equal to regular shows one',
+      { priceTaka: 800 },
+      false,
+      { kind: 'price', taka: 800, struck: null },
+    ],
     ['price above regular shows one', { priceTaka: 900 }, false, { kind: 'price', taka: 900, struck: null }],
     ['missing regular counts as 0', { regularTaka: null }, false, { kind: 'price', taka: 500, struck: null }],
-    ['price 0 of a paid course', { priceTaka: 0, regularTaka: 300 }, false, { kind: 'price', taka: 0, struck: 300 }],
+    [
+      'price 0 of a paid course',
+      { priceTaka: 0, regularTaka: 300 },
+      false,
+      { kind: 'price', taka: 0, struck: 300 },
+    ],
   ])('%s', (_name, over, owned, label) => {
     expect(priceLabel(course(over), owned)).toEqual(label);
   });

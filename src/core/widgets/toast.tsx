@@ -32,7 +32,11 @@ function subscribe(l: () => void): () => void {
 
 /** Mount once, near the root: the place where toasts appear. */
 export function ToastHost() {
-  const shown = useSyncExternalStore(subscribe, () => current, () => null);
+  const shown = useSyncExternalStore(
+    subscribe,
+    () => current,
+    () => null,
+  );
   const [leaving, setLeaving] = useState<number | null>(null);
   useEffect(() => {
     if (!shown) return;

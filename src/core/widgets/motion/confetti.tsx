@@ -7,7 +7,13 @@ import {
 } from '@/core/widgets/motion/confetti_pieces';
 import { useReduceMotion } from '@/core/widgets/motion/use_reduce_motion';
 
-function paint(ctx: CanvasRenderingContext2D, pieces: ConfettiPiece[], t: number, w: number, h: number): void {
+function paint(
+  ctx: CanvasRenderingContext2D,
+  pieces: ConfettiPiece[],
+  t: number,
+  w: number,
+  h: number,
+): void {
   ctx.clearRect(0, 0, w, h);
   for (const p of pieces) {
     const at = placePiece(p, t, w, h);

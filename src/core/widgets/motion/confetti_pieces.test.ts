@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CONFETTI_COLORS, confettiPiece, confettiPieces, placePiece } from '@/core/widgets/motion/confetti_pieces';
+import {
+  CONFETTI_COLORS,
+  confettiPiece,
+  confettiPieces,
+  placePiece,
+} from '@/core/widgets/motion/confetti_pieces';
 
 const W = 400;
 const H = 800;

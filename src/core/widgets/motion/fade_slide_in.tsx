@@ -26,9 +26,14 @@ export function FadeSlideIn({
   // Fixed at mount: a later index must not re-time an entry that has already played.
   const [entry] = useState(() => ({ delay: fadeSlideDelay(index), dy, still: reduce }));
   const animate = !entry.still && !reduce;
-  const motion = animate ? ({ '--qim-dy': `${entry.dy}px`, animationDelay: `${entry.delay}ms` } as CSSProperties) : null;
+  const motion = animate
+    ? ({ '--qim-dy': `${entry.dy}px`, animationDelay: `${entry.delay}ms` } as CSSProperties)
+    : null;
   return (
-    <div className={[animate ? 'qim-fsi' : '', className ?? ''].join(' ').trim() || undefined} style={{ ...motion, ...style }}>
+    <div
+      className={[animate ? 'qim-fsi' : '', className ?? ''].join(' ').trim() || undefined}
+      style={{ ...motion, ...style }}
+    >
       {children}
     </div>
   );

@@ -51,7 +51,11 @@ export function Pressable({
     <div
       className={['qim-press', className ?? ''].join(' ').trim()}
       data-pressed={pressed || undefined}
-      style={{ transform: pressed ? `scale(${pressedScale})` : undefined, cursor: onTap ? 'pointer' : undefined, ...style }}
+      style={{
+        transform: pressed ? `scale(${pressedScale})` : undefined,
+        cursor: onTap ? 'pointer' : undefined,
+        ...style,
+      }}
       {...handlers}
       {...tap}
     >
