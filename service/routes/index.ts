@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { progressRoutes } from './progress';
 import { visitRoutes } from './visits';
 import { testControlRoutes } from './test_control';
+import { registerFeeds } from './feeds';
 
 export type RouteModule = (app: Hono, ctx: ServiceContext) => void;
 
@@ -13,4 +14,5 @@ export const routes: RouteModule[] = [
   progressRoutes,
   visitRoutes,
   testControlRoutes,
+  registerFeeds,
 ];
