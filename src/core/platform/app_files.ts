@@ -1,0 +1,82 @@
+import { isNative } from './native';
+
+/** Text files in the app's own support folder, by plain file name. */
+export interface AppFiles {
+  /** The file's text, or null when there is no such file. */
+  read(name: string): Promise<string | null>;
+  write(name: string, text: string): Promise<void>;
+  /** Removing a file that is not there is not an error. */
+  remove(name: string): Promise<void>;
+}
+
+/** Throws unless `name` is one plain file name: no folders, no way up. */
+export function checkFileName(name: string): void {
+  if (
+    name === '' ||
+    name.includes('/') ||
+    name.includes('\\') ||
+    name.includes('..') ||
+    name.includes('\0')
+  ) {
+    throw new Error(`unsafe file name: ${JSON.stringify(name)}`);
+  }
+}
+
+function guarded(files: AppFiles): AppFiles {
+  return {
+    read: async (name) => {
+      checkFileName(name);
+      return files.read(name);
+    },
+    write: async (name, text) => {
+      checkFileName(name);
+      return files.write(name, text);
+    },
+    remove: async (name) => {
+      checkFileName(name);
+      return files.remove(name);
+    },
+  };
+}
+
+let override: AppFiles | null = null;
+let platform: AppFiles | null = null;
+
+function lazyPlatform(): AppFiles {
+  const impl = isNative()
+    ? import('./app_files_capacitor').then((m) => m.capacitorAppFiles)
+    : import('./app_files_web').then((m) => m.webAppFiles);
+  return {
+    read: async (name) => (await impl).read(name),
+    write: async (name, text) => (await impl).write(name, text),
+    remove: async (name) => (await impl).remove(name),
+  };
+}
+
+export function appFiles(): AppFiles {
+  if (override) return override;
+  platform ??= guarded(lazyPlatform());
+  return platform;
+}
+
+/** Test seam: replaces the files of the whole app (null: the platform's own). */
+export function setAppFiles(files: AppFiles | null): void {
+  override = files ? guarded(files) : null;
+}
+
+/** Files kept in a map; for tests. */
+export function memoryAppFiles(
+  initial: Record<string, string> = {},
+): AppFiles & { stored: Map<string, string> } {
+  const stored = new Map(Object.entries(initial));
+  return {
+    stored,
+    read: async (name) => stored.get(name) ?? null,
+    write: async (name, text) => {
+      stored.set(name, text);
+    },
+    remove: async (name) => {
+      stored.delete(name);
+    },
+  };
+}

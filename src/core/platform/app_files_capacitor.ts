@@ -1,0 +1,27 @@
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import type { AppFiles } from './app_files';
+
+const dir = Directory.Data;
+
+async function exists(path: string): Promise<boolean> {
+  try {
+    await Filesystem.stat({ path, directory: dir });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const capacitorAppFiles = {
+  async read(name: string) {
+    if (!(await exists(name))) return null;
+    const { data } = await Filesystem.readFile({ path: name, directory: dir, encoding: Encoding.UTF8 });
+    return typeof data === 'string' ? data : await data.text();
+  },
+  async write(name: string, text: string) {
+    await Filesystem.writeFile({ path: name, data: text, directory: dir, encoding: Encoding.UTF8 });
+  },
+  async remove(name: string) {
+    if (await exists(name)) await Filesystem.deleteFile({ path: name, directory: dir });
+  },
+} satisfies AppFiles;

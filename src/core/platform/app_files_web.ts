@@ -1,0 +1,43 @@
+import type { AppFiles } from './app_files';
+
+const DB = 'qim-files';
+const STORE = 'files';
+
+let opening: Promise<IDBDatabase> | null = null;
+
+function db(): Promise<IDBDatabase> {
+  opening ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const req = indexedDB.open(DB, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('indexedDB open failed'));
+  });
+  opening.catch(() => {
+    opening = null;
+  });
+  return opening;
+}
+
+async function run<T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  const tx = (await db()).transaction(STORE, mode);
+  const req = act(tx.objectStore(STORE));
+  return new Promise<T>((resolve, reject) => {
+    // Resolve only once the transaction is committed, so a read after a write sees it.
+    tx.oncomplete = () => resolve(req.result);
+    tx.onerror = () => reject(tx.error ?? new Error('indexedDB request failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('indexedDB transaction aborted'));
+  });
+}
+
+export const webAppFiles = {
+  async read(name: string) {
+    const v: unknown = await run('readonly', (s) => s.get(name));
+    return typeof v === 'string' ? v : null;
+  },
+  async write(name: string, text: string) {
+    await run('readwrite', (s) => s.put(text, name));
+  },
+  async remove(name: string) {
+    await run('readwrite', (s) => s.delete(name));
+  },
+} satisfies AppFiles;

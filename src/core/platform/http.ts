@@ -1,0 +1,36 @@
+import { isNative } from './native';
+import { webHttp } from './http_web';
+import { nativeHttp } from './http_capacitor';
+
+export { HttpFailure, setFetch, type FetchFn } from './http_fetch';
+
+export interface HttpRequest {
+  method: string;
+  url: string;
+  headers?: Readonly<Record<string, string>>;
+  body?: string;
+  /** Milliseconds before the request is given up. */
+  limitMs: number;
+  /** 'start': the limit ends when the answer starts; 'whole': when it has been read. */
+  limit: 'start' | 'whole';
+}
+
+export interface HttpAnswer {
+  status: number;
+  /** A header of the answer (case-insensitive name), or null. */
+  header(name: string): string | null;
+  bytes: Uint8Array;
+}
+
+export interface Http {
+  /** Fails only with HttpFailure; any status is an answer. */
+  send(req: HttpRequest): Promise<HttpAnswer>;
+}
+
+let chosen: Http | null = null;
+
+/** The app's HTTP client. Both kinds are small and free of plugins, so both load eagerly. */
+export function http(): Http {
+  chosen ??= isNative() ? nativeHttp : webHttp;
+  return chosen;
+}

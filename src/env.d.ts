@@ -1,0 +1,4 @@
+interface ImportMetaEnv {
+  /** The service's root address, e.g. https://qimora.example; unset: the page's own origin. */
+  readonly VITE_SERVICE_ROOT?: string;
+}
