@@ -307,6 +307,18 @@ describe('Api.feed', () => {
     expect(JSON.parse(files.stored.get('feed_catalog.json')!)).toEqual(fresh);
   });
 
+  it('with no network, drops a cached copy the caller cannot parse and takes the packaged one', async () => {
+    const { api, files } = makeApi(
+      {},
+      {
+        files: { 'feed_catalog.json': '{"courses": []}' },
+        assets: { 'feed/catalog.json': JSON.stringify(cat) },
+      },
+    );
+    expect(await api.feed('catalog.json', { parse: parseCourses })).toBe(1);
+    expect(files.stored.has('feed_catalog.json')).toBe(false);
+  });
+
   it('does not cache a fetched copy the caller cannot parse', async () => {
     const { api, files } = makeApi(
       { [`${ROOT}/api/catalog`]: json(200, { courses: [] }), [`${ROOT}/app/catalog.json`]: 'fail' },
