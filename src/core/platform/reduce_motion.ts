@@ -8,7 +8,10 @@ let media: MediaQueryList | null | undefined;
 
 function query(): MediaQueryList | null {
   if (media === undefined) {
-    media = typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(QUERY) : null;
+    media =
+      typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+        ? window.matchMedia(QUERY)
+        : null;
     media?.addEventListener?.('change', () => tell());
   }
   return media;

@@ -26,7 +26,8 @@ export const pageClass = {
 const px = (n: number) => `${n}px`;
 const head = (w: number, s: number) =>
   `font-family:${HEADING_FONT};font-weight:${w};font-size:${px(s)};line-height:1.25;font-variation-settings:"wght" ${w};`;
-const body = (w: number, s: number) => `font-family:${BODY_FONT};font-weight:${w};font-size:${px(s)};line-height:1.45;`;
+const body = (w: number, s: number) =>
+  `font-family:${BODY_FONT};font-weight:${w};font-size:${px(s)};line-height:1.45;`;
 
 /** The global stylesheet of the app's own controls, for both looks. */
 export function mainTheme(): string {

@@ -28,7 +28,10 @@ export function fontCss(): string {
     ['700', hindBn700, hindLa700],
   ];
   return [
-    ...hind.flatMap(([w, bn, la]) => [face('Hind Siliguri', w, bn, BENGALI), face('Hind Siliguri', w, la, LATIN)]),
+    ...hind.flatMap(([w, bn, la]) => [
+      face('Hind Siliguri', w, bn, BENGALI),
+      face('Hind Siliguri', w, la, LATIN),
+    ]),
     face('Noto Sans Bengali Variable', '100 900', notoBn, BENGALI, 'woff2-variations'),
     face('Noto Sans Bengali Variable', '100 900', notoLa, LATIN, 'woff2-variations'),
   ].join('');

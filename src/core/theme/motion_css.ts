@@ -10,7 +10,9 @@ function floatFrames(steps: number): string {
     const a = (k / steps) * 2 * Math.PI;
     const dy = Math.sin(a).toFixed(4);
     const turn = (Math.sin(a + 0.8) * 0.025).toFixed(5);
-    frames.push(`${((k / steps) * 100).toFixed(2)}%{transform:translateY(calc(var(--qim-amp) * ${dy}))rotate(${turn}rad)}`);
+    frames.push(
+      `${((k / steps) * 100).toFixed(2)}%{transform:translateY(calc(var(--qim-amp) * ${dy}))rotate(${turn}rad)}`,
+    );
   }
   return `@keyframes qim-float{${frames.join('')}}`;
 }

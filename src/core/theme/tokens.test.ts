@@ -12,7 +12,11 @@ describe('T', () => {
     [600, 17, '"wght" 600'],
     [700, 28, '"wght" 700'],
   ])('heading weight %i drives the wght axis', (w, s, axis) => {
-    expect(T._h(w, s)).toMatchObject({ fontWeight: w, fontSize: s, fontVariationSettings: axis, lineHeight: 1.25 });
+    expect(T._h(w, s)).toMatchObject({
+      fontWeight: w,
+      fontSize: s,
+      fontVariationSettings: axis,
+      lineHeight: 1.25,
+    });
   });
-
 });

@@ -12,11 +12,24 @@ export const space = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24, xx
 /** Corner radii in px. */
 export const radius = { tag: 6, sm: 10, md: 14, card: 18, pill: 999 } as const;
 /** Fixed sizes in px. */
-export const size = { touch: 44, filledButton: 52, outlinedButton: 50, buttonMinWidth: 64, icon: 24, appBar: 56 } as const;
+export const size = {
+  touch: 44,
+  filledButton: 52,
+  outlinedButton: 50,
+  buttonMinWidth: 64,
+  icon: 24,
+  appBar: 56,
+} as const;
 
 export type TextStyle = Pick<
   CSSProperties,
-  'fontFamily' | 'fontWeight' | 'fontSize' | 'lineHeight' | 'color' | 'fontVariationSettings' | 'textDecoration'
+  | 'fontFamily'
+  | 'fontWeight'
+  | 'fontSize'
+  | 'lineHeight'
+  | 'color'
+  | 'fontVariationSettings'
+  | 'textDecoration'
 >;
 
 /** The text scale. Every accessor builds a new object; copy it to adjust it. */
@@ -62,6 +75,12 @@ export class T {
   }
 
   static _b(weight: number, fontSize: number, color?: string): TextStyle {
-    return { fontFamily: BODY_FONT, fontWeight: weight, fontSize, lineHeight: 1.45, color: color ?? cssColor('text') };
+    return {
+      fontFamily: BODY_FONT,
+      fontWeight: weight,
+      fontSize,
+      lineHeight: 1.45,
+      color: color ?? cssColor('text'),
+    };
   }
 }

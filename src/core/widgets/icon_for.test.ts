@@ -3,12 +3,19 @@ import { iconFor, iconNames } from '@/core/widgets/icon_for';
 import { kitIcons } from '@/core/widgets/kit_icons';
 
 describe('iconFor', () => {
-  it.each([['book-open'], ['book'], ['Bot'], [' bot'], [''], [null], [undefined], ['toString'], ['__proto__']])(
-    '%j falls back to the open book',
-    (name) => {
-      expect(iconFor(name)).toBe(kitIcons.menuBook);
-    },
-  );
+  it.each([
+    ['book-open'],
+    ['book'],
+    ['Bot'],
+    [' bot'],
+    [''],
+    [null],
+    [undefined],
+    ['toString'],
+    ['__proto__'],
+  ])('%j falls back to the open book', (name) => {
+    expect(iconFor(name)).toBe(kitIcons.menuBook);
+  });
 
   it('has a real, distinct glyph for each of the 44 names', () => {
     expect(iconNames).toHaveLength(44);
