@@ -2,6 +2,7 @@ import { StrictMode, createRef, useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBackButton, type BackButton } from '@/core/platform/back_button';
+import { backButtonWeb } from '@/core/platform/back_button_web';
 import { dispatchBack } from './back_chain';
 import { useBackHandler } from './back_chain_scope';
 import { Navigator, rootNavigator, useNavigator, usePage, type NavigatorHandle, type PageControl } from './navigator';
@@ -317,5 +318,29 @@ describe('back through navigators', () => {
     expect(typeof window.__qimBack).toBe('function');
     act(() => void window.__qimBack!());
     expect(root.current!.depth).toBe(1);
+  });
+
+  it('turns one browser back into one pop under StrictMode, with one history entry', async () => {
+    setBackButton(backButtonWeb);
+    history.replaceState(null, '');
+    const push = vi.spyOn(history, 'pushState');
+    const root = createRef<NavigatorHandle>();
+    render(
+      <StrictMode>
+        <Navigator ref={root}>home</Navigator>
+      </StrictMode>,
+    );
+    await act(async () => {});
+    act(() => {
+      void root.current!.push(<p>two</p>);
+      void root.current!.push(<p>three</p>);
+    });
+    expect(push).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      history.replaceState(null, '');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(root.current!.depth).toBe(2);
   });
 });
