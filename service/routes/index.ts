@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { ServiceContext } from '../context';
+import { registerFeeds } from './feeds';
 import { accountRoutes } from './account';
 import { progressRoutes } from './progress';
 import { visitRoutes } from './visits';
@@ -9,6 +10,7 @@ export type RouteModule = (app: Hono, ctx: ServiceContext) => void;
 
 // Each module registers its own paths; order only matters for overlapping paths.
 export const routes: RouteModule[] = [
+  registerFeeds,
   accountRoutes,
   progressRoutes,
   visitRoutes,
