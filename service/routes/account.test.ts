@@ -71,8 +71,8 @@ describe('the session on /api/me', () => {
     const me = await s.call('GET', '/api/me', undefined, await s.login());
     const user = me.body.user as { enrollments: Record<string, { quiz: object; cert?: string }>; needsProfile: boolean };
     expect(user.needsProfile).toBe(false);
-    expect(user.enrollments['spoken-english'].quiz).toHaveProperty('se-q1');
-    expect((me.body.certs as { id: string }[])[0].id).toBe(user.enrollments['computer-basics'].cert);
+    expect(user.enrollments['spoken-english'].quiz).toHaveProperty('se-1-3');
+    expect((me.body.certs as { id: string }[])[0].id).toBe(user.enrollments['ai-basics'].cert);
   });
 });
 
@@ -128,7 +128,7 @@ describe('account changes', () => {
     const token = await s.login();
     expect((await s.call('DELETE', '/api/me', undefined, token)).status).toBe(200);
     expect((await s.call('GET', '/api/me', undefined, token)).status).toBe(401);
-    expect((await s.call('GET', '/api/cert/QIM-5A7C21E9')).status).toBe(404);
+    expect((await s.call('GET', '/api/cert/AIB-5A7C21E9')).status).toBe(404);
     expect((await s.call('POST', '/api/login', { email: 'test@qimora.test', password: 'test1234' })).status).toBe(401);
   });
 });

@@ -21,6 +21,7 @@ import {
   userJson,
   type UserRecord,
 } from '../state/users';
+import { setContentAccess } from './feeds';
 import { consentPage } from './google_page';
 import { BAD_REQUEST, fail, int, jsonBody, signedIn, text, type Body } from './json_body';
 import type { RouteModule } from './index';
@@ -107,6 +108,10 @@ function callbackUrl(web: boolean, params: Record<string, string>): string {
 export const accountRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
   // Every new stand-in starts from the seeded accounts.
   resetState();
+  setContentAccess((c, courseId) => {
+    const s = sessionOf(c);
+    return s.kind === 'user' && s.user.access.includes(courseId);
+  });
 
   app.get('/api/config', (c) => c.json({ google: true }));
 

@@ -14,7 +14,7 @@ async function me(s: ReturnType<typeof testStandIn>, token: string) {
 describe('enrolment', () => {
   it.each([
     ['a free course', 'fresh@qimora.test', 'spoken-english', 200, undefined],
-    ['a free course by cost', 'fresh@qimora.test', 'computer-basics', 200, undefined],
+    ['a free course by cost', 'fresh@qimora.test', 'ai-basics', 200, undefined],
     ['a paid course not bought', 'fresh@qimora.test', 'ielts-prep', 403, 'এই কোর্সটি কিনে নিলে তবেই ভর্তি হওয়া যাবে।'],
     ['a paid course in the access list', 'test@qimora.test', 'ielts-prep', 200, undefined],
     ['a course not yet live', 'fresh@qimora.test', 'data-soon', 400, 'কোর্সটি এখনো চালু হয়নি — চালু হলে জানানো হবে।'],
@@ -38,7 +38,7 @@ describe('enrolment', () => {
     const s = testStandIn();
     const token = await s.login();
     await s.call('POST', '/api/enroll', { cid: 'spoken-english' }, token);
-    expect((await me(s, token)).enrollments['spoken-english'].done).toEqual(['se-1', 'se-2', 'se-3']);
+    expect((await me(s, token)).enrollments['spoken-english'].done).toEqual(['se-1-1', 'se-1-2', 'se-1-3']);
   });
 });
 
@@ -50,13 +50,13 @@ describe('progress posts', () => {
     await post({ lid: 'se-5', op: 'last' });
     await post({ lid: 'se-5', op: 'done' });
     await post({ lid: 'se-5', op: 'done' });
-    await post({ lid: 'se-q1', op: 'quiz', score: 3, total: 5 });
+    await post({ lid: 'se-1-3', op: 'quiz', score: 3, total: 5 });
     await post({ lid: 'se-q2', op: 'quiz', score: 4, total: 5 });
     await post({ lid: 'se-q2', op: 'quiz', score: 8, total: 10 });
     const e = (await me(s, token)).enrollments['spoken-english'];
     expect(e.last).toBe('se-5');
     expect(e.done.filter((d) => d === 'se-5')).toHaveLength(1);
-    expect(e.quiz['se-q1']).toMatchObject({ score: 4, total: 5 });
+    expect(e.quiz['se-1-3']).toMatchObject({ score: 4, total: 5 });
     expect(e.quiz['se-q2']).toMatchObject({ score: 8, total: 10 });
   });
 
@@ -108,10 +108,10 @@ describe('certificates', () => {
 
   it('are looked up by id without a session, with no account id in the answer', async () => {
     const s = testStandIn();
-    const found = await s.call('GET', '/api/cert/QIM-5A7C21E9');
-    expect(found.body).toMatchObject({ id: 'QIM-5A7C21E9', course: 'কম্পিউটারের প্রাথমিক পাঠ' });
+    const found = await s.call('GET', '/api/cert/AIB-5A7C21E9');
+    expect(found.body).toMatchObject({ id: 'AIB-5A7C21E9', course: 'এআই-এর হাতেখড়ি' });
     expect(found.body).not.toHaveProperty('uid');
-    const missing = await s.call('GET', `/api/cert/${encodeURIComponent('QIM/5A7C21E9')}`);
+    const missing = await s.call('GET', `/api/cert/${encodeURIComponent('AIB/5A7C21E9')}`);
     expect(missing.status).toBe(404);
     expect(missing.body.error).toBe('এই আইডির কোনো সার্টিফিকেট পাওয়া যায়নি।');
   });

@@ -8,7 +8,7 @@ import { visitRoutes } from './visits';
 export const testCatalog = {
   courses: [
     { id: 'spoken-english', title: 'স্পোকেন ইংলিশ', code: 'SPE', live: true, price: 'free' },
-    { id: 'computer-basics', title: 'কম্পিউটারের প্রাথমিক পাঠ', live: true, cost: { free: true } },
+    { id: 'ai-basics', title: 'এআই-এর হাতেখড়ি', code: 'AIB', live: true, cost: { free: true } },
     { id: 'ielts-prep', title: 'আইইএলটিএস প্রস্তুতি', live: true, price: 1499, cost: { free: false, pay: 1499.5 } },
     { id: 'web-dev', title: 'ওয়েব ডেভেলপমেন্ট', live: true, price: 999, cost: { free: false, pay: 999 } },
     { id: 'data-soon', title: 'ডেটা সায়েন্স', live: false },

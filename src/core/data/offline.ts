@@ -1,0 +1,4 @@
+// Not built yet: the offline course store. Only the opening the start-up calls.
+export class Offline {
+  static async init(): Promise<void> {}
+}

@@ -1,0 +1,7 @@
+// Placeholder until this rail is built.
+import type { PocketRef } from '@/core/data/catalog';
+import { ComingSoonPanel } from '@/modes/main/widgets/coming_soon';
+
+export function PocketRail(_props: { items: readonly PocketRef[] }) {
+  return <ComingSoonPanel />;
+}
