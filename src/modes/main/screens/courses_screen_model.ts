@@ -59,3 +59,10 @@ export const STATUS_SEGMENTS: readonly { value: StatusFilter; label: string }[] 
   { value: 'free', label: 'ফ্রি' },
   { value: 'soon', label: 'শীঘ্রই' },
 ];
+
+/** Courses per faculty id, counted once per catalogue. */
+export function coursesPerFaculty(courses: readonly Pick<ListCourse, 'faculty'>[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const c of courses) counts.set(c.faculty, (counts.get(c.faculty) ?? 0) + 1);
+  return counts;
+}
