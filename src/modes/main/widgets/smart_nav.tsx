@@ -1,0 +1,62 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { BODY_FONT } from '@/core/theme/tokens';
+import { IconView, type Icon } from '@/core/widgets/icon';
+import './smart_nav.css';
+
+export interface NavTab {
+  outlined: Icon;
+  filled: Icon;
+  label: string;
+}
+
+/** The floating bottom bar of the main shell. */
+export function SmartNav({
+  selected,
+  tabs,
+  onTap,
+}: {
+  selected: number;
+  tabs: readonly NavTab[];
+  onTap: (index: number) => void;
+}) {
+  const style = { '--qim-sel': selected, '--qim-tabs': tabs.length } as CSSProperties;
+  return (
+    <nav className="qim-snav" data-tour="nav">
+      <div className="qim-snav-bar">
+        <div className="qim-snav-row" role="tablist" style={style}>
+          <span className="qim-snav-pill" aria-hidden="true" />
+          {tabs.map((t, i) => (
+            <NavTabView key={i} tab={t} selected={i === selected} onTap={() => onTap(i)} />
+          ))}
+        </div>
+      </div>
+    </nav>
+  );
+}
+
+function NavTabView({ tab, selected, onTap }: { tab: NavTab; selected: boolean; onTap: () => void }) {
+  return (
+    <button type="button" role="tab" aria-selected={selected} className="qim-snav-tab" onClick={onTap}>
+      <span className="qim-snav-icon" aria-hidden="true">
+        <IconView icon={tab.outlined} style={{ position: 'absolute', opacity: selected ? 0 : 1 }} />
+        <IconView icon={tab.filled} style={{ position: 'absolute', opacity: selected ? 1 : 0 }} />
+      </span>
+      <Label text={tab.label} />
+    </button>
+  );
+}
+
+// The fade at the end shows only when a long label is actually cut.
+function Label({ text }: { text: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [fits, setFits] = useState(true);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el) setFits(el.scrollWidth <= el.clientWidth);
+  }, [text]);
+  return (
+    <span ref={ref} className="qim-snav-label" data-fits={fits || undefined} style={{ fontFamily: BODY_FONT }}>
+      {text}
+    </span>
+  );
+}

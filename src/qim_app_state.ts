@@ -1,0 +1,149 @@
+import { Offline } from '@/core/data/offline';
+import { Visits } from '@/core/data/visits';
+import { Notify } from '@/core/notify/notify';
+import { Push } from '@/core/notify/push';
+import { brightness } from '@/core/platform/brightness';
+import { lifecycle, type LifecycleEvent } from '@/core/platform/lifecycle';
+import { systemBars } from '@/core/platform/system_bars';
+import { AppState } from '@/core/state/app_state';
+import { setDarkMode } from '@/core/theme/dark_mode';
+import { mainTab } from '@/modes/main/main_tab';
+import { MAIN_TABS } from '@/modes/main/main_tabs';
+import { navKey } from '@/modes/main/nav';
+import { openNotice } from '@/modes/main/open_notice';
+
+export type Stage = 'loading' | 'welcome' | 'onboarding' | 'app';
+
+export interface RootView {
+  stage: Stage;
+  bootError: string | null;
+}
+
+const KIDS_PAGE = 'kids';
+const KIDS_TITLE = 'কিডস মোড';
+
+/** Reports the shown main tab, or the kids mode, to the heartbeat. */
+export function where(): void {
+  if (AppState.i.mode === 'kids') {
+    Visits.screen(KIDS_PAGE, KIDS_TITLE);
+    return;
+  }
+  const tab = MAIN_TABS[mainTab.value];
+  if (tab) Visits.screen(tab.pageId, tab.pageTitle);
+}
+
+/** The root view's state: start-up, stages, the look and the app's lifecycle. */
+export class QimAppState {
+  private view: RootView = { stage: 'loading', bootError: null };
+  private readonly listeners = new Set<() => void>();
+  private appliedDark: boolean | null = null;
+  private booting: Promise<void> | null = null;
+  private tracking = false;
+  private stops: (() => void)[] = [];
+
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => {
+      this.listeners.delete(l);
+    };
+  };
+
+  getSnapshot = (): RootView => this.view;
+
+  private set(patch: Partial<RootView>): void {
+    this.view = { ...this.view, ...patch };
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Observers of the platform and the state; undone by the returned function. */
+  setUp(): () => void {
+    const state = AppState.i;
+    state.platformDark = brightness().isDark();
+    this.stops = [
+      lifecycle().listen((e) => this.onLifecycle(e)),
+      brightness().listen((dark) => {
+        AppState.i.platformDark = dark;
+        this._onState();
+      }),
+      state.subscribe(this._onState),
+    ];
+    void this._boot();
+    return () => {
+      for (const stop of this.stops) stop();
+      this.stops = [];
+    };
+  }
+
+  /** One attempt at a time: a second press while one runs joins it. */
+  _boot = (): Promise<void> => {
+    this.booting ??= this.bootOnce().finally(() => {
+      this.booting = null;
+    });
+    return this.booting;
+  };
+
+  private async bootOnce(): Promise<void> {
+    try {
+      const state = AppState.i;
+      await state.init();
+      void Offline.init().catch(() => undefined);
+      this._onState();
+      try {
+        await Notify.i.init();
+        Notify.onOpen = (payload) => openNotice(navKey, payload);
+        await Push.init();
+        void Push.register().catch(() => undefined);
+      } catch {
+        // Without notifications the app still runs; taps are just not routed.
+      }
+      this.set({ stage: state.onboarded ? 'app' : 'welcome' });
+      this.startTracking();
+      Visits.start();
+      const payload = Notify.launchPayload;
+      if (payload !== null && this.view.stage === 'app') {
+        requestAnimationFrame(() => openNotice(navKey, payload));
+      }
+    } catch (e) {
+      this.set({ bootError: e instanceof Error ? e.message || e.name : String(e) });
+    }
+  }
+
+  private startTracking(): void {
+    if (this.tracking) return;
+    this.tracking = true;
+    mainTab.subscribe(where);
+    AppState.i.subscribe(() => {
+      const kids = AppState.i.mode === 'kids';
+      if (kids !== (Visits.page === KIDS_PAGE)) where();
+    });
+    where();
+  }
+
+  /** The look: light until the state is ready, then what the theme setting says. */
+  _onState = (): void => {
+    const state = AppState.i;
+    const dark = state.ready ? state.isDark : false;
+    if (dark === this.appliedDark) return;
+    this.appliedDark = dark;
+    setDarkMode(dark);
+    void systemBars().setDarkContent(dark);
+  };
+
+  startOnboarding = (): void => this.set({ stage: 'onboarding' });
+
+  _finishOnboarding = (): void => {
+    AppState.i.onboarded = true;
+    this.set({ stage: 'app' });
+  };
+
+  private onLifecycle(e: LifecycleEvent): void {
+    if (e === 'paused') {
+      Visits.stop();
+      return;
+    }
+    if (this.view.stage !== 'app') return;
+    void AppState.i.refreshIfStale().catch(() => undefined);
+    void Notify.i.syncServer().catch(() => undefined);
+    Visits.start();
+  }
+}
