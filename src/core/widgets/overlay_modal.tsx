@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { onBack } from './back_chain';
 import { motionMs } from './navigator_motion';
-import { showOverlay } from './overlay';
+import { addOverlay } from './overlay';
 
 export type ModalPhase = 'enter' | 'idle' | 'exit';
 
@@ -28,7 +28,7 @@ let opened = 0;
  */
 export function openModal<T>(render: (m: ModalControl<T>) => ReactNode, opts: ModalOptions): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
-    const remove = showOverlay(
+    const remove = addOverlay(
       <Modal<T>
         order={++opened}
         inMs={motionMs(opts.inMs)}
@@ -38,6 +38,7 @@ export function openModal<T>(render: (m: ModalControl<T>) => ReactNode, opts: Mo
         onGone={() => remove()}
         render={render}
       />,
+      () => resolve(undefined),
     );
   });
 }

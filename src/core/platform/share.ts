@@ -1,0 +1,36 @@
+import { Capacitor } from '@capacitor/core';
+import { capacitorShare } from '@/core/platform/share_capacitor';
+import { webShare } from '@/core/platform/share_web';
+
+/** copied: no share sheet here, so the text went to the clipboard instead. */
+export type ShareResult = 'shared' | 'dismissed' | 'copied' | 'unknown';
+
+export interface Share {
+  /** Opens the system share sheet with a plain text; never rejects. */
+  shareText(text: string): Promise<ShareResult>;
+}
+
+let impl: Share | null = null;
+let inFlight: Promise<ShareResult> | null = null;
+
+function current(): Share {
+  impl ??= Capacitor.isNativePlatform() ? capacitorShare : webShare;
+  return impl;
+}
+
+/** A second tap while the sheet is up joins the open share instead of stacking another sheet. */
+export function shareText(text: string): Promise<ShareResult> {
+  inFlight ??= current()
+    .shareText(text)
+    .catch((): ShareResult => 'unknown')
+    .finally(() => {
+      inFlight = null;
+    });
+  return inFlight;
+}
+
+/** Test seam. */
+export function setShareForTest(fake: Share | null): void {
+  impl = fake;
+  inFlight = null;
+}

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { cssColor } from '@/core/theme/palette';
+import { useDarkMode } from '@/core/theme/use_dark_mode';
+import { T } from '@/core/theme/tokens';
+import { assetUrl } from '@/core/widgets/asset_url';
+import { IconView, type Icon } from '@/core/widgets/icon';
+import { FadeSlideIn } from '@/core/widgets/motion/fade_slide_in';
+import { Floating } from '@/core/widgets/motion/floating';
+import { Pressable } from '@/core/widgets/motion/pressable';
+import { clampLines } from '@/modes/main/widgets/text_clamp';
+
+/** `color` at a percentage of opacity; works for hex and CSS variables alike. */
+const tint = (color: string, pct: number) => `color-mix(in srgb, ${color} ${pct}%, transparent)`;
+
+/** A faculty tile: its picture (or icon), gently bobbing, over its name and course count. */
+export function CategoryTile({
+  icon,
+  label,
+  color,
+  onTap,
+  count,
+  asset,
+  index,
+}: {
+  icon: Icon;
+  label: string;
+  color: string;
+  onTap: () => void;
+  count?: string;
+  asset: string;
+  index: number;
+}) {
+  const dark = useDarkMode();
+  const [broken, setBroken] = useState(false);
+  const [a, b] = dark ? [22, 8] : [12, 4];
+  return (
+    <FadeSlideIn index={index} dy={18}>
+      <Pressable pressedScale={0.96} alwaysListen onTap={onTap} label={label}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+          <div
+            style={{
+              width: 64,
+              height: 64,
+              borderRadius: 20,
+              background: `linear-gradient(to bottom right, ${tint(color, a)}, ${tint(color, b)})`,
+              border: `1px solid ${tint(color, 16)}`,
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            <Floating amplitude={2.5} phase={index * 0.13} period={2800}>
+              {broken ? (
+                <IconView icon={icon} size={28} color={color} />
+              ) : (
+                <img
+                  src={assetUrl(`assets/icons/${encodeURIComponent(asset)}.png`)}
+                  alt=""
+                  width={40}
+                  height={40}
+                  decoding="async"
+                  onError={() => setBroken(true)}
+                />
+              )}
+            </Floating>
+          </div>
+          <div style={{ ...T.tiny, fontWeight: 600, color: cssColor('text'), textAlign: 'center', ...clampLines(2) }}>{label}</div>
+          {count !== undefined && <div style={{ ...T.tiny, fontSize: 10.5, marginTop: -4 }}>{count}</div>}
+        </div>
+      </Pressable>
+    </FadeSlideIn>
+  );
+}

@@ -1,0 +1,25 @@
+import type { Course } from '@/core/data/catalog';
+import { iconFor } from '@/core/widgets/icon_for';
+import { NetImg } from '@/core/widgets/net_img';
+
+/**
+ * The course picture; without one (or while it loads, or when it fails) the course's own
+ * gradient with its icon, never an empty box.
+ */
+export function CourseCover({ course, w, h, radius }: { course: Course; w?: number; h?: number; radius: number }) {
+  return (
+    <div
+      style={{
+        width: w ?? '100%',
+        height: h ?? '100%',
+        borderRadius: radius,
+        overflow: 'hidden',
+        flex: 'none',
+        // Keeps the rounded clip on the fading picture in Chromium.
+        isolation: 'isolate',
+      }}
+    >
+      <NetImg url={course.cover} width={w} height={h} fit="cover" colors={[...course.grad]} icon={iconFor(course.icon)} />
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import type { Course } from '@/core/data/catalog';
+import { FadeSlideIn } from '@/core/widgets/motion/fade_slide_in';
+import { CourseRow } from '@/modes/main/widgets/course_row';
+
+export interface Scroller {
+  ref: (el: HTMLDivElement | null) => void;
+  el: RefObject<HTMLDivElement | null>;
+  scrolled: boolean;
+}
+
+/** The page's own scroll box, and whether it has left the top (for the bar's shadow). */
+export function useScroller(): Scroller {
+  const el = useRef<HTMLDivElement | null>(null);
+  const [scrolled, setScrolled] = useState(false);
+  const onScroll = useCallback(() => setScrolled((el.current?.scrollTop ?? 0) > 2), []);
+  const ref = useCallback(
+    (node: HTMLDivElement | null) => {
+      el.current?.removeEventListener('scroll', onScroll);
+      el.current = node;
+      node?.addEventListener('scroll', onScroll, { passive: true });
+    },
+    [onScroll],
+  );
+  return { ref, el, scrolled };
+}
+
+const ROW_GUESS = 118;
+const GAP = 12;
+// Rows after the first screenful appear without the entry stagger, so scrolling stays calm.
+const ANIMATED_ROWS = 8;
+
+/** Only the rows near the screen are in the page, however long the list. */
+export function CourseList({ courses, scroller }: { courses: readonly Course[]; scroller: Scroller }) {
+  const list = useRef<HTMLDivElement>(null);
+  const [top, setTop] = useState(0);
+  useLayoutEffect(() => {
+    const el = list.current;
+    const box = scroller.el.current;
+    if (!el || !box) return;
+    const measure = () => setTop(el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
+    measure();
+    const ro = new ResizeObserver(measure);
+    for (let prev = el.previousElementSibling; prev; prev = prev.previousElementSibling) ro.observe(prev);
+    return () => ro.disconnect();
+  }, [scroller.el]);
+  const v = useVirtualizer({
+    count: courses.length,
+    getScrollElement: () => scroller.el.current,
+    estimateSize: () => ROW_GUESS,
+    getItemKey: (i) => courses[i].id,
+    overscan: 6,
+    gap: GAP,
+    scrollMargin: top,
+  });
+  return (
+    <div ref={list} style={{ position: 'relative', height: v.getTotalSize(), margin: '0 16px 24px' }}>
+      {v.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={v.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${item.start - top}px)` }}
+        >
+          {item.index < ANIMATED_ROWS ? (
+            <FadeSlideIn index={item.index} dy={18}>
+              <CourseRow course={courses[item.index]} />
+            </FadeSlideIn>
+          ) : (
+            <CourseRow course={courses[item.index]} />
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import type { Course } from '@/core/data/catalog';
+import { useAppState } from '@/core/state/use_app_state';
+import { cssColor } from '@/core/theme/palette';
+import { T } from '@/core/theme/tokens';
+import { Bar } from '@/core/widgets/bar';
+import { usePage } from '@/core/widgets/navigator';
+import { PriceTag } from '@/core/widgets/price_tag';
+import { Tag } from '@/core/widgets/tag';
+import { Tappable } from '@/core/widgets/tappable';
+import { openCourse } from '@/modes/main/nav';
+import { CourseCover } from '@/modes/main/widgets/course_cover';
+import { metaOf } from '@/modes/main/widgets/course_meta';
+import { clampLines, oneLine } from '@/modes/main/widgets/text_clamp';
+
+/** The list card of the course list and the home page. */
+export const CourseRow = memo(function CourseRow({ course }: { course: Course }) {
+  const page = usePage();
+  const progress = useAppState((s) => s.progressOf(course));
+  return (
+    <Tappable radius={18} border={`1px solid ${cssColor('divider')}`} padding={10} onTap={() => void openCourse(page, course)} label={course.title}>
+      <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+        <CourseCover course={course} w={96} h={96} radius={14} />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
+          <div style={{ display: 'flex', gap: 6, alignItems: 'center', flexWrap: 'wrap' }}>
+            <PriceTag course={course} />
+            {course.levelName !== '' && <Tag text={course.levelName} fg={cssColor('muted')} bg={cssColor('track')} />}
+          </div>
+          <div style={{ ...T.title, ...clampLines(2) }}>{course.title}</div>
+          <div style={{ ...T.tiny, ...oneLine }}>{metaOf(course)}</div>
+          {progress > 0 && <Bar value={progress} height={4} />}
+        </div>
+      </div>
+    </Tappable>
+  );
+});

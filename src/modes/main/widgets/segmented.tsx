@@ -1,0 +1,50 @@
+import { cssColor } from '@/core/theme/palette';
+import { T } from '@/core/theme/tokens';
+
+/** A single-choice segmented control without check marks. */
+export function Segmented<V extends string>({
+  options,
+  value,
+  onChange,
+  label,
+}: {
+  options: readonly { value: V; label: string }[];
+  value: V;
+  onChange: (v: V) => void;
+  label: string;
+}) {
+  return (
+    <div
+      role="radiogroup"
+      aria-label={label}
+      style={{ display: 'inline-flex', border: `1px solid ${cssColor('divider')}`, borderRadius: 999, overflow: 'hidden', flex: 'none' }}
+    >
+      {options.map((o, i) => {
+        const on = o.value === value;
+        return (
+          <button
+            key={o.value}
+            type="button"
+            role="radio"
+            aria-checked={on}
+            onClick={() => onChange(o.value)}
+            style={{
+              ...T.tiny,
+              fontWeight: 600,
+              color: on ? cssColor('accent') : cssColor('text'),
+              background: on ? cssColor('soft') : 'transparent',
+              border: 0,
+              borderLeft: i === 0 ? 0 : `1px solid ${cssColor('divider')}`,
+              padding: '0 12px',
+              minHeight: 44,
+              cursor: 'pointer',
+              transition: 'background-color 150ms, color 150ms',
+            }}
+          >
+            {o.label}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
