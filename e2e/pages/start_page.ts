@@ -21,12 +21,13 @@ export async function reconnect(page: Page, patterns: string[]): Promise<void> {
 export class StartPage {
   constructor(readonly page: Page) {}
 
+  /** The splash on screen, not one fading out. */
   get splash() {
-    return this.page.getByTestId('splash');
+    return this.page.locator('.qim-fade-layer:not([data-fade="out"]) [data-testid="splash"]');
   }
 
   get startButton() {
-    return this.page.getByRole('button', { name: 'চলুন শুরু করি' });
+    return this.splash.getByRole('button', { name: 'চলুন শুরু করি' });
   }
 
   get spinner() {
