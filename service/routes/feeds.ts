@@ -69,7 +69,10 @@ export function registerFeeds(app: Hono, ctx: ServiceContext): void {
     if (!match) return c.text('Not found', 404);
     try {
       const bytes = await readFile(join(media, 'img', rest));
-      return c.body(bytes, 200, { 'Content-Type': IMAGE_TYPES[match[1]], 'Cache-Control': 'public, max-age=86400' });
+      return c.body(bytes, 200, {
+        'Content-Type': IMAGE_TYPES[match[1]],
+        'Cache-Control': 'public, max-age=86400',
+      });
     } catch {
       return c.text('Not found', 404);
     }
@@ -79,6 +82,9 @@ export function registerFeeds(app: Hono, ctx: ServiceContext): void {
     const sheet = c.req.param('sheet');
     if (!STYLESHEETS.has(sheet)) return c.text('Not found', 404);
     const text = await readFile(join(media, 'css', sheet), 'utf8');
-    return c.body(text, 200, { 'Content-Type': 'text/css; charset=utf-8', 'Cache-Control': 'public, max-age=3600' });
+    return c.body(text, 200, {
+      'Content-Type': 'text/css; charset=utf-8',
+      'Cache-Control': 'public, max-age=3600',
+    });
   });
 }
