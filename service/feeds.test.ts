@@ -89,6 +89,35 @@ describe('catalogue and feeds', () => {
   });
 });
 
+/** The book object of a book file, found the way the app finds it. */
+function bookObject(text: string): { chapters: { id: string; n?: number; html: string }[] } {
+  const start = text.indexOf('] = {') + 4;
+  return JSON.parse(text.slice(start, text.lastIndexOf('}') + 1));
+}
+
+describe('book files', () => {
+  it.each([
+    ['ielts-guide', false, ['ig-1']],
+    ['ielts-guide', true, ['ig-1', 'ig-2', 'ig-3', 'ig-4']],
+    ['ai-pocket-book', false, ['ap-1', 'ap-2', 'ap-3']],
+    ['freelance-playbook', true, ['fp-1', 'fp-2']],
+  ])('%s (owner: %s) carries the text of %j', async (id, owns, readable) => {
+    setContentAccess(() => owns);
+    const res = await get(`/assets/books/${id}.js`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
+    const book = bookObject(await res.text());
+    expect(book.chapters.filter((ch) => ch.html !== '').map((ch) => ch.id)).toEqual(readable);
+  });
+
+  it.each(['/assets/books/nothing.js', '/assets/books/ielts-guide.json', '/assets/books/constructor.js'])(
+    '%s is not found',
+    async (path) => {
+      expect((await get(path)).status).toBe(404);
+    },
+  );
+});
+
 describe('service files', () => {
   it.each([
     ['/assets/img/courses/ai-basics.webp', 'image/webp'],

@@ -6,6 +6,7 @@ import { repoRoot } from './context';
 import { catalog, courseById, isFreeCourse, priceTaka } from './fixtures/catalog';
 import { contents } from './fixtures/content/index';
 import { pocketContents } from './fixtures/pocket_content';
+import { bookChapters } from './fixtures/book_files';
 import { packagedCatalogPath, packagedCatalogText } from './fixtures/write_feed';
 import type { CourseJson } from './fixtures/types';
 
@@ -115,6 +116,11 @@ describe('catalogue fixture', () => {
   ];
   it.each(kinds)('offers a course that is %s', (_kind, test) => {
     expect(catalog.courses.some(test)).toBe(true);
+  });
+
+  it('lists as many chapters for each book as its book file holds', () => {
+    const counts = catalog.books.map((b) => [b.id, b.chapters]);
+    expect(counts).toEqual(catalog.books.map((b) => [b.id, bookChapters[b.id]?.length]));
   });
 
   it('has the IELTS course that the course page links to the mock tests', () => {
