@@ -58,7 +58,7 @@ test('re-theming keeps what the page holds', async ({ page }) => {
   await expect(name).toHaveValue('করিম');
   await expect(page.getByRole('button', { name: 'ভাষা' })).toHaveAttribute('aria-pressed', 'true');
   expect(await page.evaluate(() => window.scrollY)).toBe(600);
-  expect(await bg(page, 'body')).toBe('rgb(8, 12, 26)');
+  await expect.poll(() => bg(page, 'body')).toBe('rgb(8, 12, 26)');
 });
 
 test('a second toast replaces the first; confetti paints and lets touches through', async ({ page }) => {
@@ -92,4 +92,18 @@ test('reduced motion stills the entry and drops the confetti', async ({ browser 
   await page.getByRole('button', { name: 'অভিনন্দন!' }).click();
   await expect(page.locator('canvas')).toHaveCount(0);
   await ctx.close();
+});
+
+test('float and zoom move on their own', async ({ page }) => {
+  await open(page, 'light');
+  const transforms = () =>
+    page.evaluate(() =>
+      ['.qim-float', '.qim-kb'].map((s) => getComputedStyle(document.querySelector(s)!).transform),
+    );
+  const before = await transforms();
+  await page.waitForTimeout(400);
+  const after = await transforms();
+  expect(before.every((t) => t !== 'none')).toBe(true);
+  expect(after[0]).not.toBe(before[0]);
+  expect(after[1]).not.toBe(before[1]);
 });
