@@ -1,0 +1,20 @@
+import { Capacitor } from '@capacitor/core';
+import { capacitorHaptics } from '@/core/platform/haptics_capacitor';
+import { webHaptics } from '@/core/platform/haptics_web';
+
+export interface Haptics {
+  /** The light tick of a selection or a tap. */
+  selectionClick(): void;
+}
+
+let impl: Haptics | null = null;
+
+export function haptics(): Haptics {
+  impl ??= Capacitor.isNativePlatform() ? capacitorHaptics : webHaptics;
+  return impl;
+}
+
+/** Test seam. */
+export function setHapticsForTest(fake: Haptics | null): void {
+  impl = fake;
+}

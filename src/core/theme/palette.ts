@@ -1,0 +1,50 @@
+// Every colour of the app as a pair: [light, dark]. The stylesheet turns each row into
+// one custom property, so re-theming is only a flip of `data-theme` on <html>.
+export const palette = {
+  bg: ['#FFFFFF', '#080C1A'],
+  heading: ['#0B1430', '#F1F3FB'],
+  text: ['#1C2440', '#D9DEEE'],
+  muted: ['#5B6382', '#98A0BF'],
+  hint: ['#8B92AD', '#6C7494'],
+  divider: ['#E4E8F1', '#1E2745'],
+  'input-fill': ['#F5F7FB', '#0D1326'],
+  accent: ['#0050ED', '#5E97FF'],
+  card: ['#FFFFFF', '#0F162C'],
+  soft: ['#E9F1FF', '#0E1E42'],
+  track: ['#EEF1F8', '#121A33'],
+  'shimmer-a': ['#EEF1F8', '#121A33'],
+  'shimmer-b': ['#F5F7FB', '#0D1326'],
+  'ph-a': ['#E9F1FF', '#0E1E42'],
+  'ph-b': ['#EEF1F8', '#121A33'],
+  gold: ['#B98A2F', '#E3B75E'],
+  'gold-bg': ['#FBF5E8', '#2A2414'],
+  green: ['#12936A', '#3DDC97'],
+  'green-bg': ['#E8F7F0', '#11291F'],
+  'grad-a': ['#0050ED', '#5E97FF'],
+  'grad-b': ['#0090DB', '#38D3F5'],
+  // The same in both looks.
+  brand: ['#0050ED', '#0050ED'],
+  'on-brand': ['#FFFFFF', '#FFFFFF'],
+  snack: ['#011835', '#011835'],
+  shadow: ['rgba(11, 20, 48, 0.08)', 'rgba(0, 0, 0, 0.45)'],
+} as const satisfies Record<string, readonly [string, string]>;
+
+export type ColorName = keyof typeof palette;
+
+/** `var(--c-name)`: what components put in their styles. */
+export function cssColor(name: ColorName): string {
+  return `var(--c-${name})`;
+}
+
+/** The colour of a pair for the look given; for painters that cannot read CSS. */
+export function pairValue(name: ColorName, dark: boolean): string {
+  return palette[name][dark ? 1 : 0];
+}
+
+export function paletteCss(): string {
+  const rows = (i: 0 | 1) =>
+    Object.entries(palette)
+      .map(([name, pair]) => `--c-${name}:${pair[i]};`)
+      .join('');
+  return `:root{${rows(0)}color-scheme:light;}:root[data-theme="dark"]{${rows(1)}color-scheme:dark;}`;
+}

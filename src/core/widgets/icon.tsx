@@ -1,0 +1,36 @@
+import type { CSSProperties } from 'react';
+
+/** One glyph of the icon set: the path of a 960-unit square. */
+export interface Icon {
+  readonly d: string;
+}
+
+/** Takes the one path out of a packaged SVG file (imported with `?raw`). */
+export function svgIcon(raw: string): Icon {
+  return { d: /\sd="([^"]+)"/.exec(raw)?.[1] ?? '' };
+}
+
+export function IconView({
+  icon,
+  size = 24,
+  color = 'currentColor',
+  style,
+}: {
+  icon: Icon;
+  size?: number;
+  color?: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <svg
+      viewBox="0 -960 960 960"
+      width={size}
+      height={size}
+      aria-hidden="true"
+      focusable="false"
+      style={{ display: 'block', flex: 'none', fill: color, ...style }}
+    >
+      <path d={icon.d} />
+    </svg>
+  );
+}

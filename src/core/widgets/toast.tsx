@@ -1,0 +1,61 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+/** How long a toast stays. */
+export const TOAST_MS = 4000;
+const OUT_MS = 160;
+
+interface Shown {
+  id: number;
+  text: string;
+}
+
+let current: Shown | null = null;
+let seq = 0;
+const listeners = new Set<() => void>();
+
+function set(next: Shown | null): void {
+  current = next;
+  for (const l of [...listeners]) l();
+}
+
+/** Shows a short message; one already on screen is replaced at once. */
+export function toast(text: string): void {
+  set({ id: ++seq, text });
+}
+
+function subscribe(l: () => void): () => void {
+  listeners.add(l);
+  return () => {
+    listeners.delete(l);
+  };
+}
+
+/** Mount once, near the root: the place where toasts appear. */
+export function ToastHost() {
+  const shown = useSyncExternalStore(
+    subscribe,
+    () => current,
+    () => null,
+  );
+  const [leaving, setLeaving] = useState<number | null>(null);
+  useEffect(() => {
+    if (!shown) return;
+    const out = setTimeout(() => setLeaving(shown.id), TOAST_MS - OUT_MS);
+    const gone = setTimeout(() => {
+      if (current?.id === shown.id) set(null);
+    }, TOAST_MS);
+    return () => {
+      clearTimeout(out);
+      clearTimeout(gone);
+    };
+  }, [shown]);
+  return (
+    <div aria-live="polite" role="status">
+      {shown && (
+        <div key={shown.id} className={leaving === shown.id ? 'qim-snack qim-snack-out' : 'qim-snack'}>
+          {shown.text}
+        </div>
+      )}
+    </div>
+  );
+}
