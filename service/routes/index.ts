@@ -1,7 +1,8 @@
 import type { Hono } from 'hono';
 import type { ServiceContext } from '../context';
+import { registerFeeds } from './feeds';
 
 export type RouteModule = (app: Hono, ctx: ServiceContext) => void;
 
 // Each module registers its own paths; order only matters for overlapping paths.
-export const routes: RouteModule[] = [];
+export const routes: RouteModule[] = [registerFeeds];
