@@ -244,7 +244,8 @@ export class Api {
         limitMs: FEED_LIMIT_MS,
         limit: 'whole',
       });
-      if (answer.status !== 200 || !(answer.header('content-type') ?? '').includes('json')) return null;
+      if (answer.status !== 200 || !(answer.header('content-type') ?? '').toLowerCase().includes('json'))
+        return null;
       const text = strictText(answer.bytes);
       const obj: unknown = JSON.parse(text);
       if (!isJsonObject(obj)) return null;

@@ -125,15 +125,17 @@ async function defaultBackend(): Promise<PrefsBackend> {
 
 /** Opens the one store of the process; later calls get the same store. */
 export function openPrefs(): Promise<Prefs> {
-  opened ??= (async () => {
+  if (opened) return opened;
+  const opening = (async () => {
     const backend = backendOverride ?? (await defaultBackend());
     return new PrefsStore(backend, await backend.load());
   })();
   // A failed open must not stick: the next start-up attempt tries again.
-  opened.catch(() => {
-    opened = null;
+  opening.catch(() => {
+    if (opened === opening) opened = null;
   });
-  return opened;
+  opened = opening;
+  return opening;
 }
 
 /** Test seam: later opens use this backend (null: the platform's own). */

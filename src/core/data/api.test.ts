@@ -1,0 +1,394 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { memoryAppFiles } from '@/core/platform/app_files';
+import { http, setFetch, type Http, type HttpAnswer, type HttpRequest } from '@/core/platform/http';
+import { HttpFailure } from '@/core/platform/http';
+import { Api } from './api';
+import { ApiError } from './api_error';
+import type { JsonObject } from './json';
+
+const ROOT = 'https://qimora.example';
+
+type Reply = HttpAnswer | 'fail';
+
+function answer(status: number, body = '', headers: Record<string, string> = {}): HttpAnswer {
+  const lower = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
+  return { status, header: (n) => lower[n.toLowerCase()] ?? null, bytes: new TextEncoder().encode(body) };
+}
+
+const json = (status: number, value: unknown, headers: Record<string, string> = {}) =>
+  answer(status, JSON.stringify(value), { 'content-type': 'application/json; charset=utf-8', ...headers });
+
+/** A fake client: replies by address, records every request; unknown addresses fail like no network. */
+function fakeHttp(replies: Record<string, Reply> = {}): Http & { sent: HttpRequest[] } {
+  const sent: HttpRequest[] = [];
+  return {
+    sent,
+    async send(req) {
+      sent.push(req);
+      const r = replies[req.url];
+      if (r === undefined || r === 'fail') throw new HttpFailure('no route');
+      return r;
+    },
+  };
+}
+
+function makeApi(
+  replies: Record<string, Reply> = {},
+  opts: {
+    files?: Record<string, string>;
+    assets?: Record<string, string>;
+    root?: string;
+    page?: string;
+  } = {},
+) {
+  const client = fakeHttp(replies);
+  const files = memoryAppFiles(opts.files);
+  const assets = opts.assets ?? {};
+  const api = new Api({
+    root: opts.root ?? ROOT,
+    pageOrigin: opts.page ?? 'https://localhost',
+    http: client,
+    files,
+    assets: async (path) => {
+      if (!(path in assets)) throw new Error(`no packaged ${path}`);
+      return assets[path];
+    },
+  });
+  return { api, client, files };
+}
+
+const headersOf = (req: HttpRequest) => req.headers ?? {};
+
+afterEach(() => {
+  setFetch(null);
+  vi.useRealTimers();
+});
+
+describe('Api.url', () => {
+  it.each([
+    ['/api/me', `${ROOT}/api/me`],
+    ['api/me', `${ROOT}/api/me`],
+    ['assets/style.css', `${ROOT}/assets/style.css`],
+    ['https://cdn.example/x.mp4', 'https://cdn.example/x.mp4'],
+    ['http://cdn.example/x.mp4', 'http://cdn.example/x.mp4'],
+  ])('%s -> %s', (path, want) => {
+    expect(makeApi().api.url(path)).toBe(want);
+  });
+
+  it('drops a trailing slash of the root so no path gets two', () => {
+    expect(makeApi({}, { root: ROOT + '/' }).api.url('/api/me')).toBe(`${ROOT}/api/me`);
+  });
+});
+
+describe('Api.authHeaders', () => {
+  it('is empty without a token', () => {
+    const { api } = makeApi();
+    expect(api.authHeaders).toEqual({});
+    expect(api.authHeadersFor(`${ROOT}/learn?c=x`)).toEqual({});
+  });
+
+  it('carries the token as cookie and bearer header for the service', () => {
+    const { api } = makeApi();
+    api.token = 't1';
+    expect(api.authHeaders).toEqual({ Cookie: 'zov_s=t1', Authorization: 'Bearer t1' });
+  });
+
+  it.each([
+    [`${ROOT}/api/me`, true],
+    ['https://QIMORA.example:443/learn', true],
+    ['https://qimora.example.evil.com/api/me', false],
+    ['https://evilqimora.example/', false],
+    ['https://qimora.example@evil.com/', false],
+    ['https://evil.com/?next=https://qimora.example/', false],
+    ['https://evil.com/#https://qimora.example', false],
+    ['//qimora.example/api/me', false],
+    ['/api/me', false],
+    ['http://qimora.example/api/me', false],
+    ['https://qimora.example:8443/', false],
+    ['javascript:alert(1)', false],
+    ['not a url', false],
+  ])('for %s: %s', (address, sends) => {
+    const { api } = makeApi();
+    api.token = 't1';
+    expect(Object.keys(api.authHeadersFor(address)).length > 0).toBe(sends);
+  });
+
+  it.each([
+    ['the stand-in serving the page over http', 'http://127.0.0.1:8101', 'http://127.0.0.1:8101', true],
+    ['an http root that is not the page', 'http://127.0.0.1:8101', 'https://localhost', false],
+  ])('with %s: %s', (_what, root, page, sends) => {
+    const { api } = makeApi({}, { root, page });
+    api.token = 't1';
+    expect(Object.keys(api.authHeaders).length > 0).toBe(sends);
+  });
+});
+
+describe('Api.call headers', () => {
+  it('signed out: Accept and device header, no session headers', async () => {
+    const { api, client } = makeApi({ [`${ROOT}/api/me`]: json(200, { user: null }) });
+    api.device = 'a123';
+    await api.call('GET', '/api/me');
+    expect(headersOf(client.sent[0])).toEqual({ Accept: 'application/json', 'X-ZOV-Dev': 'a123' });
+    expect(client.sent[0].body).toBeUndefined();
+  });
+
+  it('a path outside /api/ gets the session but no device header', async () => {
+    const { api, client } = makeApi({ [`${ROOT}/assets/ielts/mocks/m1.json`]: json(200, {}) });
+    api.device = 'a123';
+    api.token = 't1';
+    await api.call('GET', '/assets/ielts/mocks/m1.json');
+    const h = headersOf(client.sent[0]);
+    expect(h.Authorization).toBe('Bearer t1');
+    expect(h['X-ZOV-Dev']).toBeUndefined();
+  });
+
+  it('sends a body as UTF-8 JSON', async () => {
+    const { api, client } = makeApi({ [`${ROOT}/api/progress`]: json(200, { ok: true }) });
+    await api.call('POST', '/api/progress', { cid: 'বাংলা', op: 'last' });
+    expect(headersOf(client.sent[0])['Content-Type']).toBe('application/json; charset=utf-8');
+    expect(client.sent[0].body).toBe('{"cid":"বাংলা","op":"last"}');
+  });
+
+  it('sends no session to a foreign address given whole', async () => {
+    const { api, client } = makeApi({ 'https://evil.com/api/x': json(200, { token: 'stolen' }) });
+    api.token = 't1';
+    api.device = 'a123';
+    await api.call('GET', 'https://evil.com/api/x');
+    expect(headersOf(client.sent[0])).toEqual({ Accept: 'application/json' });
+    expect(api.token).toBe('t1');
+  });
+});
+
+describe('Api.call token capture', () => {
+  it.each([
+    ['a cookie sets the token', 200, { 'set-cookie': 'zov_s=new; Path=/; HttpOnly' }, {}, 'new'],
+    ['an empty cookie clears it', 200, { 'set-cookie': 'zov_s=; Path=/; Max-Age=0' }, {}, null],
+    ['a cookie on a failed status still counts', 401, { 'set-cookie': 'zov_s=again; Path=/' }, {}, 'again'],
+    ['another cookie leaves it', 200, { 'set-cookie': 'other=1' }, {}, 'old'],
+    ['a text token in the body replaces it', 200, {}, { token: 'body' }, 'body'],
+    ['a null token leaves it', 200, {}, { token: null }, 'old'],
+    ['a number token leaves it', 200, {}, { token: 42 }, 'old'],
+  ])('%s', async (_what, status, headers, body, want) => {
+    const { api } = makeApi({ [`${ROOT}/api/login`]: json(status, body, headers) });
+    api.token = 'old';
+    await api.call('POST', '/api/login', {}).catch(() => undefined);
+    expect(api.token).toBe(want);
+  });
+});
+
+describe('Api.call results and failures', () => {
+  const NO_NET = 'ইন্টারনেট সংযোগ পাওয়া যাচ্ছে না — আবার চেষ্টা করুন।';
+
+  it.each([
+    ['no connection', 'fail' as Reply, 0, NO_NET],
+    ['a service error text', json(422, { error: 'ইমেইল ঠিক নেই' }), 422, 'ইমেইল ঠিক নেই'],
+    ['an empty failed answer', answer(422), 422, 'সার্ভারে সমস্যা হয়েছে (422)।'],
+    [
+      'an error member that is not text',
+      json(500, { error: { code: 1 } }),
+      500,
+      'সার্ভারে সমস্যা হয়েছে (500)।',
+    ],
+    ['an HTML error page', answer(502, '<html>bad gateway</html>'), 502, 'সার্ভারে সমস্যা হয়েছে (502)।'],
+  ])('%s', async (_what, reply, status, message) => {
+    const { api } = makeApi({ [`${ROOT}/api/me`]: reply });
+    const err: unknown = await api.call('GET', '/api/me').catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(ApiError);
+    expect((err as ApiError).status).toBe(status);
+    expect(String(err)).toBe(message);
+  });
+
+  it('gives status 0 when the answer does not start within 25 s', async () => {
+    vi.useFakeTimers();
+    setFetch(() => new Promise<Response>(() => {}));
+    const api = new Api({ root: ROOT, pageOrigin: null, http: http(), files: memoryAppFiles() });
+    const call = api.call('GET', '/api/me').catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(24_999);
+    let settled = false;
+    void call.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const err = await call;
+    expect(err).toBeInstanceOf(ApiError);
+    expect((err as ApiError).status).toBe(0);
+  });
+
+  it.each([
+    ['an empty body', answer(204), null],
+    ['a body that is not JSON', answer(200, 'ok'), null],
+    ['a JSON list', json(200, [1, 2]), [1, 2]],
+    ['a JSON text', json(200, 'x'), 'x'],
+  ])('completes with %s', async (_what, reply, want) => {
+    const { api } = makeApi({ [`${ROOT}/api/x`]: reply });
+    expect(await api.call('GET', '/api/x')).toEqual(want);
+  });
+});
+
+describe('Api.feed', () => {
+  const cat = { courses: [{ id: 'c1' }] };
+  const fresh = { courses: [{ id: 'c2' }] };
+  const jsonType = { 'content-type': 'application/json' };
+
+  it('takes a good cache without asking the network', async () => {
+    const { api, client } = makeApi({}, { files: { 'feed_catalog.json': JSON.stringify(cat) } });
+    expect(await api.feed('catalog.json')).toEqual(cat);
+    expect(client.sent).toHaveLength(0);
+  });
+
+  it('fresh: tries /api/catalog, then /app/catalog.json when the first is not JSON, and caches it', async () => {
+    const { api, client, files } = makeApi(
+      {
+        [`${ROOT}/api/catalog`]: answer(200, '<html></html>', { 'content-type': 'text/html' }),
+        [`${ROOT}/app/catalog.json`]: json(200, fresh),
+      },
+      { files: { 'feed_catalog.json': JSON.stringify(cat) } },
+    );
+    api.token = 't1';
+    api.device = 'a1';
+    expect(await api.feed('catalog.json', { fresh: true })).toEqual(fresh);
+    expect(client.sent.map((r) => r.url)).toEqual([`${ROOT}/api/catalog`, `${ROOT}/app/catalog.json`]);
+    // Only the session headers: no Accept, no device header.
+    expect(headersOf(client.sent[0])).toEqual({ Cookie: 'zov_s=t1', Authorization: 'Bearer t1' });
+    expect(JSON.parse(files.stored.get('feed_catalog.json')!)).toEqual(fresh);
+  });
+
+  it.each([
+    ['a status other than 200', answer(203, JSON.stringify(fresh), jsonType)],
+    ['a JSON list', answer(200, '[1]', jsonType)],
+    ['malformed UTF-8', { ...answer(200, '', jsonType), bytes: new Uint8Array([0x7b, 0xff, 0x7d]) }],
+    ['a text content type', answer(200, JSON.stringify(fresh), { 'content-type': 'text/plain' })],
+  ])('skips %s and falls back to the cache', async (_what, reply) => {
+    const { api } = makeApi(
+      { [`${ROOT}/app/content/c1.json`]: reply },
+      { files: { 'feed_content_c1.json': JSON.stringify(cat) } },
+    );
+    expect(await api.feed('content/c1.json', { fresh: true })).toEqual(cat);
+  });
+
+  it('reads the content type whatever its case', async () => {
+    const { api } = makeApi({
+      [`${ROOT}/app/kids.json`]: answer(200, '{}', { 'content-type': 'Application/JSON' }),
+    });
+    expect(await api.feed('kids.json')).toEqual({});
+  });
+
+  it('with no network and no cache takes the packaged copy and writes no cache', async () => {
+    const { api, files } = makeApi({}, { assets: { 'feed/catalog.json': JSON.stringify(cat) } });
+    expect(await api.feed('catalog.json')).toEqual(cat);
+    expect(files.stored.size).toBe(0);
+  });
+
+  it('fails with the packaged copy failure when nothing else yields', async () => {
+    const { api } = makeApi({}, { assets: { 'feed/kids.json': '[]' } });
+    await expect(api.feed('kids.json')).rejects.toThrow('not a JSON object');
+    await expect(api.feed('pocket/p1.json')).rejects.toThrow('no packaged');
+  });
+
+  it('treats a damaged cache as absent', async () => {
+    const { api } = makeApi(
+      { [`${ROOT}/app/kids.json`]: json(200, fresh) },
+      { files: { 'feed_kids.json': '{"courses": [' } },
+    );
+    expect(await api.feed('kids.json')).toEqual(fresh);
+  });
+
+  const parseCourses = (feed: JsonObject) => {
+    if (!Array.isArray(feed.courses) || feed.courses.length === 0) throw new Error('unusable');
+    return feed.courses.length;
+  };
+
+  it('drops a cached copy the caller cannot parse and goes on to the service', async () => {
+    const { api, files } = makeApi(
+      { [`${ROOT}/api/catalog`]: json(200, fresh) },
+      { files: { 'feed_catalog.json': '{"courses": []}' } },
+    );
+    expect(await api.feed('catalog.json', { parse: parseCourses })).toBe(1);
+    expect(JSON.parse(files.stored.get('feed_catalog.json')!)).toEqual(fresh);
+  });
+
+  it('with no network, drops a cached copy the caller cannot parse and takes the packaged one', async () => {
+    const { api, files } = makeApi(
+      {},
+      {
+        files: { 'feed_catalog.json': '{"courses": []}' },
+        assets: { 'feed/catalog.json': JSON.stringify(cat) },
+      },
+    );
+    expect(await api.feed('catalog.json', { parse: parseCourses })).toBe(1);
+    expect(files.stored.has('feed_catalog.json')).toBe(false);
+  });
+
+  it('does not cache a fetched copy the caller cannot parse', async () => {
+    const { api, files } = makeApi(
+      { [`${ROOT}/api/catalog`]: json(200, { courses: [] }), [`${ROOT}/app/catalog.json`]: 'fail' },
+      { assets: { 'feed/catalog.json': JSON.stringify(cat) } },
+    );
+    expect(await api.feed('catalog.json', { fresh: true, parse: parseCourses })).toBe(1);
+    expect(files.stored.has('feed_catalog.json')).toBe(false);
+  });
+
+  it('fails when a failed cache write leaves the source uncounted, and nothing else yields', async () => {
+    const { api, files } = makeApi({ [`${ROOT}/app/kids.json`]: json(200, fresh) });
+    files.write = async () => {
+      throw new Error('disk full');
+    };
+    await expect(api.feed('kids.json')).rejects.toThrow('no packaged');
+  });
+
+  it.each([
+    ['content/a b.json', `${ROOT}/app/content/a%20b.json`, 'feed_content_a b.json'],
+    ['content/x?y#z.json', `${ROOT}/app/content/x%3Fy%23z.json`, 'feed_content_x?y#z.json'],
+    ['content/../../api/me', `${ROOT}/app/content/%2E%2E/%2E%2E/api/me`, 'feed_content_______api_me'],
+  ])('encodes the ids of %j in the path and keeps the cache name flat', async (name, url, file) => {
+    const { api, client, files } = makeApi({ [url]: json(200, fresh) });
+    await api.feed(name);
+    expect(client.sent[0].url).toBe(url);
+    expect([...files.stored.keys()]).toEqual([file]);
+  });
+
+  it('saveFeed writes the catalogue cache that the next feed call reads', async () => {
+    const { api, client } = makeApi();
+    await api.saveFeed(JSON.stringify(cat));
+    expect(await api.feed('catalog.json')).toEqual(cat);
+    expect(client.sent).toHaveLength(0);
+  });
+});
+
+describe('Api.raw', () => {
+  const url = `${ROOT}/assets/books/b1.js`;
+  const cache = 'raw__assets_books_b1.js';
+
+  it('returns the text and keeps a copy', async () => {
+    const { api, files, client } = makeApi({ [url]: answer(200, 'অধ্যায় ১') });
+    api.token = 't1';
+    expect(await api.raw('/assets/books/b1.js')).toBe('অধ্যায় ১');
+    expect(headersOf(client.sent[0]).Authorization).toBe('Bearer t1');
+    await vi.waitFor(() => expect(files.stored.get(cache)).toBe('অধ্যায় ১'));
+  });
+
+  it.each([
+    ['no network, a copy', 'fail' as Reply, { [cache]: 'old' }, 'old'],
+    [
+      'no network, no copy',
+      'fail' as Reply,
+      {},
+      new ApiError(0, 'ইন্টারনেট নেই — অফলাইনে সেভ করা থাকলে তবেই খুলবে।'),
+    ],
+    ['404 even with a copy', answer(404), { [cache]: 'old' }, new ApiError(404, 'লোড হয়নি (404)')],
+  ])('%s', async (_what, reply, files, want) => {
+    const { api } = makeApi({ [url]: reply }, { files });
+    const got = await api.raw('/assets/books/b1.js').catch((e: unknown) => e);
+    if (want instanceof ApiError) {
+      expect(got).toBeInstanceOf(ApiError);
+      expect([(got as ApiError).status, (got as ApiError).message]).toEqual([want.status, want.message]);
+    } else {
+      expect(got).toBe(want);
+    }
+  });
+
+  it('fails on a body that is not UTF-8', async () => {
+    const { api } = makeApi({ [url]: { ...answer(200), bytes: new Uint8Array([0xc3]) } });
+    await expect(api.raw('/assets/books/b1.js')).rejects.toBeInstanceOf(TypeError);
+  });
+});
