@@ -12,7 +12,6 @@ export interface ServerOptions {
 export function createApp(opts: ServerOptions): Hono {
   const app = new Hono();
   const ctx: ServiceContext = { testMode: opts.testMode, root: repoRoot };
-  app.get('/api/config', (c) => c.json({ google: true }));
   for (const register of routes) register(app, ctx);
   // The built app, with index.html for every other page path so reloads work.
   const dist = join(repoRoot, 'dist');

@@ -1,0 +1,211 @@
+import type { Context, Hono } from 'hono';
+import type { ServiceContext } from '../context';
+import { catalogFacts } from '../state/catalog_facts';
+import { addCert, certJson, findCert, newCertId } from '../state/certs';
+import { keep, records } from '../state/records';
+import { sessionOf } from '../state/sessions';
+import { newId, type EnrollmentRecord, type QuizResult, type UserRecord } from '../state/users';
+import { BAD_REQUEST, fail, int, jsonBody, signedIn, text } from './json_body';
+import type { RouteModule } from './index';
+
+const NO_COURSE = 'কোর্সটি পাওয়া যায়নি।';
+const NOT_LIVE = 'কোর্সটি এখনো চালু হয়নি — চালু হলে জানানো হবে।';
+const MUST_BUY = 'এই কোর্সটি কিনে নিলে তবেই ভর্তি হওয়া যাবে।';
+const NOT_ENROLLED = 'আপনি এই কোর্সে ভর্তি হননি।';
+const BAD_SCORE = 'কুইজের ফল ঠিক নেই।';
+const NOT_PASSED = 'ফাইনাল পরীক্ষায় পাস নম্বর পাওয়া যায়নি।';
+const NO_CERT = 'এই আইডির কোনো সার্টিফিকেট পাওয়া যায়নি।';
+const NO_VIEW = 'এই পাঠ দেখার রেকর্ড পাওয়া যায়নি।';
+const OWNED = 'কোর্সটি আপনার কেনা আছে।';
+const FREE = 'এই কোর্সটি ফ্রি — কিনতে হবে না।';
+const BAD_TRX = 'সঠিক TrxID দিন (৮ থেকে ১২ অক্ষর)।';
+const BAD_SENDER = 'যে বিকাশ নম্বর থেকে টাকা পাঠিয়েছেন সেটা দিন।';
+const ORDER_PENDING = 'এই কোর্সের একটি অর্ডার যাচাইয়ের অপেক্ষায় আছে।';
+const TRX_USED = 'এই TrxID দিয়ে আগেই অর্ডার করা হয়েছে।';
+const BAD_KIND = 'মতামতের ধরন ঠিক নেই।';
+const BAD_RATING = 'রেটিং ১ থেকে ৫ এর মধ্যে দিন।';
+const EMPTY_FEEDBACK = 'রেটিং দিন বা কিছু লিখে জানান।';
+
+const FEEDBACK_KINDS = ['rate', 'report', 'suggest'];
+const TRX_RE = /^[A-Z0-9]{8,12}$/;
+const BD_MOBILE_RE = /^01[3-9]\d{8}$/;
+
+const better = (next: QuizResult, old: QuizResult | undefined): boolean =>
+  !old || !(old.total > 0) || next.score * old.total >= old.score * next.total;
+
+function enrolmentOf(u: UserRecord, cid: string): EnrollmentRecord | undefined {
+  return Object.hasOwn(u.enrollments, cid) ? u.enrollments[cid] : undefined;
+}
+
+/** Quiz results live in the enrolment; a pocket course keeps them beside it. */
+function quizOf(u: UserRecord, cid: string, lid: string): QuizResult | undefined {
+  const e = enrolmentOf(u, cid);
+  const table = e ? e.quiz : u.looseQuiz[cid];
+  return table && Object.hasOwn(table, lid) ? table[lid] : undefined;
+}
+
+export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
+  app.post('/api/enroll', async (c) => {
+    const s = signedIn(c);
+    if (s instanceof Response) return s;
+    const cid = text((await jsonBody(c))?.cid);
+    if (!cid) return fail(c, 400, BAD_REQUEST);
+    const course = (await catalogFacts(app)).courses.get(cid);
+    if (!course) return fail(c, 404, NO_COURSE);
+    if (!course.live) return fail(c, 400, NOT_LIVE);
+    if (!course.free && !s.user.access.includes(cid)) return fail(c, 403, MUST_BUY);
+    if (!enrolmentOf(s.user, cid)) {
+      const now = Date.now();
+      s.user.enrollments[cid] = { at: now, touched: now, done: [], quiz: {}, last: null };
+    }
+    return c.json({ ok: true });
+  });
+
+  app.post('/api/progress', async (c) => {
+    const s = signedIn(c);
+    if (s instanceof Response) return s;
+    const b = await jsonBody(c);
+    const cid = text(b?.cid);
+    const lid = text(b?.lid);
+    if (!b || !cid || !lid) return fail(c, 400, BAD_REQUEST);
+    const now = Date.now();
+    const e = enrolmentOf(s.user, cid);
+    if (b.op === 'quiz') {
+      const score = int(b.score);
+      const total = int(b.total);
+      if (score === null || total === null || score < 0 || total < 0 || score > total) return fail(c, 400, BAD_SCORE);
+      const result = { score, total, at: now };
+      const table = e ? e.quiz : (s.user.looseQuiz[cid] ??= {});
+      if (better(result, Object.hasOwn(table, lid) ? table[lid] : undefined)) table[lid] = result;
+      if (e) e.touched = now;
+      return c.json({ ok: true });
+    }
+    if (b.op !== 'last' && b.op !== 'done') return fail(c, 400, BAD_REQUEST);
+    if (!e) return fail(c, 404, NOT_ENROLLED);
+    if (b.op === 'last') e.last = lid;
+    else if (!e.done.includes(lid)) e.done.push(lid);
+    e.touched = now;
+    return c.json({ ok: true });
+  });
+
+  app.post('/api/view', async (c) => {
+    const s = signedIn(c);
+    if (s instanceof Response) return s;
+    const b = await jsonBody(c);
+    if (!b) return fail(c, 400, BAD_REQUEST);
+    if ('id' in b) {
+      const id = int(b.id);
+      const secs = int(b.secs);
+      if (id === null || secs === null || secs < 0) return fail(c, 400, BAD_REQUEST);
+      const v = records.views.find((r) => r.id === id && r.uid === s.user.id);
+      if (!v) return fail(c, 404, NO_VIEW);
+      v.secs = secs;
+      return c.json({ ok: true });
+    }
+    const cid = text(b.cid);
+    const lid = text(b.lid);
+    if (!cid || !lid) return fail(c, 400, BAD_REQUEST);
+    const id = records.nextViewId++;
+    keep(records.views, { id, uid: s.user.id, cid, lid, opened: Date.now(), secs: null });
+    return c.json({ ok: true, id });
+  });
+
+  app.post('/api/cert', async (c) => {
+    const s = signedIn(c);
+    if (s instanceof Response) return s;
+    const b = await jsonBody(c);
+    const cid = text(b?.cid);
+    const examId = text(b?.examId);
+    const passMark = int(b?.passMark);
+    if (!b || !cid || !examId || passMark === null || passMark < 1 || passMark > 100) return fail(c, 400, BAD_REQUEST);
+    const facts = await catalogFacts(app);
+    const course = facts.courses.get(cid);
+    const e = enrolmentOf(s.user, cid);
+    if (!e && !facts.pocket.has(cid)) return fail(c, 403, NOT_ENROLLED);
+    if (e?.cert) {
+      const existing = findCert(e.cert);
+      if (existing) return c.json(certJson(existing));
+    }
+    const q = quizOf(s.user, cid, examId);
+    if (!q || q.total <= 0 || (q.score * 100) / q.total < passMark) return fail(c, 400, NOT_PASSED);
+    const code = text(b.code) ?? course?.code ?? 'QIM';
+    const cert = addCert({
+      id: newCertId(code),
+      uid: s.user.id,
+      cid,
+      course: text(b.course)?.trim() || course?.title || cid,
+      code,
+      name: s.user.name,
+      level: '',
+      issued: Date.now(),
+      examId,
+      score: Math.round((q.score * 100) / q.total),
+    });
+    if (e) e.cert = cert.id;
+    return c.json(certJson(cert));
+  });
+
+  app.get('/api/cert/:code', (c) => {
+    const cert = findCert(c.req.param('code'));
+    return cert ? c.json(certJson(cert)) : fail(c, 404, NO_CERT);
+  });
+
+  app.post('/api/wait', async (c) => {
+    const s = signedIn(c);
+    if (s instanceof Response) return s;
+    const item = text((await jsonBody(c))?.item);
+    if (!item || item.length > 80) return fail(c, 400, BAD_REQUEST);
+    const at = s.user.waitlist.indexOf(item);
+    if (at >= 0) s.user.waitlist.splice(at, 1);
+    else s.user.waitlist.push(item);
+    return c.json({ ok: true, on: at < 0 });
+  });
+
+  app.get('/api/orders', (c) => {
+    const s = signedIn(c);
+    if (s instanceof Response) return s;
+    return c.json({ orders: s.user.orders.map(({ sender: _s, ...o }) => o) });
+  });
+
+  app.post('/api/orders', async (c: Context) => {
+    const s = signedIn(c);
+    if (s instanceof Response) return s;
+    const b = await jsonBody(c);
+    const cid = text(b?.cid);
+    if (!b || !cid) return fail(c, 400, BAD_REQUEST);
+    const course = (await catalogFacts(app)).courses.get(cid);
+    if (!course) return fail(c, 404, NO_COURSE);
+    if (course.free) return fail(c, 400, FREE);
+    if (s.user.access.includes(cid)) return fail(c, 400, OWNED);
+    const trx = (text(b.trx) ?? '').trim().toUpperCase();
+    if (!TRX_RE.test(trx)) return fail(c, 400, BAD_TRX);
+    const sender = text(b.sender) ?? '';
+    if (!BD_MOBILE_RE.test(sender)) return fail(c, 400, BAD_SENDER);
+    if (s.user.orders.some((o) => o.cid === cid && o.status === 'pending')) return fail(c, 409, ORDER_PENDING);
+    if (s.user.orders.some((o) => o.trx === trx)) return fail(c, 409, TRX_USED);
+    const order = { id: newId('o'), cid, status: 'pending' as const, amount: course.pay ?? 0, trx, sender, created: Date.now() };
+    s.user.orders.unshift(order);
+    const { sender: _s, ...shown } = order;
+    return c.json({ ok: true, order: shown });
+  });
+
+  app.post('/api/feedback', async (c) => {
+    const b = await jsonBody(c);
+    const cid = text(b?.cid);
+    const lid = text(b?.lid);
+    const kind = text(b?.kind);
+    const body = text(b?.text);
+    if (!b || !cid || !lid || body === null) return fail(c, 400, BAD_REQUEST);
+    if (!kind || !FEEDBACK_KINDS.includes(kind)) return fail(c, 400, BAD_KIND);
+    let rating: number | null = null;
+    if ('rating' in b) {
+      rating = int(b.rating);
+      if (rating === null || rating < 1 || rating > 5) return fail(c, 400, BAD_RATING);
+    }
+    if (rating === null && !body.trim()) return fail(c, 400, EMPTY_FEEDBACK);
+    const s = sessionOf(c);
+    const uid = s.kind === 'user' ? s.user.id : null;
+    keep(records.feedback, { uid, cid, lid, kind, rating, text: body.slice(0, 4000), at: Date.now() });
+    return c.json({ ok: true });
+  });
+};

@@ -1,0 +1,51 @@
+// A stand-in with only the account and progress modules and a small catalogue, for route tests.
+import { Hono } from 'hono';
+import { accountRoutes } from './account';
+import { progressRoutes } from './progress';
+import { testControlRoutes } from './test_control';
+import { visitRoutes } from './visits';
+
+export const testCatalog = {
+  courses: [
+    { id: 'spoken-english', title: 'স্পোকেন ইংলিশ', code: 'SPE', live: true, price: 'free' },
+    { id: 'ai-basics', title: 'এআই-এর হাতেখড়ি', code: 'AIB', live: true, cost: { free: true } },
+    { id: 'ielts-prep', title: 'আইইএলটিএস প্রস্তুতি', live: true, price: 1499, cost: { free: false, pay: 1499.5 } },
+    { id: 'web-dev', title: 'ওয়েব ডেভেলপমেন্ট', live: true, price: 999, cost: { free: false, pay: 999 } },
+    { id: 'data-soon', title: 'ডেটা সায়েন্স', live: false },
+  ],
+  pocket: { courses: [{ id: 'pk-cv', t: 'সিভি লেখা' }] },
+};
+
+export interface Answer {
+  status: number;
+  body: Record<string, unknown>;
+  cookie: string;
+  location: string;
+}
+
+export function testStandIn(testMode = true) {
+  const app = new Hono();
+  app.get('/app/catalog.json', (c) => c.json(testCatalog));
+  app.get('/app/content/:name', (c) => c.json({ id: c.req.param('name').replace(/\.json$/, ''), modules: [] }));
+  app.get('/app/pocket/:name', (c) => c.json({ id: c.req.param('name').replace(/\.json$/, ''), steps: [] }));
+  for (const r of [accountRoutes, progressRoutes, visitRoutes, testControlRoutes]) r(app, { testMode, root: process.cwd() });
+  async function call(method: string, path: string, body?: unknown, token?: string): Promise<Answer> {
+    const headers: Record<string, string> = {};
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    if (token) headers.authorization = `Bearer ${token}`;
+    const res = await app.request(path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    const textBody = await res.text();
+    let parsed: Record<string, unknown> = {};
+    try {
+      parsed = JSON.parse(textBody) as Record<string, unknown>;
+    } catch {
+      parsed = { html: textBody };
+    }
+    return { status: res.status, body: parsed, cookie: res.headers.get('set-cookie') ?? '', location: res.headers.get('location') ?? '' };
+  }
+  async function login(email = 'test@qimora.test', password = 'test1234'): Promise<string> {
+    const a = await call('POST', '/api/login', { email, password });
+    return String(a.body.token);
+  }
+  return { app, call, login };
+}

@@ -1,0 +1,33 @@
+import type { Hono } from 'hono';
+import type { ServiceContext } from '../context';
+import { keep, records } from '../state/records';
+import { sessionOf } from '../state/sessions';
+import { BAD_REQUEST, fail, jsonBody, text } from './json_body';
+import type { RouteModule } from './index';
+
+const DEVICE_RE = /^[a-z0-9]{1,64}$/;
+const short = (v: unknown): string | null => {
+  const t = text(v);
+  return t === null ? null : t.slice(0, 300);
+};
+
+export const visitRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
+  app.post('/api/hb', async (c) => {
+    const b = await jsonBody(c);
+    if (!b || (b.e !== 'pv' && b.e !== 'hb') || b.s !== 'app') return fail(c, 400, BAD_REQUEST);
+    const v = text(b.v);
+    if (v === null || !DEVICE_RE.test(v)) return fail(c, 400, BAD_REQUEST);
+    const s = sessionOf(c);
+    keep(records.visits, {
+      e: b.e,
+      s: b.s,
+      v,
+      p: short(b.p),
+      t: short(b.t),
+      uid: s.kind === 'user' ? s.user.id : null,
+      dev: c.req.header('x-zov-dev') ?? null,
+      at: Date.now(),
+    });
+    return c.json({ ok: true });
+  });
+};

@@ -1,0 +1,48 @@
+import { randomBytes } from 'node:crypto';
+
+export interface CertRecord {
+  id: string;
+  uid: string;
+  cid: string;
+  course: string;
+  code: string;
+  name: string;
+  level: string;
+  issued: number;
+  examId: string;
+  score: number;
+}
+
+const byId = new Map<string, CertRecord>();
+
+export function newCertId(code: string): string {
+  const prefix = /^[A-Z0-9]{2,8}$/.test(code) ? code : 'QIM';
+  return `${prefix}-${randomBytes(4).toString('hex').toUpperCase()}`;
+}
+
+export function addCert(c: CertRecord): CertRecord {
+  byId.set(c.id, c);
+  return c;
+}
+
+export function findCert(id: string): CertRecord | undefined {
+  return byId.get(id);
+}
+
+export function certsOf(uid: string): CertRecord[] {
+  return [...byId.values()].filter((c) => c.uid === uid).sort((a, b) => b.issued - a.issued);
+}
+
+export function removeCertsOf(uid: string): void {
+  for (const [id, c] of byId) if (c.uid === uid) byId.delete(id);
+}
+
+/** What anyone holding the id may see: no account id. */
+export function certJson(c: CertRecord): Record<string, unknown> {
+  return { id: c.id, cid: c.cid, course: c.course, code: c.code, name: c.name, level: c.level, issued: c.issued, score: c.score };
+}
+
+export function resetCerts(seed: CertRecord[]): void {
+  byId.clear();
+  for (const c of seed) byId.set(c.id, { ...c });
+}

@@ -1,0 +1,52 @@
+// What the app reported, kept so that tests can read it back through the control routes.
+
+export interface VisitReport {
+  e: 'pv' | 'hb';
+  s: string;
+  v: string;
+  p: string | null;
+  t: string | null;
+  uid: string | null;
+  dev: string | null;
+  at: number;
+}
+
+export interface ViewRecord {
+  id: number;
+  uid: string;
+  cid: string;
+  lid: string;
+  opened: number;
+  secs: number | null;
+}
+
+export interface FeedbackRecord {
+  uid: string | null;
+  cid: string;
+  lid: string;
+  kind: string;
+  rating: number | null;
+  text: string;
+  at: number;
+}
+
+export const records = {
+  visits: [] as VisitReport[],
+  views: [] as ViewRecord[],
+  feedback: [] as FeedbackRecord[],
+  nextViewId: 1,
+};
+
+const LIMIT = 5000;
+
+export function keep<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > LIMIT) list.splice(0, list.length - LIMIT);
+}
+
+export function resetRecords(): void {
+  records.visits = [];
+  records.views = [];
+  records.feedback = [];
+  records.nextViewId = 1;
+}

@@ -1,0 +1,43 @@
+import { isNative } from './native';
+
+/** The platform's key store for secrets (the session token). */
+export interface SecureStore {
+  /** The stored value, or null when there is none or it cannot be read. */
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  /** Removing a key that is not there is not a failure. */
+  remove(key: string): Promise<void>;
+}
+
+let override: SecureStore | null = null;
+let chosen: Promise<SecureStore> | null = null;
+
+export function secureStore(): Promise<SecureStore> {
+  if (override) return Promise.resolve(override);
+  chosen ??= isNative()
+    ? import('./secure_store_capacitor').then((m) => m.capacitorSecureStore)
+    : import('./secure_store_web').then((m) => m.webSecureStore);
+  chosen.catch(() => {
+    chosen = null;
+  });
+  return chosen;
+}
+
+/** Test seam (null: the platform's own). */
+export function setSecureStore(store: SecureStore | null): void {
+  override = store;
+}
+
+export function memorySecureStore(initial: Record<string, string> = {}): SecureStore & { values: Map<string, string> } {
+  const values = new Map(Object.entries(initial));
+  return {
+    values,
+    get: async (key) => values.get(key) ?? null,
+    set: async (key, value) => {
+      values.set(key, value);
+    },
+    remove: async (key) => {
+      values.delete(key);
+    },
+  };
+}
