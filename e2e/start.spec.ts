@@ -24,11 +24,11 @@ test('first start without the service: packaged catalogue, welcome, introduction
   await expect(start.title('ভবিষ্যতের জন্য প্রয়োজনীয় স্কিল,')).toBeVisible();
   await start.nextButton.click();
   await expect(start.title('ভিডিও, কুইজ, পরীক্ষা —')).toBeVisible();
-  await start.swipe(-300);
+  await start.swipe(-250);
   await expect(start.doneButton).toBeVisible();
-  await start.swipe(300);
+  await start.swipe(250);
   await expect(start.nextButton).toBeVisible();
-  await start.swipe(-300);
+  await start.swipe(-250);
   await start.doneButton.click();
 
   const shell = new ShellPage(page);
