@@ -148,3 +148,68 @@ export function certificateRule(passMark: number | null | undefined): string {
 export const CERT_NOTE = 'সার্টিফিকেটটি Qimora-এর নিজস্ব দক্ষতা-সনদ; এটি কোনো সরকারি স্বীকৃতি বা একাডেমিক ডিগ্রি নয়।';
 export const MOCK_COURSE = 'ielts-prep';
 export const MOCK_PANEL = 'পূর্ণ IELTS মক টেস্ট — অ্যাপেই দিন (মক-১ ফ্রি)';
+
+interface FactCourse {
+  readonly id: string;
+  readonly live: boolean;
+  readonly isFree: boolean;
+  readonly shareUnlock: boolean;
+  readonly priceTaka: number | null;
+}
+
+/** The parts of the application state the page reads. */
+export interface FactsSource<C> {
+  owns(cid: string): boolean;
+  enrollment(cid: string): object | null;
+  progressOf(course: C): number;
+  readonly waitlist: readonly string[];
+  pendingOrder(cid: string): object | null;
+}
+
+export function factsOf<C extends FactCourse>(course: C, s: FactsSource<C>): CourseFacts {
+  return {
+    live: course.live,
+    isFree: course.isFree,
+    owned: s.owns(course.id),
+    shareUnlock: course.shareUnlock,
+    priceTaka: course.priceTaka,
+    enrolled: s.enrollment(course.id) !== null,
+    progress: s.progressOf(course),
+    waitlisted: s.waitlist.includes(course.id),
+    pending: s.pendingOrder(course.id) !== null,
+  };
+}
+
+/**
+ * Whether the wait-list should be toggled after a sign-in. A signed-out user can only have
+ * asked to join; when the account they signed in with is already on the list, toggling would
+ * take them off it instead.
+ */
+export function waitToggleAfterLogin(wasListed: boolean, signedInBefore: boolean, listedNow: boolean): boolean {
+  return signedInBefore || wasListed || !listedNow;
+}
+
+/** A done list that a damaged enrolment entry cannot break. */
+export function doneOf(enrollment: { readonly done: string[] } | null): string[] {
+  if (enrollment === null) return [];
+  try {
+    return enrollment.done;
+  } catch {
+    return [];
+  }
+}
+
+export function lastOf(enrollment: { readonly last: string | null } | null): string | null {
+  if (enrollment === null) return null;
+  try {
+    return enrollment.last;
+  } catch {
+    return null;
+  }
+}
+
+/** The tutor entry's name, with the tutor page's own default. */
+export function tutorLabel(entry: Record<string, unknown> | null): string {
+  const name = entry?.name;
+  return typeof name === 'string' && name !== '' ? name : 'এআই সহায়ক';
+}
