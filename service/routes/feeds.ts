@@ -6,6 +6,7 @@ import { catalog, courseById } from '../fixtures/catalog';
 import { contentById } from '../fixtures/content/index';
 import { pocketContentById } from '../fixtures/pocket_content';
 import { contentForViewer } from '../fixtures/locked_content';
+import { bookChapters, bookFileText, chaptersForViewer } from '../fixtures/book_files';
 
 /** Decides whether the caller may read every lesson of a paid course; the account routes set it. */
 export type ContentAccess = (c: Context, courseId: string) => boolean | Promise<boolean>;
@@ -63,13 +64,29 @@ export function registerFeeds(app: Hono, ctx: ServiceContext): void {
     return json(c, content);
   });
 
+  app.get('/assets/books/:name', async (c) => {
+    const name = c.req.param('name');
+    const id = name.endsWith('.js') ? name.slice(0, -3) : '';
+    const book = SAFE_ID.test(id) ? catalog.books.find((b) => b.id === id) : undefined;
+    const chapters = book ? bookChapters[book.id] : undefined;
+    if (!book || !chapters) return c.text('Not found', 404);
+    const owns = book.course !== undefined && (await contentAccess(c, book.course));
+    return c.body(bookFileText(book, chaptersForViewer(book, chapters, owns)), 200, {
+      'Content-Type': 'text/javascript; charset=utf-8',
+      'Cache-Control': 'no-cache',
+    });
+  });
+
   app.get('/assets/img/*', async (c) => {
     const rest = c.req.path.slice('/assets/img/'.length);
     const match = SAFE_IMG.exec(rest);
     if (!match) return c.text('Not found', 404);
     try {
       const bytes = await readFile(join(media, 'img', rest));
-      return c.body(bytes, 200, { 'Content-Type': IMAGE_TYPES[match[1]], 'Cache-Control': 'public, max-age=86400' });
+      return c.body(bytes, 200, {
+        'Content-Type': IMAGE_TYPES[match[1]],
+        'Cache-Control': 'public, max-age=86400',
+      });
     } catch {
       return c.text('Not found', 404);
     }
@@ -79,6 +96,9 @@ export function registerFeeds(app: Hono, ctx: ServiceContext): void {
     const sheet = c.req.param('sheet');
     if (!STYLESHEETS.has(sheet)) return c.text('Not found', 404);
     const text = await readFile(join(media, 'css', sheet), 'utf8');
-    return c.body(text, 200, { 'Content-Type': 'text/css; charset=utf-8', 'Cache-Control': 'public, max-age=3600' });
+    return c.body(text, 200, {
+      'Content-Type': 'text/css; charset=utf-8',
+      'Cache-Control': 'public, max-age=3600',
+    });
   });
 }

@@ -26,6 +26,8 @@ export interface Answer {
 export function testStandIn(testMode = true) {
   const app = new Hono();
   app.get('/app/catalog.json', (c) => c.json(testCatalog));
+  app.get('/app/content/:name', (c) => c.json({ id: c.req.param('name').replace(/\.json$/, ''), modules: [] }));
+  app.get('/app/pocket/:name', (c) => c.json({ id: c.req.param('name').replace(/\.json$/, ''), steps: [] }));
   for (const r of [accountRoutes, progressRoutes, visitRoutes, testControlRoutes]) r(app, { testMode, root: process.cwd() });
   async function call(method: string, path: string, body?: unknown, token?: string): Promise<Answer> {
     const headers: Record<string, string> = {};

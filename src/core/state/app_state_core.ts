@@ -67,6 +67,8 @@ export class AppStateCore {
   private _version = 0;
   private readonly _listeners = new Set<() => void>();
   private _init: Promise<void> | null = null;
+  /** Bumped by every sign-in and sign-out: a user reload started before one is stale. */
+  private _session = 0;
 
   // ---- change notification
 
@@ -169,10 +171,13 @@ export class AppStateCore {
 
   async loadMe(): Promise<void> {
     const accessBefore = this.access.join(',');
+    const session = this._session;
     try {
       // Progress made offline reaches the service before its map replaces ours.
       await this._pq?.flush();
       const answer = await Api.i.call('GET', '/api/me');
+      // Signed in or out meanwhile: this answer speaks for a session that is gone.
+      if (session !== this._session) return;
       if (isJsonObject(answer) && (answer.user === undefined || answer.user === null)) {
         Api.i.token = null;
         this._pq?.clear();
@@ -182,7 +187,7 @@ export class AppStateCore {
       if (this.access.join(',') !== accessBefore) this._emptyContent();
     } catch (e) {
       if (!(e instanceof ApiError)) throw e;
-      if (e.status === 401) await this.logout({ local: true });
+      if (e.status === 401 && session === this._session) await this.logout({ local: true });
     }
   }
 
@@ -207,13 +212,17 @@ export class AppStateCore {
   }
 
   async login(email: string, password: string): Promise<void> {
-    await this._apply(await Api.i.call('POST', '/api/login', { email, password }));
+    const answer = await Api.i.call('POST', '/api/login', { email, password });
+    this._session++;
+    await this._apply(answer);
   }
 
   async signup(form: JsonObject): Promise<void> {
     const body: JsonObject = { ...form };
     if (Api.i.device !== null) body.device = Api.i.device;
-    await this._apply(await Api.i.call('POST', '/api/signup', body));
+    const answer = await Api.i.call('POST', '/api/signup', body);
+    this._session++;
+    await this._apply(answer);
   }
 
   /** Sign-in through the service's Google page; the message to show, or null when signed in. */
@@ -231,6 +240,7 @@ export class AppStateCore {
       if (!isJsonObject(answer)) return GOOGLE_CANCELLED;
       if (answer.token !== undefined && answer.token !== null) Api.i.token = String(answer.token);
       if (Api.i.token !== null) await (await secureStore()).set(TOKEN_KEY, Api.i.token);
+      this._session++;
       await this.loadMe();
       this.hooks.registerPush().catch(() => undefined);
       return this.user === null ? GOOGLE_NO_USER : null;
@@ -246,6 +256,7 @@ export class AppStateCore {
     }
     Api.i.token = null;
     this.user = null;
+    this._session++;
     this.hooks.syncUnread().catch(() => undefined);
     this.certs = [];
     // Without the session the waiting posts can never be sent for this account.

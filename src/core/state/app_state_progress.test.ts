@@ -1,0 +1,227 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { Course } from '@/core/data/catalog';
+import { makeWorld, settle } from './state_test_world';
+
+async function signedIn(email = 'test@qimora.test') {
+  const w = makeWorld();
+  await w.state.init();
+  await settle(10);
+  await w.state.login(email, 'test1234');
+  w.log.length = 0;
+  return w;
+}
+
+const posts = (w: ReturnType<typeof makeWorld>) => w.log.filter((l) => l.startsWith('POST /api/progress') || l.startsWith('POST /api/enroll') || l.startsWith('POST /api/cert'));
+
+describe('the serial queue', () => {
+  it('sends posts one at a time in call order with a slow service', async () => {
+    const w = await signedIn();
+    w.net.delayMs = 15;
+    const bodies: string[] = [];
+    const send = w.stand.app.request.bind(w.stand.app);
+    w.stand.app.request = ((input: string, init?: RequestInit) => {
+      if (String(input).endsWith('/api/progress')) bodies.push(String(init?.body));
+      return send(input, init);
+    }) as typeof w.stand.app.request;
+    w.state.setLast('spoken-english', 'se-2-2');
+    w.state.markDone('spoken-english', 'se-2-2');
+    const quiz = w.state.setQuiz('spoken-english', 'se-2-3', 2, 3);
+    w.state.markDone('spoken-english', 'se-2-3');
+    await quiz;
+    await w.state.setQuiz('spoken-english', 'se-2-3', 3, 3);
+    expect(w.net.maxInFlight).toBe(1);
+    expect(bodies.map((b) => JSON.parse(b).op)).toEqual(['last', 'done', 'quiz', 'done', 'quiz']);
+  });
+
+  it('keeps going after a post the service refuses', async () => {
+    const w = await signedIn();
+    w.net.fail = (r) => (r.body?.includes('"op":"last"') ? 422 : null);
+    w.state.setLast('spoken-english', 'se-2-2');
+    await w.state.setQuiz('spoken-english', 'se-2-3', 3, 3);
+    w.net.fail = null;
+    await w.state.loadMe();
+    const e = w.state.enrollment('spoken-english')!;
+    expect(e.last).toBe('se-2-1');
+    expect((e.entry.quiz as Record<string, unknown>)['se-2-3']).toMatchObject({ score: 3, total: 3 });
+    expect(w.state.prefs.has('progress-queue')).toBe(false);
+  });
+
+  it('asks for a certificate only after the posts queued before it were answered', async () => {
+    const w = await signedIn();
+    w.net.delayMs = 10;
+    void w.state.setQuiz('spoken-english', 'se-exam', 9, 10);
+    w.state.markDone('spoken-english', 'se-exam');
+    const cert = await w.state.issueCert('spoken-english', 'স্পোকেন ইংলিশ', 'SPE', 'se-exam', 60);
+    expect(posts(w)).toEqual(['POST /api/progress', 'POST /api/progress', 'POST /api/cert']);
+    expect(String(cert.id)).toMatch(/^SPE-/);
+    expect(w.state.enrollment('spoken-english')?.cert).toBe(cert.id);
+  });
+
+  it('keeps posts made offline, in order, across a restart, and sends them when the service is back', async () => {
+    const w = await signedIn('fresh@qimora.test');
+    w.net.offline = true;
+    await w.state.enroll('spoken-english');
+    expect(w.state.enrollment('spoken-english')).not.toBeNull();
+    w.state.markDone('spoken-english', 'se-2-2');
+    await w.state.setQuiz('spoken-english', 'se-2-3', 1, 3);
+    await w.state.loadMe();
+
+    expect(w.state.enrollment('spoken-english')?.done).toContain('se-2-2');
+
+    await w.state.prefs.flush();
+    const next = w.restart();
+    await next.init();
+    await settle(20);
+    expect(next.user).toBeNull();
+    w.net.offline = false;
+    w.log.length = 0;
+    await next.loadMe();
+    expect(posts(w)).toEqual(['POST /api/enroll', 'POST /api/progress', 'POST /api/progress']);
+    expect(w.log.indexOf('GET /api/me')).toBe(3);
+    expect(next.enrollment('spoken-english')?.done).toEqual(['se-2-2']);
+    expect(next.enrollment('spoken-english')?.entry.quiz).toMatchObject({ 'se-2-3': { score: 1, total: 3 } });
+    expect(next.prefs.has('progress-queue')).toBe(false);
+  });
+
+  it('shows unsent progress on a fresh map from the service', async () => {
+    const w = await signedIn();
+    w.net.offline = true;
+    w.state.markDone('spoken-english', 'se-2-2');
+    await w.state.setQuiz('spoken-english', 'se-2-3', 3, 3);
+    w.net.offline = false;
+    // The service is back but the queue has not retried yet: the map from /api/me still shows them.
+    const answer = await w.stand.call('GET', '/api/me', undefined, (await import('@/core/data/api')).Api.i.token!);
+    await w.state._apply(answer.body as never);
+    expect(w.state.enrollment('spoken-english')?.done).toContain('se-2-2');
+  });
+});
+
+describe('local edits', () => {
+  it('enrols once, asking for notification permission only the first time', async () => {
+    const w = await signedIn('fresh@qimora.test');
+    await w.state.enroll('spoken-english');
+    await w.state.enroll('spoken-english');
+    await w.state.enroll('ai-basics');
+    expect(posts(w)).toEqual(['POST /api/enroll', 'POST /api/enroll']);
+    expect(w.permissionAsks).toBe(1);
+    expect(w.state.myEnrollments.map(([cid]) => cid).sort()).toEqual(['ai-basics', 'spoken-english']);
+  });
+
+  it('does nothing for a course the user is not enrolled in, except the quiz post', async () => {
+    const w = await signedIn('fresh@qimora.test');
+    w.state.setLast('web-dev', 'l1');
+    w.state.markDone('web-dev', 'l1');
+    await w.state.setQuiz('pk-cv', 'pocket-quiz', 4, 5);
+    expect(posts(w)).toEqual(['POST /api/progress']);
+    expect(w.state.enrollment('web-dev')).toBeNull();
+  });
+
+  it('marks a lesson done twice as one entry but two posts', async () => {
+    const w = await signedIn();
+    w.state.markDone('spoken-english', 'se-2-2');
+    w.state.markDone('spoken-english', 'se-2-2');
+    await w.state.setQuiz('spoken-english', 'se-2-3', 0, 1);
+    expect(w.state.enrollment('spoken-english')!.done.filter((d) => d === 'se-2-2')).toHaveLength(1);
+    expect(posts(w)).toHaveLength(3);
+  });
+
+  it.each([
+    ['a lower score keeps the stored one', [[4, 5], [3, 5]], { score: 4, total: 5 }],
+    ['an equal ratio replaces it', [[4, 5], [8, 10]], { score: 8, total: 10 }],
+    ['total 0 replaces nothing', [[1, 5], [0, 0]], { score: 1, total: 5 }],
+    ['a stored total 0 is replaced by anything', [[0, 0], [0, 4]], { score: 0, total: 4 }],
+  ])('setQuiz: %s', async (_n, results, kept) => {
+    const w = await signedIn();
+    for (const [score, total] of results) void w.state.setQuiz('spoken-english', 'q-x', score, total);
+    const quiz = w.state.enrollment('spoken-english')!.entry.quiz as Record<string, unknown>;
+    expect(quiz['q-x']).toEqual(kept);
+  });
+
+  it.each([
+    ['saving puts the id first', ['b', 'a'], 'c', ['c', 'b', 'a']],
+    ['a saved id is removed', ['b', 'c', 'a'], 'c', ['b', 'a']],
+    ['only the first of two is removed', ['c', 'b', 'c'], 'c', ['b', 'c']],
+  ])('toggleSave: %s', async (_n, before, cid, after) => {
+    const w = makeWorld({ prefs: { saved: JSON.stringify(before) } });
+    await w.state.init();
+    const done = w.state.toggleSave(cid);
+    expect(w.state.saved).toEqual(after);
+    await done;
+    expect(JSON.parse(w.prefs.stored.get('saved')!)).toEqual(after);
+  });
+});
+
+describe('progressOf', () => {
+  const course = (modules: unknown) =>
+    new Course({ id: 'c1', ...(modules === undefined ? {} : { modules }) } as never, false);
+  const ten = [
+    { lessons: [1, 2, 3, 4, 5].map((n) => ({ id: `l${n}` })) },
+    { lessons: [6, 7, 8, 9, 10].map((n) => ({ id: `l${n}`, ready: n <= 8 })) },
+  ];
+  it.each([
+    ['3 of 8 ready, one done id foreign', ten, ['l1', 'l2', 'l9', 'x'], 3 / 8],
+    ['more done than ready is capped at 1', ten, ['l1', 'l2', 'l3', 'l4', 'l5', 'l6', 'l7', 'l8', 'l9', 'l10'], 1],
+    ['no module outline', undefined, ['l1'], 0],
+    ['no ready lesson', [{ lessons: [{ id: 'l1', ready: false }] }], ['l1'], 0],
+  ])('%s', async (_n, modules, done, ratio) => {
+    const w = await signedIn();
+    const user = w.state.user!;
+    (user.enrollments as Record<string, unknown>).c1 = { at: 1, touched: 1, done, quiz: {}, last: null };
+    expect(w.state.progressOf(course(modules))).toBeCloseTo(ratio);
+  });
+
+  it('is 0 when not enrolled', async () => {
+    const w = await signedIn('fresh@qimora.test');
+    expect(w.state.progressOf(course(ten))).toBe(0);
+  });
+});
+
+describe('look-ups and orders', () => {
+  it.each([
+    ['the seeded certificate', 'AIB-5A7C21E9', '/api/cert/AIB-5A7C21E9', true],
+    ['a code with a slash', 'AIB/5A7C21E9', '/api/cert/AIB%2F5A7C21E9', false],
+    ['a code with a space', 'A B', '/api/cert/A%20B', false],
+  ])('findCert of %s', async (_n, code, path, found) => {
+    const w = makeWorld();
+    await w.state.init();
+    await settle(20);
+    w.log.length = 0;
+    const cert = await w.state.findCert(code);
+    expect(w.log).toEqual([`GET ${path}`]);
+    expect(cert !== null).toBe(found);
+  });
+
+  it('places an order, reloads the user and finds it pending', async () => {
+    const w = await signedIn();
+    await w.state.placeOrder('web-dev', 'TX12345678', '01712345678');
+    expect(w.state.pendingOrder('web-dev')).toMatchObject({ trx: 'TX12345678' });
+    expect(w.state.pendingOrder('ielts-prep')).toBeNull();
+    await expect(w.state.placeOrder('web-dev', 'TX87654321', '01712345678')).rejects.toMatchObject({ status: 409 });
+  });
+
+  it('toggles the wait list through the service', async () => {
+    const w = await signedIn();
+    expect(await w.state.toggleWait('data-soon')).toBe(true);
+    expect(w.state.waitlist).toEqual(['data-soon']);
+    expect(await w.state.toggleWait('data-soon')).toBe(false);
+  });
+
+  it('opens a view for a signed-in user only', async () => {
+    const w = await signedIn();
+    const id = await w.state.logView('spoken-english', 'se-2-1');
+    expect(Number.isInteger(id)).toBe(true);
+    await w.state.logout();
+    expect(await w.state.logView('spoken-english', 'se-2-1')).toBeNull();
+  });
+
+  it('sends feedback with a rating only when one is given', async () => {
+    const w = makeWorld();
+    await w.state.init();
+    await w.state.feedback('spoken-english', 'se-1-1', 'report', null, 'বানান ভুল');
+    await expect(w.state.feedback('spoken-english', 'se-1-1', 'rate', null, '')).rejects.toMatchObject({ message: 'রেটিং দিন বা কিছু লিখে জানান।' });
+    await w.state.feedback('spoken-english', 'se-1-1', 'rate', 4, '');
+    const stored = (await w.stand.call('GET', '/api/test/records')).body.feedback as { rating: number | null }[];
+    expect(stored.map((f) => f.rating)).toEqual([null, 4]);
+  });
+});
