@@ -79,8 +79,8 @@ export function mainTheme(): string {
     `.qim-input[aria-invalid="true"]{border-color:#E5484D}`,
     `.qim-field-label{position:absolute;left:12px;top:15px;padding:0 4px;max-width:calc(100% - 24px);pointer-events:none;` +
       `${body(500, 15)}color:var(--c-muted);white-space:nowrap;overflow:hidden;text-overflow:ellipsis;transform-origin:left top;` +
-      `transition:transform 150ms ${ease},color 150ms;background:linear-gradient(var(--c-bg) 50%,var(--c-input-fill) 50%);border-radius:4px}`,
-    `.qim-field:focus-within .qim-field-label,.qim-input:not(:placeholder-shown)+.qim-field-label{transform:translateY(-25px) scale(.8667)}`,
+      `transition:transform 150ms ${ease},color 150ms;border-radius:4px}`,
+    `.qim-field:focus-within .qim-field-label,.qim-input:not(:placeholder-shown)+.qim-field-label{transform:translateY(-23px) scale(.8667);background:linear-gradient(var(--c-bg) 50%,var(--c-input-fill) 50%)}`,
     `.qim-field:focus-within .qim-field-label{color:var(--c-accent)}`,
     // Snack bar (toast)
     `.qim-snack{position:fixed;left:${px(space.lg)};right:${px(space.lg)};bottom:calc(${px(space.lg)} + var(--safe-bottom) + var(--qim-snack-lift,0px));` +

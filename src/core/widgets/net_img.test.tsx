@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { NetImg, netImgSource } from '@/core/widgets/net_img';
+import { kitIcons } from '@/core/widgets/kit_icons';
+
+afterEach(cleanup);
+
+describe('NetImg', () => {
+  it.each([
+    [undefined, { kind: 'none' }],
+    [null, { kind: 'none' }],
+    ['', { kind: 'none' }],
+    ['asset:assets/kids/star.png', { kind: 'asset', src: '/assets/kids/star.png' }],
+    ['asset:/assets/brand/logo.png', { kind: 'asset', src: '/assets/brand/logo.png' }],
+    ['/assets/img/c1.jpg', { kind: 'net', src: '/assets/img/c1.jpg' }],
+    ['assets:x.png', { kind: 'net', src: 'assets:x.png' }],
+  ])('%j reads from %j', (url, source) => {
+    expect(netImgSource(url)).toEqual(source);
+  });
+
+  it('an empty url with an icon shows only the gradient and the icon', () => {
+    const { container } = render(<NetImg url="" icon={kitIcons.check} width={40} height={40} />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('.qim-shimmer')).toBeNull();
+    expect(container.querySelector('[data-placeholder] svg')).not.toBeNull();
+  });
+
+  it('keeps the placeholder while loading and in place of a picture that fails', () => {
+    const { container } = render(<NetImg url="/x.jpg" width={40} height={40} />);
+    const shimmer = () => container.querySelector('.qim-shimmer');
+    expect(shimmer()).not.toBeNull();
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')).toBeNull();
+    expect(shimmer()).not.toBeNull();
+  });
+
+  it('fades the picture in once it has loaded', () => {
+    const { container } = render(<NetImg url="/x.jpg" />);
+    const img = container.querySelector('img')!;
+    expect(img.style.opacity).toBe('0');
+    fireEvent.load(img);
+    expect(img.style.opacity).toBe('1');
+  });
+});
