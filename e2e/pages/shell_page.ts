@@ -50,7 +50,10 @@ export class ShellPage {
 
   async setVisible(visible: boolean): Promise<void> {
     await this.page.evaluate((v) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (v ? 'visible' : 'hidden') });
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (v ? 'visible' : 'hidden'),
+      });
       document.dispatchEvent(new Event('visibilitychange'));
     }, visible);
   }

@@ -10,7 +10,14 @@ import { Navigator, usePage, type NavigatorHandle } from '@/core/widgets/navigat
 import { mainTab } from '@/modes/main/main_tab';
 import { MAIN_TABS } from '@/modes/main/main_tabs';
 import { push } from '@/modes/main/nav';
-import { CertificatesPage, CompleteProfilePage, CoursesPage, HomePage, MyLearningPage, ProfilePage } from '@/modes/main/pages';
+import {
+  CertificatesPage,
+  CompleteProfilePage,
+  CoursesPage,
+  HomePage,
+  MyLearningPage,
+  ProfilePage,
+} from '@/modes/main/pages';
 import { SmartNav, type NavTab } from '@/modes/main/widgets/smart_nav';
 import './main_shell.css';
 
@@ -25,7 +32,11 @@ const ROOTS = [
 ];
 
 function tabTable(): NavTab[] {
-  return MAIN_TABS.map((t) => ({ outlined: t.outlined, filled: t.filled, label: RemoteUi.tab(t.key, t.label) }));
+  return MAIN_TABS.map((t) => ({
+    outlined: t.outlined,
+    filled: t.filled,
+    label: RemoteUi.tab(t.key, t.label),
+  }));
 }
 
 function MainShellView() {

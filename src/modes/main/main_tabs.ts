@@ -22,7 +22,14 @@ export interface TabSpec {
 }
 
 export const MAIN_TABS: readonly TabSpec[] = [
-  { key: 'home', label: 'হোম', outlined: svgIcon(home), filled: svgIcon(homeFill), pageId: 'home', pageTitle: 'হোম' },
+  {
+    key: 'home',
+    label: 'হোম',
+    outlined: svgIcon(home),
+    filled: svgIcon(homeFill),
+    pageId: 'home',
+    pageTitle: 'হোম',
+  },
   {
     key: 'courses',
     label: 'কোর্স',

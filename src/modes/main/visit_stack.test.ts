@@ -39,7 +39,14 @@ describe('VisitStack', () => {
     ],
     [
       'the middle of three closes first',
-      [{ open: 'course/a' }, { open: 'web/x' }, { open: 'learn/a/1' }, { close: 1 }, { close: 2 }, { close: 0 }],
+      [
+        { open: 'course/a' },
+        { open: 'web/x' },
+        { open: 'learn/a/1' },
+        { close: 1 },
+        { close: 2 },
+        { close: 0 },
+      ],
       ['course/a', 'web/x', 'learn/a/1', 'learn/a/1', 'course/a', 'home'],
     ],
   ])('%s', (_n, steps, pages) => {

@@ -42,7 +42,14 @@ export function CategoriesScreen() {
                 <div style={{ ...T.small, ...oneLine }}>{school.desc}</div>
               </div>
             </div>
-            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', columnGap: 8, rowGap: 12 }}>
+            <div
+              style={{
+                display: 'grid',
+                gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+                columnGap: 8,
+                rowGap: 12,
+              }}
+            >
               {(catalog?.faculties ?? [])
                 .filter((f) => f.school === school.id)
                 .map((f) => (

@@ -15,7 +15,9 @@ import {
 } from '@/modes/main/screens/course_screen_model';
 import { unlockSheet } from '@/modes/main/widgets/unlock_sheet';
 
-const CheckoutPage = lazyPage(() => import('@/modes/main/screens/checkout_screen').then((m) => m.CheckoutScreen));
+const CheckoutPage = lazyPage(() =>
+  import('@/modes/main/screens/checkout_screen').then((m) => m.CheckoutScreen),
+);
 
 const FAILED = 'কিছু একটা সমস্যা হয়েছে — আবার চেষ্টা করুন।';
 
@@ -36,7 +38,12 @@ export async function startCourse(page: PageControl, course: Course): Promise<vo
   });
 }
 
-async function runAction(page: PageControl, course: Course, wasListed: boolean, signedInBefore: boolean): Promise<void> {
+async function runAction(
+  page: PageControl,
+  course: Course,
+  wasListed: boolean,
+  signedInBefore: boolean,
+): Promise<void> {
   const s = AppState.i;
   const facts = factsOf(course, s);
   switch (mainButton(facts).action) {

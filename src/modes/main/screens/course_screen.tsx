@@ -74,7 +74,8 @@ export function CourseScreen({ course }: { course: Course }) {
     offline: course.live
       ? {
           saved: Offline.saved(course.id),
-          onTap: () => void offlineSheet(page, course).then(() => page.mounted() && setOfflineSeen((n) => n + 1)),
+          onTap: () =>
+            void offlineSheet(page, course).then(() => page.mounted() && setOfflineSeen((n) => n + 1)),
         }
       : null,
     saved: s.isSaved(course.id),
@@ -83,16 +84,36 @@ export function CourseScreen({ course }: { course: Course }) {
       toast(saveToast(s.isSaved(course.id)));
     },
     onShare: () => {
-      const text = shareMessage(course.title, Api.i.url(`/course/${course.id}`), Api.i.url('/download/qim-app.apk'));
+      const text = shareMessage(
+        course.title,
+        Api.i.url(`/course/${course.id}`),
+        Api.i.url('/download/qim-app.apk'),
+      );
       void shareText(text).then((r) => r === 'copied' && page.mounted() && toast(COPIED));
     },
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor('bg'), position: 'relative' }}>
-      <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+    <div
+      data-testid="course-screen"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor('bg'),
+        position: 'relative',
+      }}
+    >
+      <div
+        ref={scroller}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      >
         <CourseHeader course={course} scroller={scroller} actions={actions} />
-        <CourseInfo course={course} progress={enrollment ? facts.progress : null} onMock={() => void push(page, <MockPage />)} />
+        <CourseInfo
+          course={course}
+          progress={enrollment ? facts.progress : null}
+          onMock={() => void push(page, <MockPage />)}
+        />
         <CourseTabBar tab={tab} onTab={setTab} top={`calc(${BAR_H}px + var(--safe-top))`} />
         <div role="tabpanel" style={{ padding: '16px 16px 96px', minHeight: '60vh' }}>
           {tab === 0 && (

@@ -32,13 +32,23 @@ export function SplashScreen({ onStart }: { onStart?: () => void }) {
         </FadeSlideIn>
         {onStart ? (
           <div key="start" className="qim-splash-bottom">
-            <button type="button" className="qim-btn qim-splash-start" style={{ ...T.button, color: '#0050ED', fontSize: 17 }} onClick={onStart}>
+            <button
+              type="button"
+              className="qim-btn qim-splash-start"
+              style={{ ...T.button, color: '#0050ED', fontSize: 17 }}
+              onClick={onStart}
+            >
               চলুন শুরু করি
               <IconView icon={forward} size={22} color="#0050ED" />
             </button>
           </div>
         ) : (
-          <div key="wait" className="qim-splash-bottom qim-splash-wait" role="progressbar" aria-label="লোড হচ্ছে">
+          <div
+            key="wait"
+            className="qim-splash-bottom qim-splash-wait"
+            role="progressbar"
+            aria-label="লোড হচ্ছে"
+          >
             <svg className="qim-spinner" viewBox="0 0 32 32" aria-hidden="true">
               <circle cx="16" cy="16" r="13" />
             </svg>

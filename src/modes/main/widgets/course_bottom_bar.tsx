@@ -1,10 +1,22 @@
 import { cssColor } from '@/core/theme/palette';
 import type { MainButton, MainTone } from '@/modes/main/screens/course_screen_model';
 
-const FILL: Record<MainTone, string> = { green: cssColor('green'), gold: cssColor('gold'), blue: cssColor('brand') };
+const FILL: Record<MainTone, string> = {
+  green: cssColor('green'),
+  gold: cssColor('gold'),
+  blue: cssColor('brand'),
+};
 
 /** The free preview (when there is one) and the main button. */
-export function CourseBottomBar({ main, onMain, onPreview }: { main: MainButton; onMain: () => void; onPreview: (() => void) | null }) {
+export function CourseBottomBar({
+  main,
+  onMain,
+  onPreview,
+}: {
+  main: MainButton;
+  onMain: () => void;
+  onPreview: (() => void) | null;
+}) {
   return (
     <div
       style={{
@@ -17,7 +29,12 @@ export function CourseBottomBar({ main, onMain, onPreview }: { main: MainButton;
       }}
     >
       {onPreview && (
-        <button type="button" className="qim-btn qim-btn-outlined" onClick={onPreview} style={{ flex: 'none', paddingInline: 16 }}>
+        <button
+          type="button"
+          className="qim-btn qim-btn-outlined"
+          onClick={onPreview}
+          style={{ flex: 'none', paddingInline: 16 }}
+        >
           ফ্রি প্রিভিউ
         </button>
       )}

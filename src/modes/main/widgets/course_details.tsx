@@ -24,7 +24,9 @@ export function CourseAbout({ course, facultyName }: { course: Course; facultyNa
       <InfoRow icon={catalogIcons.signal} label="লেভেল" value={course.levelName} />
       <InfoRow icon={catalogIcons.translate} label="ভাষা" value="বাংলা" />
       <InfoRow icon={catalogIcons.robot} label="কোর্স তৈরি" value="এআই দিয়ে লেখা, বিশেষজ্ঞ রিভিউসহ" />
-      {course.live && <InfoRow icon={catalogIcons.premium} label="সার্টিফিকেট" value={certificateRule(course.passMark)} />}
+      {course.live && (
+        <InfoRow icon={catalogIcons.premium} label="সার্টিফিকেট" value={certificateRule(course.passMark)} />
+      )}
       <p style={{ ...T.tiny, margin: '8px 0 0' }}>{CERT_NOTE}</p>
     </div>
   );
@@ -36,7 +38,12 @@ export function CourseLearn({ course }: { course: Course }) {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       {course.learn.map((text, i) => (
         <div key={i} style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
-          <IconView icon={catalogIcons.checkCircle} size={20} color={cssColor('green')} style={{ marginTop: 2 }} />
+          <IconView
+            icon={catalogIcons.checkCircle}
+            size={20}
+            color={cssColor('green')}
+            style={{ marginTop: 2 }}
+          />
           <span style={{ ...T.body }}>{text}</span>
         </div>
       ))}

@@ -35,8 +35,19 @@ function useCollapse(scroller: RefObject<HTMLElement | null>, bar: RefObject<HTM
 
 function Action({ icon, label, onTap, pop }: { icon: Icon; label: string; onTap: () => void; pop?: string }) {
   return (
-    <button type="button" className="qim-icon-btn" aria-label={label} title={label} onClick={onTap} style={{ color: '#fff' }}>
-      <span key={pop} className={pop !== undefined ? 'qim-course-pop' : undefined} style={{ display: 'grid' }}>
+    <button
+      type="button"
+      className="qim-icon-btn"
+      aria-label={label}
+      title={label}
+      onClick={onTap}
+      style={{ color: '#fff' }}
+    >
+      <span
+        key={pop}
+        className={pop !== undefined ? 'qim-course-pop' : undefined}
+        style={{ display: 'grid' }}
+      >
         <IconView icon={icon} />
       </span>
     </button>
@@ -51,7 +62,15 @@ export interface HeaderActions {
 }
 
 /** The pinned bar with its three actions over the course picture. */
-export function CourseHeader({ course, scroller, actions }: { course: Course; scroller: RefObject<HTMLElement | null>; actions: HeaderActions }) {
+export function CourseHeader({
+  course,
+  scroller,
+  actions,
+}: {
+  course: Course;
+  scroller: RefObject<HTMLElement | null>;
+  actions: HeaderActions;
+}) {
   const bar = useRef<HTMLDivElement>(null);
   const [first] = useState(actions.saved);
   useCollapse(scroller, bar);
@@ -73,7 +92,13 @@ export function CourseHeader({ course, scroller, actions }: { course: Course; sc
           onTap={actions.onSave}
           pop={actions.saved === first ? undefined : String(actions.saved)}
         />
-        <button type="button" className="qim-icon-btn" aria-label="শেয়ার করুন" onClick={actions.onShare} style={{ color: '#fff' }}>
+        <button
+          type="button"
+          className="qim-icon-btn"
+          aria-label="শেয়ার করুন"
+          onClick={actions.onShare}
+          style={{ color: '#fff' }}
+        >
           <IconView icon={catalogIcons.share} />
         </button>
       </div>

@@ -13,7 +13,9 @@ import { moduleCount } from '@/modes/main/widgets/course_meta';
 
 function Stat({ icon, label }: { icon: Icon; label: string }) {
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+    <div
+      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}
+    >
       <IconView icon={icon} size={22} color={cssColor('accent')} />
       <span style={{ ...T.tiny, fontWeight: 600, textAlign: 'center' }}>{label}</span>
     </div>
@@ -21,15 +23,30 @@ function Stat({ icon, label }: { icon: Icon; label: string }) {
 }
 
 /** Tags, title, description, stats, progress and, for one course, the mock-test entry. */
-export function CourseInfo({ course, progress, onMock }: { course: Course; progress: number | null; onMock: () => void }) {
+export function CourseInfo({
+  course,
+  progress,
+  onMock,
+}: {
+  course: Course;
+  progress: number | null;
+  onMock: () => void;
+}) {
   return (
     <div style={{ padding: '16px 16px 8px', display: 'flex', flexDirection: 'column', gap: 12 }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center' }}>
         <PriceTag course={course} />
         {course.levelName !== '' && (
-          <Tag text={course.levelName} icon={catalogIcons.signal} fg={cssColor('muted')} bg={cssColor('track')} />
+          <Tag
+            text={course.levelName}
+            icon={catalogIcons.signal}
+            fg={cssColor('muted')}
+            bg={cssColor('track')}
+          />
         )}
-        {course.preview && <Tag text="প্রিভিউ — আরও পাঠ আসছে" fg={cssColor('gold')} bg={cssColor('gold-bg')} />}
+        {course.preview && (
+          <Tag text="প্রিভিউ — আরও পাঠ আসছে" fg={cssColor('gold')} bg={cssColor('gold-bg')} />
+        )}
       </div>
       <h1 style={{ ...T._h(700, 24), margin: 0, overflowWrap: 'anywhere' }}>{course.title}</h1>
       {course.desc !== '' && <p style={{ ...T.body, color: cssColor('muted'), margin: 0 }}>{course.desc}</p>}

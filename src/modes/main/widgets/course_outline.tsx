@@ -55,7 +55,15 @@ function Planned({ course }: { course: Course }) {
   );
 }
 
-function LessonRow({ lesson, look, onTap }: { lesson: LessonRef; look: ReturnType<typeof lessonRow>; onTap: () => void }) {
+function LessonRow({
+  lesson,
+  look,
+  onTap,
+}: {
+  lesson: LessonRef;
+  look: ReturnType<typeof lessonRow>;
+  onTap: () => void;
+}) {
   const ic = ICONS[look.icon];
   return (
     <button
@@ -77,7 +85,15 @@ function LessonRow({ lesson, look, onTap }: { lesson: LessonRef; look: ReturnTyp
       }}
     >
       <IconView icon={ic.icon} size={22} color={ic.color} />
-      <span style={{ ...T.body, fontSize: 14, flex: 1, minWidth: 0, color: look.dim ? cssColor('hint') : cssColor('text') }}>
+      <span
+        style={{
+          ...T.body,
+          fontSize: 14,
+          flex: 1,
+          minWidth: 0,
+          color: look.dim ? cssColor('hint') : cssColor('text'),
+        }}
+      >
         {lesson.title}
       </span>
       {look.previewTag && <Tag text="ফ্রি প্রিভিউ" fg={cssColor('green')} bg={cssColor('green-bg')} />}
@@ -86,7 +102,17 @@ function LessonRow({ lesson, look, onTap }: { lesson: LessonRef; look: ReturnTyp
   );
 }
 
-function ModuleCard({ index, module, open, props }: { index: number; module: ModuleRef; open: boolean; props: OutlineProps }) {
+function ModuleCard({
+  index,
+  module,
+  open,
+  props,
+}: {
+  index: number;
+  module: ModuleRef;
+  open: boolean;
+  props: OutlineProps;
+}) {
   const head = moduleHead(module.lessons, props.done);
   return (
     <div
@@ -129,13 +155,23 @@ function ModuleCard({ index, module, open, props }: { index: number; module: Mod
             ...T._h(700, 15),
           }}
         >
-          {head.complete ? <IconView icon={catalogIcons.checkCircle} size={22} color={cssColor('green')} /> : bn(index + 1)}
+          {head.complete ? (
+            <IconView icon={catalogIcons.checkCircle} size={22} color={cssColor('green')} />
+          ) : (
+            bn(index + 1)
+          )}
         </span>
         <span style={{ flex: 1, minWidth: 0 }}>
           <span style={{ ...T.title, ...clampLines(2) }}>{module.title}</span>
           <span style={{ ...T.tiny, display: 'block', marginTop: 2 }}>{head.subtitle}</span>
         </span>
-        <span style={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 200ms linear', display: 'grid' }}>
+        <span
+          style={{
+            transform: open ? 'rotate(180deg)' : 'none',
+            transition: 'transform 200ms linear',
+            display: 'grid',
+          }}
+        >
           <IconView icon={catalogIcons.expand} size={24} color={cssColor('muted')} />
         </span>
       </button>

@@ -55,7 +55,12 @@ function Label({ text }: { text: string }) {
     if (el) setFits(el.scrollWidth <= el.clientWidth);
   }, [text]);
   return (
-    <span ref={ref} className="qim-snav-label" data-fits={fits || undefined} style={{ fontFamily: BODY_FONT }}>
+    <span
+      ref={ref}
+      className="qim-snav-label"
+      data-fits={fits || undefined}
+      style={{ fontFamily: BODY_FONT }}
+    >
       {text}
     </span>
   );
