@@ -1,6 +1,11 @@
 // A catalogue far longer than a phone screen, for checking that the course list stays light.
 export function bigCatalog(count: number): Record<string, unknown> {
-  const faculties = Array.from({ length: 8 }, (_, i) => ({ id: `f${i}`, bn: `বিভাগ ${i + 1}`, icon: 'code-xml', school: 's0' }));
+  const faculties = Array.from({ length: 8 }, (_, i) => ({
+    id: `f${i}`,
+    bn: `বিভাগ ${i + 1}`,
+    icon: 'code-xml',
+    school: 's0',
+  }));
   const courses = Array.from({ length: count }, (_, i) => ({
     id: `c${i}`,
     title: `কোর্স নম্বর ${i + 1}: হাতে-কলমে দক্ষতা গড়ার দীর্ঘ শিরোনাম`,

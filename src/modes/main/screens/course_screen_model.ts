@@ -53,8 +53,10 @@ export function mainButton(f: CourseFacts): MainButton {
       : { label: 'চালু হলে জানান', tone: 'blue', action: 'wait' };
   }
   if (isUnlocked(f)) {
-    if (!f.enrolled) return { label: f.isFree ? 'ফ্রিতে এনরোল করুন' : 'শুরু করুন', tone: 'blue', action: 'enroll' };
-    if (f.progress > 0) return { label: `চালিয়ে যান · ${bn(Math.round(f.progress * 100))}%`, tone: 'blue', action: 'enroll' };
+    if (!f.enrolled)
+      return { label: f.isFree ? 'ফ্রিতে এনরোল করুন' : 'শুরু করুন', tone: 'blue', action: 'enroll' };
+    if (f.progress > 0)
+      return { label: `চালিয়ে যান · ${bn(Math.round(f.progress * 100))}%`, tone: 'blue', action: 'enroll' };
     return { label: 'শুরু করুন', tone: 'blue', action: 'enroll' };
   }
   if (f.pending) return { label: 'অর্ডার যাচাই হচ্ছে…', tone: 'gold', action: 'checkout' };
@@ -78,7 +80,10 @@ export function saveToast(saved: boolean): string {
 }
 
 /** The enrolment's last lesson, else the first ready lesson of the outline, else nothing. */
-export function lessonToOpen(last: string | null | undefined, course: Pick<OutlineCourse, 'allLessons'>): string | null {
+export function lessonToOpen(
+  last: string | null | undefined,
+  course: Pick<OutlineCourse, 'allLessons'>,
+): string | null {
   if (last) return last;
   return course.allLessons.find((l) => l.ready)?.id ?? null;
 }
@@ -87,7 +92,10 @@ export function firstFreeLesson(course: Pick<OutlineCourse, 'allLessons' | 'free
   return course.allLessons.find((l) => course.freeLessons.includes(l.id))?.id ?? null;
 }
 
-export function showsFreePreview(f: CourseFacts, course: Pick<OutlineCourse, 'allLessons' | 'freeLessons'>): boolean {
+export function showsFreePreview(
+  f: CourseFacts,
+  course: Pick<OutlineCourse, 'allLessons' | 'freeLessons'>,
+): boolean {
   return f.live && !isUnlocked(f) && firstFreeLesson(course) !== null;
 }
 
@@ -130,7 +138,10 @@ export interface ModuleHead {
   readonly subtitle: string;
 }
 
-export function moduleHead(lessons: readonly Pick<OutlineLesson, 'id' | 'mins'>[], done: readonly string[]): ModuleHead {
+export function moduleHead(
+  lessons: readonly Pick<OutlineLesson, 'id' | 'mins'>[],
+  done: readonly string[],
+): ModuleHead {
   const doneCount = lessons.filter((l) => done.includes(l.id)).length;
   const mins = lessons.reduce((sum, l) => sum + l.mins, 0);
   const tail = doneCount > 0 ? ` · ${bn(doneCount)} সম্পন্ন` : '';
@@ -145,6 +156,76 @@ export function certificateRule(passMark: number | null | undefined): string {
   return `চূড়ান্ত পরীক্ষায় ${bn(passMark ?? 60)}% পেলে — প্রতিষ্ঠানের নিজস্ব স্কিল সার্টিফিকেট`;
 }
 
-export const CERT_NOTE = 'সার্টিফিকেটটি Qimora-এর নিজস্ব দক্ষতা-সনদ; এটি কোনো সরকারি স্বীকৃতি বা একাডেমিক ডিগ্রি নয়।';
+export const CERT_NOTE =
+  'সার্টিফিকেটটি Qimora-এর নিজস্ব দক্ষতা-সনদ; এটি কোনো সরকারি স্বীকৃতি বা একাডেমিক ডিগ্রি নয়।';
 export const MOCK_COURSE = 'ielts-prep';
 export const MOCK_PANEL = 'পূর্ণ IELTS মক টেস্ট — অ্যাপেই দিন (মক-১ ফ্রি)';
+
+interface FactCourse {
+  readonly id: string;
+  readonly live: boolean;
+  readonly isFree: boolean;
+  readonly shareUnlock: boolean;
+  readonly priceTaka: number | null;
+}
+
+/** The parts of the application state the page reads. */
+export interface FactsSource<C> {
+  owns(cid: string): boolean;
+  enrollment(cid: string): object | null;
+  progressOf(course: C): number;
+  readonly waitlist: readonly string[];
+  pendingOrder(cid: string): object | null;
+}
+
+export function factsOf<C extends FactCourse>(course: C, s: FactsSource<C>): CourseFacts {
+  return {
+    live: course.live,
+    isFree: course.isFree,
+    owned: s.owns(course.id),
+    shareUnlock: course.shareUnlock,
+    priceTaka: course.priceTaka,
+    enrolled: s.enrollment(course.id) !== null,
+    progress: s.progressOf(course),
+    waitlisted: s.waitlist.includes(course.id),
+    pending: s.pendingOrder(course.id) !== null,
+  };
+}
+
+/**
+ * Whether the wait-list should be toggled after a sign-in. A signed-out user can only have
+ * asked to join; when the account they signed in with is already on the list, toggling would
+ * take them off it instead.
+ */
+export function waitToggleAfterLogin(
+  wasListed: boolean,
+  signedInBefore: boolean,
+  listedNow: boolean,
+): boolean {
+  return signedInBefore || wasListed || !listedNow;
+}
+
+/** A done list that a damaged enrolment entry cannot break. */
+export function doneOf(enrollment: { readonly done: string[] } | null): string[] {
+  if (enrollment === null) return [];
+  try {
+    return enrollment.done;
+  } catch {
+    return [];
+  }
+}
+
+export function lastOf(enrollment: { readonly last: string | null } | null): string | null {
+  if (enrollment === null) return null;
+  try {
+    return enrollment.last;
+  } catch {
+    return null;
+  }
+}
+
+/** The tutor entry's name, with the tutor page's own default. */
+export function tutorLabel(entry: Record<string, unknown> | null): string {
+  const name = entry?.name;
+  return typeof name === 'string' && name !== '' ? name : 'এআই সহায়ক';
+}

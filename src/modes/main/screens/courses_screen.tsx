@@ -7,14 +7,29 @@ import { Empty } from '@/core/widgets/empty';
 import { IconView } from '@/core/widgets/icon';
 import { iconFor } from '@/core/widgets/icon_for';
 import { Pill } from '@/core/widgets/pill';
-import { ALL, STATUS_SEGMENTS, coursesPerFaculty, listCourses, type StatusFilter } from '@/modes/main/screens/courses_screen_model';
+import {
+  ALL,
+  STATUS_SEGMENTS,
+  coursesPerFaculty,
+  listCourses,
+  type StatusFilter,
+} from '@/modes/main/screens/courses_screen_model';
 import { AppBar } from '@/modes/main/widgets/app_bar';
 import { catalogIcons } from '@/modes/main/widgets/catalog_icons';
 import { CourseList, useScroller } from '@/modes/main/widgets/course_list';
 import { Segmented } from '@/modes/main/widgets/segmented';
+import './courses_screen.css';
 
 /** The searchable list of every catalogue course. */
-export function CoursesScreen({ faculty, query, back = false }: { faculty?: string; query?: string; back?: boolean }) {
+export function CoursesScreen({
+  faculty,
+  query,
+  back = false,
+}: {
+  faculty?: string;
+  query?: string;
+  back?: boolean;
+}) {
   const catalog = useAppState((s) => s.catalog);
   const [fac, setFac] = useState(faculty ?? ALL);
   const [text, setText] = useState(query ?? '');
@@ -29,15 +44,32 @@ export function CoursesScreen({ faculty, query, back = false }: { faculty?: stri
   const results = useMemo(() => listCourses(courses, { fac, filter, text }), [courses, fac, filter, text]);
 
   return (
-    <div ref={scroller.ref} style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', background: cssColor('bg') }}>
+    <div
+      ref={scroller.ref}
+      data-testid="courses-screen"
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        background: cssColor('bg'),
+      }}
+    >
       <AppBar title="কোর্সসমূহ" back={back} scrolled={scroller.scrolled} />
       <div style={{ padding: '4px 16px 0' }}>
         <label style={{ position: 'relative', display: 'block' }}>
-          <span style={{ position: 'absolute', left: 14, top: '50%', transform: 'translateY(-50%)', pointerEvents: 'none' }}>
+          <span
+            style={{
+              position: 'absolute',
+              left: 14,
+              top: '50%',
+              transform: 'translateY(-50%)',
+              pointerEvents: 'none',
+            }}
+          >
             <IconView icon={catalogIcons.search} size={22} color={cssColor('muted')} />
           </span>
           <input
-            className="qim-input"
+            className="qim-input qim-course-search"
             type="search"
             enterKeyHint="search"
             aria-label="কোর্স খুঁজুন"
@@ -52,17 +84,37 @@ export function CoursesScreen({ faculty, query, back = false }: { faculty?: stri
               className="qim-icon-btn"
               aria-label="মুছে দিন"
               onClick={() => setText('')}
-              style={{ position: 'absolute', right: 2, top: '50%', transform: 'translateY(-50%)', color: cssColor('muted') }}
+              style={{
+                position: 'absolute',
+                right: 2,
+                top: '50%',
+                transform: 'translateY(-50%)',
+                color: cssColor('muted'),
+              }}
             >
               <IconView icon={catalogIcons.close} size={20} />
             </button>
           )}
         </label>
       </div>
-      <div style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '14px 16px 4px', scrollbarWidth: 'none' }}>
+      <div
+        style={{
+          display: 'flex',
+          gap: 8,
+          overflowX: 'auto',
+          padding: '14px 16px 4px',
+          scrollbarWidth: 'none',
+        }}
+      >
         <Pill text="সব" selected={fac === ALL} onTap={() => setFac(ALL)} />
         {faculties.map((f) => (
-          <Pill key={f.id} text={f.bn} icon={iconFor(f.icon)} selected={fac === f.id} onTap={() => setFac(f.id)} />
+          <Pill
+            key={f.id}
+            text={f.bn}
+            icon={iconFor(f.icon)}
+            selected={fac === f.id}
+            onTap={() => setFac(f.id)}
+          />
         ))}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 16px 12px' }}>
@@ -72,7 +124,13 @@ export function CoursesScreen({ faculty, query, back = false }: { faculty?: stri
         <Segmented options={STATUS_SEGMENTS} value={filter} onChange={setFilter} label="অবস্থা" />
       </div>
       {results.length === 0 ? (
-        <Empty icon={catalogIcons.searchOff} title="কিছু পাওয়া যায়নি" subtitle="অন্য শব্দে খুঁজুন বা ফিল্টার বদলান।" />
+        <div style={{ minHeight: '50vh', display: 'grid', placeItems: 'center' }}>
+          <Empty
+            icon={catalogIcons.searchOff}
+            title="কিছু পাওয়া যায়নি"
+            subtitle="অন্য শব্দে খুঁজুন বা ফিল্টার বদলান।"
+          />
+        </div>
       ) : (
         <CourseList courses={results} scroller={scroller} />
       )}

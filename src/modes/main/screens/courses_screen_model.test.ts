@@ -64,7 +64,14 @@ describe('listCourses', () => {
     c('liveFlag2', { flagship: true }),
   ];
   it('ranks live flagship, live, flagship, rest; equal ranks keep catalogue order', () => {
-    expect(listCourses(courses, q()).map((x) => x.id)).toEqual(['liveFlag1', 'liveFlag2', 'live1', 'live2', 'soonFlag', 'soon']);
+    expect(listCourses(courses, q()).map((x) => x.id)).toEqual([
+      'liveFlag1',
+      'liveFlag2',
+      'live1',
+      'live2',
+      'soonFlag',
+      'soon',
+    ]);
   });
   it('filters before ranking', () => {
     expect(listCourses(courses, q({ filter: 'soon' })).map((x) => x.id)).toEqual(['soonFlag', 'soon']);

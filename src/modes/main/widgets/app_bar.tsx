@@ -4,7 +4,17 @@ import { usePage } from '@/core/widgets/navigator';
 import { catalogIcons } from '@/modes/main/widgets/catalog_icons';
 
 /** The plain page bar of the catalogue pages. */
-export function AppBar({ title, back, scrolled = false, children }: { title: string; back: boolean; scrolled?: boolean; children?: ReactNode }) {
+export function AppBar({
+  title,
+  back,
+  scrolled = false,
+  children,
+}: {
+  title: string;
+  back: boolean;
+  scrolled?: boolean;
+  children?: ReactNode;
+}) {
   return (
     <header className="qim-appbar" data-scrolled={scrolled}>
       {back && <BackButton />}
@@ -17,7 +27,13 @@ export function AppBar({ title, back, scrolled = false, children }: { title: str
 export function BackButton({ color }: { color?: string }) {
   const page = usePage();
   return (
-    <button type="button" className="qim-icon-btn" aria-label="ফিরে যান" style={{ color }} onClick={() => page.close()}>
+    <button
+      type="button"
+      className="qim-icon-btn"
+      aria-label="ফিরে যান"
+      style={{ color }}
+      onClick={() => page.close()}
+    >
       <IconView icon={catalogIcons.arrowBack} />
     </button>
   );

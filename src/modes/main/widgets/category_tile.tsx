@@ -63,7 +63,17 @@ export function CategoryTile({
               )}
             </Floating>
           </div>
-          <div style={{ ...T.tiny, fontWeight: 600, color: cssColor('text'), textAlign: 'center', ...clampLines(2) }}>{label}</div>
+          <div
+            style={{
+              ...T.tiny,
+              fontWeight: 600,
+              color: cssColor('text'),
+              textAlign: 'center',
+              ...clampLines(2),
+            }}
+          >
+            {label}
+          </div>
           {count !== undefined && <div style={{ ...T.tiny, fontSize: 10.5, marginTop: -4 }}>{count}</div>}
         </div>
       </Pressable>

@@ -6,7 +6,17 @@ import { NetImg } from '@/core/widgets/net_img';
  * The course picture; without one (or while it loads, or when it fails) the course's own
  * gradient with its icon, never an empty box.
  */
-export function CourseCover({ course, w, h, radius }: { course: Course; w?: number; h?: number; radius: number }) {
+export function CourseCover({
+  course,
+  w,
+  h,
+  radius,
+}: {
+  course: Course;
+  w?: number;
+  h?: number;
+  radius: number;
+}) {
   return (
     <div
       style={{
@@ -19,7 +29,14 @@ export function CourseCover({ course, w, h, radius }: { course: Course; w?: numb
         isolation: 'isolate',
       }}
     >
-      <NetImg url={course.cover} width={w} height={h} fit="cover" colors={[...course.grad]} icon={iconFor(course.icon)} />
+      <NetImg
+        url={course.cover}
+        width={w}
+        height={h}
+        fit="cover"
+        colors={[...course.grad]}
+        icon={iconFor(course.icon)}
+      />
     </div>
   );
 }

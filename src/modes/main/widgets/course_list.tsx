@@ -1,29 +1,32 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Course } from '@/core/data/catalog';
 import { FadeSlideIn } from '@/core/widgets/motion/fade_slide_in';
 import { CourseRow } from '@/modes/main/widgets/course_row';
 
 export interface Scroller {
   ref: (el: HTMLDivElement | null) => void;
-  el: RefObject<HTMLDivElement | null>;
+  /** Set once the box is in the page; a child's first layout runs before the parent's ref. */
+  node: HTMLDivElement | null;
   scrolled: boolean;
 }
 
 /** The page's own scroll box, and whether it has left the top (for the bar's shadow). */
 export function useScroller(): Scroller {
   const el = useRef<HTMLDivElement | null>(null);
+  const [node, setNode] = useState<HTMLDivElement | null>(null);
   const [scrolled, setScrolled] = useState(false);
   const onScroll = useCallback(() => setScrolled((el.current?.scrollTop ?? 0) > 2), []);
   const ref = useCallback(
-    (node: HTMLDivElement | null) => {
+    (box: HTMLDivElement | null) => {
       el.current?.removeEventListener('scroll', onScroll);
-      el.current = node;
-      node?.addEventListener('scroll', onScroll, { passive: true });
+      el.current = box;
+      box?.addEventListener('scroll', onScroll, { passive: true });
+      setNode(box);
     },
     [onScroll],
   );
-  return { ref, el, scrolled };
+  return { ref, node, scrolled };
 }
 
 const ROW_GUESS = 118;
@@ -37,17 +40,18 @@ export function CourseList({ courses, scroller }: { courses: readonly Course[]; 
   const [top, setTop] = useState(0);
   useLayoutEffect(() => {
     const el = list.current;
-    const box = scroller.el.current;
+    const box = scroller.node;
     if (!el || !box) return;
-    const measure = () => setTop(el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
+    const measure = () =>
+      setTop(el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
     measure();
     const ro = new ResizeObserver(measure);
     for (let prev = el.previousElementSibling; prev; prev = prev.previousElementSibling) ro.observe(prev);
     return () => ro.disconnect();
-  }, [scroller.el]);
+  }, [scroller.node]);
   const v = useVirtualizer({
     count: courses.length,
-    getScrollElement: () => scroller.el.current,
+    getScrollElement: () => scroller.node,
     estimateSize: () => ROW_GUESS,
     getItemKey: (i) => courses[i].id,
     overscan: 6,
@@ -61,7 +65,13 @@ export function CourseList({ courses, scroller }: { courses: readonly Course[]; 
           key={item.key}
           data-index={item.index}
           ref={v.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${item.start - top}px)` }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            transform: `translateY(${item.start - top}px)`,
+          }}
         >
           {item.index < ANIMATED_ROWS ? (
             <FadeSlideIn index={item.index} dy={18}>

@@ -18,19 +18,29 @@ export const CourseRow = memo(function CourseRow({ course }: { course: Course })
   const page = usePage();
   const progress = useAppState((s) => s.progressOf(course));
   return (
-    <Tappable radius={18} border={`1px solid ${cssColor('divider')}`} padding={10} onTap={() => void openCourse(page, course)} label={course.title}>
-      <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
-        <CourseCover course={course} w={96} h={96} radius={14} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
-          <div style={{ display: 'flex', gap: 6, alignItems: 'center', flexWrap: 'wrap' }}>
-            <PriceTag course={course} />
-            {course.levelName !== '' && <Tag text={course.levelName} fg={cssColor('muted')} bg={cssColor('track')} />}
+    <div data-testid="course-row" data-title={course.title}>
+      <Tappable
+        radius={18}
+        border={`1px solid ${cssColor('divider')}`}
+        padding={10}
+        onTap={() => void openCourse(page, course)}
+        label={course.title}
+      >
+        <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+          <CourseCover course={course} w={96} h={96} radius={14} />
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
+            <div style={{ display: 'flex', gap: 6, alignItems: 'center', flexWrap: 'wrap' }}>
+              <PriceTag course={course} />
+              {course.levelName !== '' && (
+                <Tag text={course.levelName} fg={cssColor('muted')} bg={cssColor('track')} />
+              )}
+            </div>
+            <div style={{ ...T.title, ...clampLines(2) }}>{course.title}</div>
+            <div style={{ ...T.tiny, ...oneLine }}>{metaOf(course)}</div>
+            {progress > 0 && <Bar value={progress} height={4} />}
           </div>
-          <div style={{ ...T.title, ...clampLines(2) }}>{course.title}</div>
-          <div style={{ ...T.tiny, ...oneLine }}>{metaOf(course)}</div>
-          {progress > 0 && <Bar value={progress} height={4} />}
         </div>
-      </div>
-    </Tappable>
+      </Tappable>
+    </div>
   );
 });

@@ -16,7 +16,12 @@ export function CourseTile({ course, width }: { course: Course; width: number })
   const page = usePage();
   return (
     <div style={{ width, flex: 'none' }}>
-      <Tappable radius={18} shadows={[`0 6px 18px ${cssColor('shadow')}`]} onTap={() => void openCourse(page, course)} label={course.title}>
+      <Tappable
+        radius={18}
+        shadows={[`0 6px 18px ${cssColor('shadow')}`]}
+        onTap={() => void openCourse(page, course)}
+        label={course.title}
+      >
         <div style={{ position: 'relative' }}>
           <CourseCover course={course} w={width} h={width * 0.58} radius={18} />
           <div style={{ position: 'absolute', top: 10, left: 10 }}>

@@ -17,7 +17,13 @@ export function Segmented<V extends string>({
     <div
       role="radiogroup"
       aria-label={label}
-      style={{ display: 'inline-flex', border: `1px solid ${cssColor('divider')}`, borderRadius: 999, overflow: 'hidden', flex: 'none' }}
+      style={{
+        display: 'inline-flex',
+        border: `1px solid ${cssColor('divider')}`,
+        borderRadius: 999,
+        overflow: 'hidden',
+        flex: 'none',
+      }}
     >
       {options.map((o, i) => {
         const on = o.value === value;

@@ -1,0 +1,169 @@
+import { expect, test, type Page } from '@playwright/test';
+import { bigCatalog } from './big_catalog';
+import { CoursePage } from './pages/course_page';
+import { CoursesPage, seededToken, startApp } from './pages/courses_page';
+import { shot } from './pages/shots';
+
+const FEEDS = ['**/api/catalog', '**/app/catalog.json'];
+
+async function serveCatalog(
+  page: Page,
+  edit: (feed: { courses: Record<string, unknown>[] }) => object,
+): Promise<void> {
+  for (const p of FEEDS) {
+    await page.route(p, async (route) => {
+      const res = await route.fetch();
+      if (!res.ok()) return route.fulfill({ response: res });
+      await route.fulfill({
+        response: res,
+        json: edit((await res.json()) as { courses: Record<string, unknown>[] }),
+      });
+    });
+  }
+}
+
+test.beforeEach(async ({ page }) => {
+  const res = await page.request.post('/api/test/reset');
+  expect(res.ok()).toBe(true);
+});
+
+test('browse, search in Bengali and English, filter by faculty and status', async ({ page }) => {
+  await startApp(page);
+  const list = new CoursesPage(page);
+  await list.openTab();
+
+  await expect(list.count).toHaveText('২১টি কোর্স');
+  // Live flagship courses first, in catalogue order.
+  expect((await list.titles()).slice(0, 3)).toEqual([
+    'এআই-এর হাতেখড়ি',
+    'স্পোকেন ইংলিশ: প্রতিদিনের কথা',
+    'IELTS প্রস্তুতি: ব্যান্ড ৭+',
+  ]);
+
+  await list.type('ielts');
+  await expect(list.count).toHaveText('১টি কোর্স');
+  expect(await list.titles()).toEqual(['IELTS প্রস্তুতি: ব্যান্ড ৭+']);
+  await list.type('  IELTS ');
+  await expect(list.count).toHaveText('১টি কোর্স');
+
+  await list.type('রান্না');
+  expect(await list.titles()).toContain('ঘরোয়া রান্নার হাতেখড়ি');
+
+  await list.type('কোনো মিল নেই এমন শব্দ');
+  await expect(list.empty).toBeVisible();
+  await expect(list.count).toHaveText('০টি কোর্স');
+
+  await list.clearButton.click();
+  await expect(list.count).toHaveText('২১টি কোর্স');
+  await expect(list.clearButton).toHaveCount(0);
+  await expect(list.search).toHaveValue('');
+
+  await list.faculty('রান্না ও খাবার');
+  await expect(list.count).toHaveText('২টি কোর্স');
+  await list.status('শীঘ্রই');
+  await expect(list.count).toHaveText('১টি কোর্স');
+  expect(await list.titles()).toEqual(['ওভেন ছাড়া বেকিং']);
+
+  await list.faculty('সব');
+  await list.status('ফ্রি');
+  await expect(list.count).toHaveText('৬টি কোর্স');
+  expect(await list.titles()).not.toContain('বিদেশে উচ্চশিক্ষা গাইড');
+});
+
+test('the seeded user enrols in a free course, then sees progress made elsewhere', async ({ page }) => {
+  const token = await seededToken(page);
+  await startApp(page, { token });
+  const list = new CoursesPage(page);
+  await list.openTab();
+  await list.type('python');
+  await list.openCourse('পাইথন প্রোগ্রামিং শুরু');
+
+  const course = new CoursePage(page);
+  await expect(course.title('পাইথন প্রোগ্রামিং শুরু')).toBeVisible();
+  await course.expectMain('ফ্রিতে এনরোল করুন');
+  await expect(course.lesson('py-1-1')).toBeVisible();
+  await expect(course.progressBar).toHaveCount(0);
+
+  await course.mainButton.click();
+  // The first ready lesson opens once the enrolment has been sent.
+  await expect(page.getByTestId('coming-soon').last()).toBeVisible();
+  const me = await page.request.get('/api/me', { headers: { authorization: `Bearer ${token}` } });
+  const user = ((await me.json()) as { user: { enrollments: Record<string, unknown> } }).user;
+  expect(Object.keys(user.enrollments)).toContain('python-start');
+
+  await page.getByTestId('coming-soon').last().getByRole('button', { name: 'ফিরে যান' }).click();
+  await course.expectMain('শুরু করুন');
+  await expect(course.progressBar).toHaveCount(0);
+
+  const done = await page.request.post('/api/progress', {
+    headers: { authorization: `Bearer ${token}` },
+    data: { cid: 'python-start', lid: 'py-1-1', op: 'done' },
+  });
+  expect(done.ok()).toBe(true);
+
+  // A new start reads the user map again; one of four ready lessons is done.
+  await page.reload();
+  await list.openTab();
+  await list.type('python');
+  await expect(list.root.getByRole('progressbar')).toHaveCount(1);
+  await list.openCourse('পাইথন প্রোগ্রামিং শুরু');
+  await course.expectMain('চালিয়ে যান · ২৫%');
+  await expect(course.progressBar).toHaveAttribute('aria-valuenow', '25');
+});
+
+test('signed out: a paid course asks for sign-in first; a lesson that is not ready only tells', async ({
+  page,
+}) => {
+  await startApp(page);
+  const list = new CoursesPage(page);
+  await list.openTab();
+  await list.type('python');
+  await list.openCourse('পাইথন প্রোগ্রামিং শুরু');
+  const course = new CoursePage(page);
+  await course.root.getByRole('button', { name: /সিদ্ধান্ত ও পুনরাবৃত্তি/ }).click();
+  await course.lesson('py-2-2').click();
+  await expect(page.getByText('এই পাঠ শীঘ্রই আসছে।')).toBeVisible();
+  await course.back();
+
+  await list.type('html');
+  await list.openCourse('ওয়েবসাইট বানাই: HTML ও CSS');
+  await course.expectMain('কোর্সটি কিনুন · ৳৭৯৯');
+  await course.mainButton.click();
+  await expect(page.getByRole('heading', { name: 'লগইন' })).toBeVisible();
+});
+
+const LONG = 'হাতে-কলমে ডিজিটাল মার্কেটিং, কনটেন্ট লেখা আর ফ্রিল্যান্সিং: শূন্য থেকে প্রথম আয় পর্যন্ত পূর্ণাঙ্গ প্রস্তুতি';
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`course page with a long Bengali title, ${theme}`, async ({ page }) => {
+    await serveCatalog(page, (feed) => {
+      for (const c of feed.courses) if (c.id === 'ielts-prep') c.title = LONG;
+      return feed;
+    });
+    await startApp(page, { theme });
+    const list = new CoursesPage(page);
+    await list.openTab();
+    await list.type('ielts');
+    await shot(page, `courses-${theme}`);
+    await list.openCourse(LONG);
+    const course = new CoursePage(page);
+    await expect(course.title(LONG)).toBeVisible();
+    await expect(course.root.getByText('পূর্ণ IELTS মক টেস্ট — অ্যাপেই দিন (মক-১ ফ্রি)')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await shot(page, `course-${theme}`);
+    await course.tab('বিস্তারিত');
+    await shot(page, `course-details-${theme}`);
+  });
+}
+
+test('a catalogue of 2,000 courses keeps only the rows on screen in the page', async ({ page }) => {
+  await serveCatalog(page, () => bigCatalog(2000));
+  await startApp(page);
+  const list = new CoursesPage(page);
+  await list.openTab();
+  await expect(list.count).toHaveText('২০০০টি কোর্স');
+  expect((await list.titles()).length).toBeLessThan(30);
+  await list.root.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(list.root.locator('[data-testid="course-row"]').last()).toBeVisible();
+  expect((await list.titles()).length).toBeLessThan(30);
+});

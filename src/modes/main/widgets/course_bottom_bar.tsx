@@ -1,0 +1,53 @@
+import { cssColor } from '@/core/theme/palette';
+import type { MainButton, MainTone } from '@/modes/main/screens/course_screen_model';
+
+const FILL: Record<MainTone, string> = {
+  green: cssColor('green'),
+  gold: cssColor('gold'),
+  blue: cssColor('brand'),
+};
+
+/** The free preview (when there is one) and the main button. */
+export function CourseBottomBar({
+  main,
+  onMain,
+  onPreview,
+}: {
+  main: MainButton;
+  onMain: () => void;
+  onPreview: (() => void) | null;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        gap: 10,
+        padding: '10px 16px calc(10px + var(--safe-bottom))',
+        background: cssColor('bg'),
+        borderTop: `1px solid ${cssColor('divider')}`,
+        flex: 'none',
+      }}
+    >
+      {onPreview && (
+        <button
+          type="button"
+          className="qim-btn qim-btn-outlined"
+          onClick={onPreview}
+          style={{ flex: 'none', paddingInline: 16 }}
+        >
+          ফ্রি প্রিভিউ
+        </button>
+      )}
+      <button
+        type="button"
+        className="qim-btn qim-btn-filled"
+        data-testid="main-button"
+        data-tone={main.tone}
+        onClick={onMain}
+        style={{ flex: 1, minWidth: 0, background: FILL[main.tone], paddingInline: 12 }}
+      >
+        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{main.label}</span>
+      </button>
+    </div>
+  );
+}
