@@ -7,7 +7,7 @@ const FEEDS = ['**/api/catalog', '**/app/catalog.json'];
 // Frame times while a finger flings through 2,000 courses on a phone-speed CPU.
 test('@bench the 2,000-course list scrolls smoothly at 4x CPU slowdown', async ({ page }) => {
   // Frame timing swings with whatever else the machine runs, so it has its own script.
-  test.skip(!process.env.QIM_BENCH, 'runs with npm run bench');
+  test.skip(!process.env.QIM_BENCH, 'runs with npm run bench:scroll');
   const feed = bigCatalog(2000);
   for (const p of FEEDS) await page.route(p, (route) => route.fulfill({ json: feed }));
   await startApp(page);

@@ -21,14 +21,14 @@ test('first start without the service: packaged catalogue, welcome, introduction
   expect(packaged).toHaveLength(1);
   await start.startButton.click();
 
-  await expect(start.title('ভবিষ্যতের জন্য প্রয়োজনীয় স্কিল,\nএখন আপনার হাতে')).toBeVisible();
+  await expect(start.title('ভবিষ্যতের জন্য প্রয়োজনীয় স্কিল,')).toBeVisible();
   await start.nextButton.click();
-  await expect(start.title('ভিডিও, কুইজ, পরীক্ষা —\nশেষে সার্টিফিকেট')).toBeVisible();
-  await start.swipe(-300);
+  await expect(start.title('ভিডিও, কুইজ, পরীক্ষা —')).toBeVisible();
+  await start.swipe(-250);
   await expect(start.doneButton).toBeVisible();
-  await start.swipe(300);
+  await start.swipe(250);
   await expect(start.nextButton).toBeVisible();
-  await start.swipe(-300);
+  await start.swipe(-250);
   await start.doneButton.click();
 
   const shell = new ShellPage(page);

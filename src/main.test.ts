@@ -1,2 +1,6 @@
 import { describe, it, expect } from 'vitest';
-describe('harness', () => { it('runs', () => { expect(1).toBe(1); }); });
+describe('harness', () => {
+  it('runs', () => {
+    expect(1).toBe(1);
+  });
+});

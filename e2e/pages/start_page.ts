@@ -21,12 +21,13 @@ export async function reconnect(page: Page, patterns: string[]): Promise<void> {
 export class StartPage {
   constructor(readonly page: Page) {}
 
+  /** The splash on screen, not one fading out. */
   get splash() {
-    return this.page.getByTestId('splash');
+    return this.page.locator('.qim-fade-layer:not([data-fade="out"]) [data-testid="splash"]');
   }
 
   get startButton() {
-    return this.page.getByRole('button', { name: 'চলুন শুরু করি' });
+    return this.splash.getByRole('button', { name: 'চলুন শুরু করি' });
   }
 
   get spinner() {
@@ -61,19 +62,22 @@ export class StartPage {
     await this.page.goto('/');
   }
 
-  /** A finger swipe across the pager; negative dx goes to the next page. */
+  /** A finger dragged sideways across the pager; negative dx goes to the next page. */
   async swipe(dx: number): Promise<void> {
     const box = await this.pager.boundingBox();
     if (!box) throw new Error('pager not on screen');
+    const y = Math.round(box.y + box.height / 2);
+    const x0 = Math.round(dx < 0 ? box.x + box.width * 0.8 : box.x + box.width * 0.2);
     const cdp = await this.page.context().newCDPSession(this.page);
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height / 2),
-      xDistance: dx,
-      yDistance: 0,
-      gestureSourceType: 'touch',
-      speed: 1200,
-    });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x0 + (dx * i) / 10, y }],
+      });
+      await this.page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { HexColorError } from '@/core/theme/app_colors';
 import { hexColour } from './hex_colour';
 
 describe('hexColour', () => {
@@ -14,6 +15,6 @@ describe('hexColour', () => {
   });
 
   it.each(['#GG0000', 'red', '#12 34 56', '#0050ED;', '1234567890abcdef'])('rejects %j', (text) => {
-    expect(() => hexColour(text)).toThrow(SyntaxError);
+    expect(() => hexColour(text)).toThrow(HexColorError);
   });
 });

@@ -4,6 +4,8 @@ import type { SystemBars } from '@/core/platform/system_bars';
 export const systemBarsCapacitor = {
   async setDarkContent(dark: boolean): Promise<void> {
     // The plugin's "Dark" style means light icons on a dark background.
-    await Bars.setStyle({ style: dark ? SystemBarsStyle.Dark : SystemBarsStyle.Light }).catch(() => undefined);
+    await Bars.setStyle({ style: dark ? SystemBarsStyle.Dark : SystemBarsStyle.Light }).catch(
+      () => undefined,
+    );
   },
 } satisfies SystemBars;

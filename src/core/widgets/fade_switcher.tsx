@@ -8,7 +8,15 @@ interface Layer {
 }
 
 /** Cross-fades to a new child whenever `childKey` changes; the old one stays until faded. */
-export function FadeSwitcher({ childKey, children, ms = 450 }: { childKey: string; children: ReactNode; ms?: number }) {
+export function FadeSwitcher({
+  childKey,
+  children,
+  ms = 450,
+}: {
+  childKey: string;
+  children: ReactNode;
+  ms?: number;
+}) {
   const [layers, setLayers] = useState<Layer[]>([{ key: childKey, node: null, leaving: false }]);
   const [entered, setEntered] = useState<string | null>(null);
   // What the current layer showed last, so it can fade out as it was.
@@ -17,7 +25,9 @@ export function FadeSwitcher({ childKey, children, ms = 450 }: { childKey: strin
   if (current.key !== childKey) {
     const last = shown.current;
     setLayers([
-      ...layers.filter((l) => l.key !== childKey).map((l) => (l.leaving ? l : { ...l, leaving: true, node: last })),
+      ...layers
+        .filter((l) => l.key !== childKey)
+        .map((l) => (l.leaving ? l : { ...l, leaving: true, node: last })),
       { key: childKey, node: null, leaving: false },
     ]);
     setEntered(childKey);
@@ -37,6 +47,7 @@ export function FadeSwitcher({ childKey, children, ms = 450 }: { childKey: strin
           className="qim-fade-layer"
           data-fade={l.leaving ? 'out' : l.key === entered ? 'in' : undefined}
           inert={l.leaving || undefined}
+          aria-hidden={l.leaving || undefined}
           style={{ animationDuration: `${ms}ms` }}
         >
           {l.leaving ? l.node : children}

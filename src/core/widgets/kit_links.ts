@@ -1,4 +1,6 @@
-// Where the kit meets the service client and the application state, which live in their
-// own modules: the address of a service path, and whether the signed-in user owns a course.
-export const serviceUrl = (path: string): string => path;
-export const useOwns = (_courseId: string): boolean => false;
+import { Api } from '@/core/data/api';
+import { useAppState } from '@/core/state/use_app_state';
+
+// Where the kit meets the service client and the application state.
+export const serviceUrl = (path: string): string => Api.i.url(path);
+export const useOwns = (courseId: string): boolean => useAppState((s) => s.owns(courseId));

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { Api } from '@/core/data/api';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { NetImg, netImgSource } from '@/core/widgets/net_img';
 import { kitIcons } from '@/core/widgets/kit_icons';
@@ -12,8 +13,8 @@ describe('NetImg', () => {
     ['', { kind: 'none' }],
     ['asset:assets/kids/star.png', { kind: 'asset', src: '/assets/kids/star.png' }],
     ['asset:/assets/brand/logo.png', { kind: 'asset', src: '/assets/brand/logo.png' }],
-    ['/assets/img/c1.jpg', { kind: 'net', src: '/assets/img/c1.jpg' }],
-    ['assets:x.png', { kind: 'net', src: 'assets:x.png' }],
+    ['/assets/img/c1.jpg', { kind: 'net', src: Api.i.url('/assets/img/c1.jpg') }],
+    ['assets:x.png', { kind: 'net', src: Api.i.url('assets:x.png') }],
   ])('%j reads from %j', (url, source) => {
     expect(netImgSource(url)).toEqual(source);
   });

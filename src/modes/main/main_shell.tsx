@@ -44,9 +44,11 @@ function MainShellView() {
   // Label overrides come with the catalogue, so the bar follows it.
   useAppState((s) => s.catalog);
   const navs = useRef<(NavigatorHandle | null)[]>([]);
-  const page = usePage();
+  // The page control changes when a page covers the shell; the start runs once all the same.
+  const shellPage = useRef(usePage());
 
   useEffect(() => {
+    const page = shellPage.current;
     const t = setTimeout(() => {
       if (page.mounted()) void Updater.prompt();
     }, UPDATE_CHECK_MS);
@@ -60,7 +62,7 @@ function MainShellView() {
       clearTimeout(t);
       cancelAnimationFrame(frame);
     };
-  }, [page]);
+  }, []);
 
   // Runs only once the shown tab's own navigator had nothing to pop.
   useBackHandler(() => {
