@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Course } from '@/core/data/catalog';
 import { FadeSlideIn } from '@/core/widgets/motion/fade_slide_in';
-import { CourseRow } from '@/modes/main/widgets/course_row';
+import { COURSE_ROW_H, CourseRow } from '@/modes/main/widgets/course_row';
 
 export interface Scroller {
   ref: (el: HTMLDivElement | null) => void;
@@ -16,10 +16,19 @@ export function useScroller(): Scroller {
   const el = useRef<HTMLDivElement | null>(null);
   const [node, setNode] = useState<HTMLDivElement | null>(null);
   const [scrolled, setScrolled] = useState(false);
-  const onScroll = useCallback(() => setScrolled((el.current?.scrollTop ?? 0) > 2), []);
+  const frame = useRef(0);
+  // Read once a frame, before layout: reading scrollTop inside the event would force one.
+  const onScroll = useCallback(() => {
+    if (frame.current !== 0) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      setScrolled((el.current?.scrollTop ?? 0) > 2);
+    });
+  }, []);
   const ref = useCallback(
     (box: HTMLDivElement | null) => {
       el.current?.removeEventListener('scroll', onScroll);
+      if (box === null) cancelAnimationFrame(frame.current);
       el.current = box;
       box?.addEventListener('scroll', onScroll, { passive: true });
       setNode(box);
@@ -29,10 +38,12 @@ export function useScroller(): Scroller {
   return { ref, node, scrolled };
 }
 
-const ROW_GUESS = 118;
+// Rows have one fixed height, so nothing is measured while the list moves.
 const GAP = 12;
 // Rows after the first screenful appear without the entry stagger, so scrolling stays calm.
 const ANIMATED_ROWS = 8;
+
+const rowSize = () => COURSE_ROW_H;
 
 /** Only the rows near the screen are in the page, however long the list. */
 export function CourseList({ courses, scroller }: { courses: readonly Course[]; scroller: Scroller }) {
@@ -49,22 +60,32 @@ export function CourseList({ courses, scroller }: { courses: readonly Course[]; 
     for (let prev = el.previousElementSibling; prev; prev = prev.previousElementSibling) ro.observe(prev);
     return () => ro.disconnect();
   }, [scroller.node]);
+  // A new key function on every render would make the list recompute every row's place.
+  const keyOf = useCallback((i: number) => courses[i].id, [courses]);
   const v = useVirtualizer({
     count: courses.length,
     getScrollElement: () => scroller.node,
-    estimateSize: () => ROW_GUESS,
-    getItemKey: (i) => courses[i].id,
+    estimateSize: rowSize,
+    getItemKey: keyOf,
     overscan: 6,
     gap: GAP,
     scrollMargin: top,
+    // A synchronous render on every scroll event costs more than a frame on a slow phone.
+    useFlushSync: false,
   });
   return (
-    <div ref={list} style={{ position: 'relative', height: v.getTotalSize(), margin: '0 16px 24px' }}>
+    <div
+      ref={list}
+      style={{
+        position: 'relative',
+        height: v.getTotalSize(),
+        margin: '0 16px 24px',
+        contain: 'layout style',
+      }}
+    >
       {v.getVirtualItems().map((item) => (
         <div
           key={item.key}
-          data-index={item.index}
-          ref={v.measureElement}
           style={{
             position: 'absolute',
             top: 0,

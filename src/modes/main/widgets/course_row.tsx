@@ -13,6 +13,10 @@ import { CourseCover } from '@/modes/main/widgets/course_cover';
 import { metaOf } from '@/modes/main/widgets/course_meta';
 import { clampLines, oneLine } from '@/modes/main/widgets/text_clamp';
 
+const PAD = 10;
+/** The cover's height plus the card's padding and border: the column below is made to fit in it. */
+export const COURSE_ROW_H = 96 + 2 * PAD + 2;
+
 /** The list card of the course list and the home page. */
 export const CourseRow = memo(function CourseRow({ course }: { course: Course }) {
   const page = usePage();
@@ -22,20 +26,31 @@ export const CourseRow = memo(function CourseRow({ course }: { course: Course })
       <Tappable
         radius={18}
         border={`1px solid ${cssColor('divider')}`}
-        padding={10}
+        padding={PAD}
         onTap={() => void openCourse(page, course)}
         label={course.title}
       >
         <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
           <CourseCover course={course} w={96} h={96} radius={14} />
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              height: 96,
+              overflow: 'hidden',
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              gap: 4,
+            }}
+          >
             <div style={{ display: 'flex', gap: 6, alignItems: 'center', flexWrap: 'wrap' }}>
               <PriceTag course={course} />
               {course.levelName !== '' && (
                 <Tag text={course.levelName} fg={cssColor('muted')} bg={cssColor('track')} />
               )}
             </div>
-            <div style={{ ...T.title, ...clampLines(2) }}>{course.title}</div>
+            <div style={{ ...T.title, lineHeight: 1.3, ...clampLines(2) }}>{course.title}</div>
             <div style={{ ...T.tiny, ...oneLine }}>{metaOf(course)}</div>
             {progress > 0 && <Bar value={progress} height={4} />}
           </div>

@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test';
+import { bigCatalog } from './big_catalog';
+import { CoursesPage, startApp } from './pages/courses_page';
+
+const FEEDS = ['**/api/catalog', '**/app/catalog.json'];
+
+// Frame times while a finger flings through 2,000 courses on a phone-speed CPU.
+test('@bench the 2,000-course list scrolls smoothly at 4x CPU slowdown', async ({ page }) => {
+  // Frame timing swings with whatever else the machine runs, so it has its own script.
+  const feed = bigCatalog(2000);
+  for (const p of FEEDS) await page.route(p, (route) => route.fulfill({ json: feed }));
+  await startApp(page);
+  const list = new CoursesPage(page);
+  await list.openTab();
+  await expect(list.count).toHaveText('২০০০টি কোর্স');
+  await page.waitForTimeout(800);
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[] };
+    w.__frames = [];
+    let last = performance.now();
+    const tick = (t: number) => {
+      w.__frames.push(t - last);
+      last = t;
+      if (w.__frames.length < 100000) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 195,
+    y: 600,
+    yDistance: -6000,
+    speed: 3000,
+    gestureSourceType: 'mouse',
+    repeatCount: 3,
+    repeatDelayMs: 50,
+  });
+  const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.slice(1));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  const sorted = [...frames].sort((a, b) => a - b);
+  const p95 = sorted[Math.floor(sorted.length * 0.95)];
+  const mean = frames.reduce((s, f) => s + f, 0) / frames.length;
+  const long = frames.filter((f) => f > 50).length;
+  const top = await list.root.evaluate((el) => el.scrollTop);
+  const summary = `${frames.length} frames, mean ${mean.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, over 50 ms: ${long}, scrolled ${top} px`;
+  test.info().annotations.push({ type: 'frames', description: summary });
+  process.stdout.write(`scroll: ${summary}\n`);
+
+  expect(top).toBeGreaterThan(10000);
+  // Before the rows had a fixed height and a stable key, the same fling averaged 55-60 ms.
+  expect(mean).toBeLessThan(50);
+});
