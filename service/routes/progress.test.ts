@@ -43,7 +43,7 @@ describe('enrolment', () => {
 });
 
 describe('progress posts', () => {
-  it('records last, done once, and the best quiz result (a tie replaces)', async () => {
+  it('records last, done once, and the best quiz result (a tie replaces, total 0 replaces nothing)', async () => {
     const s = testStandIn();
     const token = await s.login();
     const post = (b: object) => s.call('POST', '/api/progress', { cid: 'spoken-english', ...b }, token);
@@ -53,11 +53,15 @@ describe('progress posts', () => {
     await post({ lid: 'se-1-3', op: 'quiz', score: 3, total: 5 });
     await post({ lid: 'se-q2', op: 'quiz', score: 4, total: 5 });
     await post({ lid: 'se-q2', op: 'quiz', score: 8, total: 10 });
+    await post({ lid: 'se-q2', op: 'quiz', score: 0, total: 0 });
+    await post({ lid: 'se-q3', op: 'quiz', score: 0, total: 0 });
+    await post({ lid: 'se-q3', op: 'quiz', score: 1, total: 4 });
     const e = (await me(s, token)).enrollments['spoken-english'];
     expect(e.last).toBe('se-5');
     expect(e.done.filter((d) => d === 'se-5')).toHaveLength(1);
     expect(e.quiz['se-1-3']).toMatchObject({ score: 4, total: 5 });
     expect(e.quiz['se-q2']).toMatchObject({ score: 8, total: 10 });
+    expect(e.quiz['se-q3']).toMatchObject({ score: 1, total: 4 });
   });
 
   it.each([

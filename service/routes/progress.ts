@@ -30,8 +30,9 @@ const FEEDBACK_KINDS = ['rate', 'report', 'suggest'];
 const TRX_RE = /^[A-Z0-9]{8,12}$/;
 const BD_MOBILE_RE = /^01[3-9]\d{8}$/;
 
+// An empty quiz (total 0) is replaced by anything and replaces nothing real, as in the app.
 const better = (next: QuizResult, old: QuizResult | undefined): boolean =>
-  !old || !(old.total > 0) || next.score * old.total >= old.score * next.total;
+  !old || !(old.total > 0) || (next.total > 0 && next.score * old.total >= old.score * next.total);
 
 function enrolmentOf(u: UserRecord, cid: string): EnrollmentRecord | undefined {
   return Object.hasOwn(u.enrollments, cid) ? u.enrollments[cid] : undefined;

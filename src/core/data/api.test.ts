@@ -339,11 +339,17 @@ describe('Api.feed', () => {
   it.each([
     ['content/a b.json', `${ROOT}/app/content/a%20b.json`, 'feed_content_a b.json'],
     ['content/x?y#z.json', `${ROOT}/app/content/x%3Fy%23z.json`, 'feed_content_x?y#z.json'],
-    ['content/../../api/me', `${ROOT}/app/content/%2E%2E/%2E%2E/api/me`, 'feed_content_______api_me'],
+    ['content/../../api/me', `${ROOT}/app/content/..%2F..%2Fapi%2Fme`, 'feed_content_______api_me'],
+    ['content/a/b.json', `${ROOT}/app/content/a%2Fb.json`, 'feed_content_a_b.json'],
+    ['../catalog.json', `${ROOT}/app/__/catalog.json`, 'feed____catalog.json'],
+    ['content/..', `${ROOT}/app/content/__`, 'feed_content___'],
   ])('encodes the ids of %j in the path and keeps the cache name flat', async (name, url, file) => {
     const { api, client, files } = makeApi({ [url]: json(200, fresh) });
     await api.feed(name);
     expect(client.sent[0].url).toBe(url);
+    // What fetch will ask for once the address is parsed: still inside the feed folder.
+    expect(new URL(client.sent[0].url).pathname).toBe(new URL(url).pathname);
+    expect(new URL(client.sent[0].url).pathname.startsWith('/app/')).toBe(true);
     expect([...files.stored.keys()]).toEqual([file]);
   });
 

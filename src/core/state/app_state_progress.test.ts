@@ -131,6 +131,8 @@ describe('local edits', () => {
     ['an equal ratio replaces it', [[4, 5], [8, 10]], { score: 8, total: 10 }],
     ['total 0 replaces nothing', [[1, 5], [0, 0]], { score: 1, total: 5 }],
     ['a stored total 0 is replaced by anything', [[0, 0], [0, 4]], { score: 0, total: 4 }],
+    ['a stored 5/0 is replaced too', [[5, 0], [1, 4]], { score: 1, total: 4 }],
+    ['a 3/0 after a real result replaces nothing', [[1, 5], [3, 0]], { score: 1, total: 5 }],
   ])('setQuiz: %s', async (_n, results, kept) => {
     const w = await signedIn();
     for (const [score, total] of results) void w.state.setQuiz('spoken-english', 'q-x', score, total);

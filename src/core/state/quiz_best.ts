@@ -12,14 +12,13 @@ function asScore(v: unknown): QuizScore | null {
 }
 
 /**
- * Whether a new result replaces the stored one: a tie replaces it, a result whose ratio is not a
- * number (total 0) replaces nothing that holds a real ratio, and a stored result without a real
- * ratio (or a malformed one) is always replaced.
+ * Whether a new result replaces the stored one: a tie replaces it, a result of total 0 replaces
+ * nothing that holds a real ratio, and a stored result of total 0 (or a malformed one) is always
+ * replaced. Totals of 0 are checked as such: 5/0 divides to Infinity, not NaN.
  */
 export function replacesStored(stored: unknown, next: QuizScore): boolean {
   const old = asScore(stored);
-  if (old === null) return true;
-  const before = ratio(old);
-  if (Number.isNaN(before)) return true;
-  return ratio(next) >= before;
+  if (old === null || old.total === 0 || Number.isNaN(ratio(old))) return true;
+  if (next.total === 0) return false;
+  return ratio(next) >= ratio(old);
 }
