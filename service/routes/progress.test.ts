@@ -155,13 +155,14 @@ describe('orders and the wait list', () => {
 });
 
 describe('views and feedback', () => {
-  it('opens a view with an id and closes only one of the same user', async () => {
+  it('opens a view with an id and closes only one of the same user, with its position', async () => {
     const s = testStandIn();
     const token = await s.login();
     const open = await s.call('POST', '/api/view', { cid: 'spoken-english', lid: 'se-4' }, token);
     expect(Number.isInteger(open.body.id)).toBe(true);
     const other = await s.login('fresh@qimora.test');
     expect((await s.call('POST', '/api/view', { id: open.body.id, secs: 30, pos: 1.0 }, other)).status).toBe(404);
+    expect((await s.call('POST', '/api/view', { id: open.body.id, secs: 30 }, token)).status).toBe(400);
     expect((await s.call('POST', '/api/view', { id: open.body.id, secs: 30, pos: 1.0 }, token)).status).toBe(200);
   });
 

@@ -97,7 +97,7 @@ export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => 
     if ('id' in b) {
       const id = int(b.id);
       const secs = int(b.secs);
-      if (id === null || secs === null || secs < 0) return fail(c, 400, BAD_REQUEST);
+      if (id === null || secs === null || secs < 0 || typeof b.pos !== 'number') return fail(c, 400, BAD_REQUEST);
       const v = records.views.find((r) => r.id === id && r.uid === s.user.id);
       if (!v) return fail(c, 404, NO_VIEW);
       v.secs = secs;
