@@ -126,7 +126,7 @@ export class QimAppState {
     if (dark === this.appliedDark) return;
     this.appliedDark = dark;
     setDarkMode(dark);
-    void systemBars().setDarkContent(dark);
+    void systemBars().setLook(dark);
   };
 
   startOnboarding = (): void => this.set({ stage: 'onboarding' });

@@ -4,8 +4,8 @@ import { systemBarsWeb } from '@/core/platform/system_bars_web';
 
 /** The status and navigation bars; the app draws under both (edge to edge). */
 export interface SystemBars {
-  /** Light icons for a dark look, dark icons for a light one; bars stay transparent. */
-  setDarkContent(dark: boolean): Promise<void>;
+  /** For a dark look light icons, for a light look dark ones; the bars stay transparent. */
+  setLook(dark: boolean): Promise<void>;
 }
 
 let impl: SystemBars | null = null;

@@ -2,7 +2,7 @@ import { SystemBars as Bars, SystemBarsStyle } from '@capacitor/core';
 import type { SystemBars } from '@/core/platform/system_bars';
 
 export const systemBarsCapacitor = {
-  async setDarkContent(dark: boolean): Promise<void> {
+  async setLook(dark: boolean): Promise<void> {
     // The plugin's "Dark" style means light icons on a dark background.
     await Bars.setStyle({ style: dark ? SystemBarsStyle.Dark : SystemBarsStyle.Light }).catch(
       () => undefined,

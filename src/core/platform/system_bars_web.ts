@@ -2,7 +2,7 @@ import type { SystemBars } from '@/core/platform/system_bars';
 
 // A browser has no system bars of ours; the theme colour tints its own address bar.
 export const systemBarsWeb = {
-  async setDarkContent(dark: boolean): Promise<void> {
+  async setLook(dark: boolean): Promise<void> {
     const meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
     if (meta) meta.content = dark ? '#080C1A' : '#FFFFFF';
   },

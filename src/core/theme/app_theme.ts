@@ -3,25 +3,12 @@ import { motionCss } from '@/core/theme/motion_css';
 import { paletteCss } from '@/core/theme/palette';
 import { BODY_FONT, HEADING_FONT, radius, size, space } from '@/core/theme/tokens';
 
-/*
- * Page transitions, for the navigator. A page is a `.qim-page` layer; on push the new
- * page gets `.qim-page-enter` and the one it covers `.qim-page-exit`; on pop the leaving
- * page gets `.qim-page-pop-exit` and the one uncovered `.qim-page-pop-enter`. Each runs
- * PAGE_TRANSITION_MS with PAGE_TRANSITION_EASE and keeps its end state ("both"), so drop
- * the class when `animationend` fires. Sheets: `.qim-sheet-scrim` + `.qim-sheet` (with a
- * `.qim-sheet-handle` first), `.qim-sheet-exit` on both while closing (SHEET_EXIT_MS).
- */
-export const PAGE_TRANSITION_MS = 300;
-export const PAGE_TRANSITION_EASE = 'cubic-bezier(0.2, 0, 0, 1)';
-export const SHEET_ENTER_MS = 280;
-export const SHEET_EXIT_MS = 200;
-export const pageClass = {
-  page: 'qim-page',
-  enter: 'qim-page-enter',
-  exit: 'qim-page-exit',
-  popEnter: 'qim-page-pop-enter',
-  popExit: 'qim-page-pop-exit',
-} as const;
+/** The standard curve of the app's own transitions (pages, sheets, field labels). */
+export const EASE_STANDARD = 'cubic-bezier(0.2, 0, 0, 1)';
+/** The curve of things leaving (pages popped, sheets closed). */
+export const EASE_EXIT = 'cubic-bezier(0.3, 0, 0.8, 0.15)';
+/** Corner radius of bottom sheets and dialogs. */
+const MODAL_RADIUS = 28;
 
 const px = (n: number) => `${n}px`;
 const head = (w: number, s: number) =>
@@ -32,12 +19,14 @@ const body = (w: number, s: number) =>
 /** The global stylesheet of the app's own controls, for both looks. */
 export function mainTheme(): string {
   const r = px(radius.md);
-  const ease = PAGE_TRANSITION_EASE;
+  const ease = EASE_STANDARD;
   return [
     // Base
     `*,*::before,*::after{box-sizing:border-box}`,
     `:root{--sp-xs:${px(space.xs)};--sp-sm:${px(space.sm)};--sp-md:${px(space.md)};--sp-lg:${px(space.lg)};--sp-xl:${px(space.xl)};--sp-xxl:${px(space.xxl)};` +
       `--r-tag:${px(radius.tag)};--r-md:${r};--r-card:${px(radius.card)};--r-pill:${px(radius.pill)};--touch:${px(size.touch)};` +
+      `--r-sheet:${px(MODAL_RADIUS)};--r-dialog:${px(MODAL_RADIUS)};--font-head:${HEADING_FONT};--font-body:${BODY_FONT};` +
+      `--ease-standard:${EASE_STANDARD};--ease-exit:${EASE_EXIT};` +
       `--safe-top:env(safe-area-inset-top,0px);--safe-bottom:env(safe-area-inset-bottom,0px);}`,
     `html{-webkit-text-size-adjust:100%;text-size-adjust:100%}`,
     `body{margin:0;background:var(--c-bg);color:var(--c-text);${body(400, 15)}-webkit-font-smoothing:antialiased;` +
@@ -89,17 +78,7 @@ export function mainTheme(): string {
     `.qim-snack-out{animation:qim-snack-out 160ms ease-in both}`,
     `@keyframes qim-snack-in{from{opacity:0;transform:translateY(12px) scale(.98)}to{opacity:1;transform:none}}`,
     `@keyframes qim-snack-out{to{opacity:0;transform:translateY(6px)}}`,
-    // Bottom sheets
-    `.qim-sheet-scrim{position:fixed;inset:0;z-index:900;background:rgba(4,8,20,.5);animation:qim-fade-in ${SHEET_ENTER_MS}ms ease-out both}`,
-    `.qim-sheet{position:fixed;left:0;right:0;bottom:0;z-index:901;max-height:92vh;overflow:auto;background:var(--c-bg);color:var(--c-text);` +
-      `border-radius:28px 28px 0 0;padding-bottom:calc(${px(space.lg)} + var(--safe-bottom));box-shadow:0 -8px 32px var(--c-shadow);` +
-      `animation:qim-sheet-in ${SHEET_ENTER_MS}ms ${ease} both;overscroll-behavior:contain}`,
-    `.qim-sheet-handle{width:32px;height:4px;border-radius:2px;margin:12px auto 10px;background:var(--c-muted);opacity:.4}`,
-    `.qim-sheet-scrim.qim-sheet-exit{animation:qim-fade-out ${SHEET_EXIT_MS}ms ease-in both}`,
-    `.qim-sheet.qim-sheet-exit{animation:qim-sheet-out ${SHEET_EXIT_MS}ms ease-in both}`,
-    `@keyframes qim-sheet-in{from{transform:translateY(100%)}to{transform:none}}`,
-    `@keyframes qim-sheet-out{to{transform:translateY(100%)}}`,
-    `@keyframes qim-fade-out{to{opacity:0}}`,
+    // Pages, bottom sheets and dialogs take these tokens in the navigator's own stylesheets.
     // App bar
     `.qim-appbar{position:sticky;top:0;z-index:50;display:flex;align-items:center;gap:${px(space.xs)};` +
       `min-height:calc(${px(size.appBar)} + var(--safe-top));padding:var(--safe-top) ${px(space.xs)} 0;background:var(--c-bg);color:var(--c-heading);` +
@@ -107,27 +86,20 @@ export function mainTheme(): string {
     `.qim-appbar[data-scrolled="true"]{box-shadow:0 .5px 0 var(--c-divider),0 1px 3px var(--c-shadow)}`,
     `.qim-appbar-title{flex:1;min-width:0;margin:0;padding:0 ${px(space.md)};${head(700, 20)}color:var(--c-heading);` +
       `white-space:nowrap;overflow:hidden;text-overflow:ellipsis;padding-block:4px}`,
-    // Pages
-    `.qim-page{position:absolute;inset:0;overflow:auto;background:var(--c-bg);-webkit-overflow-scrolling:touch}`,
-    `.qim-page-enter{animation:qim-page-in ${PAGE_TRANSITION_MS}ms ${ease} both}`,
-    `.qim-page-exit{animation:qim-page-out ${PAGE_TRANSITION_MS}ms ${ease} both}`,
-    `.qim-page-pop-enter{animation:qim-page-back-in ${PAGE_TRANSITION_MS}ms ${ease} both}`,
-    `.qim-page-pop-exit{animation:qim-page-back-out ${PAGE_TRANSITION_MS}ms ${ease} both}`,
-    `@keyframes qim-page-in{from{opacity:0;transform:translateX(12%) scale(.96)}to{opacity:1;transform:none}}`,
-    `@keyframes qim-page-out{to{opacity:.6;transform:translateX(-6%) scale(.98)}}`,
-    `@keyframes qim-page-back-in{from{opacity:.6;transform:translateX(-6%) scale(.98)}to{opacity:1;transform:none}}`,
-    `@keyframes qim-page-back-out{to{opacity:0;transform:translateX(12%) scale(.96)}}`,
   ].join('');
 }
 
 let installed = false;
 
-/** Puts palette, fonts, controls and motion into one <style>, once per process. */
+/**
+ * Puts palette, fonts, controls and motion into one <style>, once per process. It goes
+ * first in <head>, so a component's own stylesheet can refine a base control.
+ */
 export function installTheme(doc: Document = document): void {
   if (installed || doc.getElementById('qim-theme')) return;
   installed = true;
   const el = doc.createElement('style');
   el.id = 'qim-theme';
   el.textContent = paletteCss() + fontCss() + mainTheme() + motionCss();
-  doc.head.appendChild(el);
+  doc.head.prepend(el);
 }

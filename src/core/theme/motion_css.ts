@@ -36,5 +36,6 @@ export function motionCss(): string {
       `transform:scale(0);animation:qim-ink 550ms ease-out forwards}`,
     `@keyframes qim-ink{0%{transform:scale(0);opacity:.16}55%{opacity:.12}100%{transform:scale(1);opacity:0}}`,
     `@keyframes qim-fade-in{from{opacity:0}to{opacity:1}}`,
+    `@keyframes qim-fade-out{to{opacity:0}}`,
   ].join('');
 }

@@ -65,7 +65,11 @@ export function OnboardingScreen({ onDone }: { onDone: () => void }) {
         {INTRO_PAGES.map((p, i) => (
           <section key={p.picture} className="qim-onb-page" aria-hidden={i !== index || undefined}>
             <h2 className="qim-onb-title" style={{ ...T._h(700, 28), lineHeight: 1.3 }}>
-              {p.title}
+              {p.title.split('\n').map((line) => (
+                <span key={line} className="qim-onb-title-line">
+                  {line}
+                </span>
+              ))}
             </h2>
             <p className="qim-onb-text" style={{ ...T._b(400, 16, cssColor('muted')) }}>
               {p.text}

@@ -1,0 +1,48 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { installTheme, mainTheme } from '@/core/theme/app_theme';
+import { motionCss } from '@/core/theme/motion_css';
+import { paletteCss } from '@/core/theme/palette';
+
+const theme = paletteCss() + mainTheme() + motionCss();
+
+// Read from disk: the test runner hands stylesheets to a module as empty text.
+const widgetCss = (name: string) =>
+  readFileSync(resolve(process.cwd(), 'src/core/widgets', `${name}.css`), 'utf8');
+const sheets = ['navigator', 'sheet', 'dialog', 'overlay', 'fade_switcher'].map((n) => [n, widgetCss(n)]);
+
+function defined(css: string): Set<string> {
+  return new Set([...css.matchAll(/(--[\w-]+)\s*:/g)].map((m) => m[1]));
+}
+
+describe('the navigator stylesheets read the theme', () => {
+  const tokens = defined(theme);
+  // --qim-* values are set on the element by the component itself, with a fallback.
+  it.each(sheets)('%s uses only variables the theme defines', (_name, css) => {
+    expect(css.length).toBeGreaterThan(0);
+    const used = [...css.matchAll(/var\((--[\w-]+)/g)]
+      .map((m) => m[1])
+      .filter((v) => !v.startsWith('--qim-'));
+    expect(used.filter((v) => !tokens.has(v))).toEqual([]);
+  });
+
+  it.each(sheets)('%s animates only with keyframes defined once', (_name, css) => {
+    const mine = new Set([...css.matchAll(/@keyframes\s+([\w-]+)/g)].map((m) => m[1]));
+    const themes = new Set([...theme.matchAll(/@keyframes\s+([\w-]+)/g)].map((m) => m[1]));
+    const named = [...css.matchAll(/animation(?:-name)?:\s*([\w-]+)/g)].map((m) => m[1]);
+    for (const name of named) expect(mine.has(name) || themes.has(name), name).toBe(true);
+    for (const name of mine) expect(themes.has(name), name).toBe(false);
+  });
+});
+
+describe('installTheme', () => {
+  it('goes first in <head>, so a component stylesheet can refine a base control', () => {
+    const doc = document.implementation.createHTMLDocument('');
+    const own = doc.createElement('style');
+    doc.head.appendChild(own);
+    installTheme(doc);
+    expect(doc.head.firstElementChild?.id).toBe('qim-theme');
+    expect(doc.head.lastElementChild).toBe(own);
+  });
+});

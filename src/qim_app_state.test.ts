@@ -1,0 +1,35 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Visits } from '@/core/data/visits';
+import { AppState } from '@/core/state/app_state';
+import { QimAppState } from '@/qim_app_state';
+
+function fixture(onboarded: boolean) {
+  AppState.reset();
+  const state = AppState.i;
+  const init = vi.spyOn(state, 'init');
+  vi.spyOn(state, 'onboarded', 'get').mockReturnValue(onboarded);
+  vi.spyOn(Visits, 'start').mockImplementation(() => undefined);
+  vi.spyOn(Visits, 'screen').mockImplementation(() => undefined);
+  return { root: new QimAppState(), init };
+}
+
+describe('QimAppState._boot', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a second press while an attempt runs joins it instead of starting another', async () => {
+    const { root, init } = fixture(false);
+    init.mockRejectedValueOnce(new Error('offline'));
+    await root._boot();
+    expect(root.getSnapshot()).toEqual({ stage: 'loading', bootError: 'offline' });
+
+    let finish: () => void = () => undefined;
+    init.mockImplementationOnce(() => new Promise<void>((done) => (finish = done)));
+    const first = root._boot();
+    const second = root._boot();
+    expect(second).toBe(first);
+    finish();
+    await Promise.all([first, second]);
+    expect(init).toHaveBeenCalledTimes(2);
+    expect(root.getSnapshot().stage).toBe('welcome');
+  });
+});
