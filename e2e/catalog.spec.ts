@@ -31,6 +31,8 @@ test('browse, search in Bengali and English, filter by faculty and status', asyn
   await startApp(page);
   const list = new CoursesPage(page);
   await list.openTab();
+  // Rows are there at the first render of the tab, before anything is typed.
+  await expect(list.root.getByTestId('course-row').first()).toBeVisible();
 
   await expect(list.count).toHaveText('২১টি কোর্স');
   // Live flagship courses first, in catalogue order.
@@ -123,6 +125,13 @@ test('signed out: a paid course asks for sign-in first; a lesson that is not rea
   await course.root.getByRole('button', { name: /সিদ্ধান্ত ও পুনরাবৃত্তি/ }).click();
   await course.lesson('py-2-2').click();
   await expect(page.getByText('এই পাঠ শীঘ্রই আসছে।')).toBeVisible();
+
+  // A short tab still lets the tab bar reach its pinned place under the page bar.
+  await course.tab('বিস্তারিত');
+  await course.root.locator(':scope > div').first().evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect
+    .poll(async () => Math.round((await course.root.getByRole('tablist').boundingBox())?.y ?? -1))
+    .toBe(56);
   await course.back();
 
   await list.type('html');
@@ -162,6 +171,7 @@ test('a catalogue of 2,000 courses keeps only the rows on screen in the page', a
   const list = new CoursesPage(page);
   await list.openTab();
   await expect(list.count).toHaveText('২০০০টি কোর্স');
+  await expect(list.root.getByTestId('course-row').first()).toBeVisible();
   expect((await list.titles()).length).toBeLessThan(30);
   await list.root.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(list.root.locator('[data-testid="course-row"]').last()).toBeVisible();

@@ -29,7 +29,7 @@ import { CourseAbout, CourseLearn } from '@/modes/main/widgets/course_details';
 import { BAR_H, CourseHeader } from '@/modes/main/widgets/course_header';
 import { CourseInfo } from '@/modes/main/widgets/course_info';
 import { CourseOutline } from '@/modes/main/widgets/course_outline';
-import { CourseTabBar } from '@/modes/main/widgets/course_tab_bar';
+import { CourseTabBar, TAB_BAR_H } from '@/modes/main/widgets/course_tab_bar';
 import { offlineSheet } from '@/modes/main/widgets/offline_sheet';
 
 const MockPage = lazyPage(() => import('@/modes/main/screens/mock/mock_home').then((m) => m.MockHome));
@@ -115,7 +115,14 @@ export function CourseScreen({ course }: { course: Course }) {
           onMock={() => void push(page, <MockPage />)}
         />
         <CourseTabBar tab={tab} onTab={setTab} top={`calc(${BAR_H}px + var(--safe-top))`} />
-        <div role="tabpanel" style={{ padding: '16px 16px 96px', minHeight: '60vh' }}>
+        <div
+          role="tabpanel"
+          style={{
+            padding: `16px 16px ${tutor ? 96 : 24}px`,
+            // Tall enough that the tab bar can always reach its pinned place under the bar.
+            minHeight: `calc(100% - ${BAR_H + TAB_BAR_H}px - var(--safe-top))`,
+          }}
+        >
           {tab === 0 && (
             <CourseOutline
               course={course}

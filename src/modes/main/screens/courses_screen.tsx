@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useAppState } from '@/core/state/use_app_state';
 import { cssColor } from '@/core/theme/palette';
 import { T } from '@/core/theme/tokens';
@@ -42,6 +42,17 @@ export function CoursesScreen({
     return (catalog?.faculties ?? []).filter((f) => (counts.get(f.id) ?? 0) > 0);
   }, [catalog, courses]);
   const results = useMemo(() => listCourses(courses, { fac, filter, text }), [courses, fac, filter, text]);
+  const strip = useRef<HTMLDivElement>(null);
+  const chipPlaced = useRef(false);
+  // A list opened for one faculty shows that faculty's chip, wherever it sits in the strip;
+  // only once, since later taps are on chips the user can already see.
+  useLayoutEffect(() => {
+    const box = strip.current;
+    const chip = box?.querySelector<HTMLElement>('[aria-pressed="true"]');
+    if (chipPlaced.current || !box || !chip) return;
+    chipPlaced.current = true;
+    box.scrollLeft += chip.getBoundingClientRect().left - box.getBoundingClientRect().left - 16;
+  }, [faculties]);
 
   return (
     <div
@@ -98,11 +109,13 @@ export function CoursesScreen({
         </label>
       </div>
       <div
+        ref={strip}
         style={{
           display: 'flex',
           gap: 8,
           overflowX: 'auto',
-          padding: '14px 16px 4px',
+          // Room below for the chosen chip's shadow, which the sideways scroll would cut.
+          padding: '14px 16px 14px',
           scrollbarWidth: 'none',
         }}
       >
@@ -117,7 +130,7 @@ export function CoursesScreen({
           />
         ))}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 16px 12px' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px 12px' }}>
         <span style={{ ...T.small, fontWeight: 600, flex: 1, minWidth: 0 }} data-testid="course-count">
           {`${bn(results.length)}টি কোর্স`}
         </span>

@@ -1,4 +1,5 @@
 import { cssColor } from '@/core/theme/palette';
+import { useDarkMode } from '@/core/theme/use_dark_mode';
 import type { MainButton, MainTone } from '@/modes/main/screens/course_screen_model';
 
 const FILL: Record<MainTone, string> = {
@@ -17,6 +18,8 @@ export function CourseBottomBar({
   onMain: () => void;
   onPreview: (() => void) | null;
 }) {
+  // The dark look's green and gold are light fills; white on them would be hard to read.
+  const ink = useDarkMode() && main.tone !== 'blue' ? '#0B1430' : '#FFFFFF';
   return (
     <div
       style={{
@@ -44,7 +47,7 @@ export function CourseBottomBar({
         data-testid="main-button"
         data-tone={main.tone}
         onClick={onMain}
-        style={{ flex: 1, minWidth: 0, background: FILL[main.tone], paddingInline: 12 }}
+        style={{ flex: 1, minWidth: 0, background: FILL[main.tone], color: ink, paddingInline: 12 }}
       >
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{main.label}</span>
       </button>

@@ -2,6 +2,8 @@ import { cssColor } from '@/core/theme/palette';
 import { T } from '@/core/theme/tokens';
 
 export const COURSE_TABS = ['মডিউল', 'বিস্তারিত', 'যা শিখবেন'] as const;
+/** The buttons' height plus the divider. */
+export const TAB_BAR_H = 49;
 
 /** The three fixed tabs, pinned under the page bar. */
 export function CourseTabBar({ tab, onTab, top }: { tab: number; onTab: (i: number) => void; top: string }) {
@@ -28,7 +30,7 @@ export function CourseTabBar({ tab, onTab, top }: { tab: number; onTab: (i: numb
             onClick={() => onTab(i)}
             style={{
               flex: 1,
-              minHeight: 48,
+              height: TAB_BAR_H - 1,
               border: 0,
               background: 'transparent',
               cursor: 'pointer',
