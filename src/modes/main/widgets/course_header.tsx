@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Api } from '@/core/data/api';
 import type { Course } from '@/core/data/catalog';
 import { IconView, type Icon } from '@/core/widgets/icon';
 import { BackButton } from '@/modes/main/widgets/app_bar';
@@ -74,8 +73,6 @@ export function CourseHeader({
 }) {
   const bar = useRef<HTMLDivElement>(null);
   const [first] = useState(actions.saved);
-  // Once started, the promo keeps its place for the page's life.
-  const [playPromo, setPlayPromo] = useState(false);
   useCollapse(scroller, bar);
   return (
     <>
@@ -106,32 +103,9 @@ export function CourseHeader({
         </button>
       </div>
       <div className="qim-course-cover">
-        {playPromo && course.promo !== null ? (
-          <video
-            className="qim-course-promo"
-            src={Api.i.url(course.promo)}
-            title="কোর্স পরিচিতি"
-            aria-label="কোর্স পরিচিতি"
-            autoPlay
-            controls
-            playsInline
-          />
-        ) : (
-          <>
-            <CourseCover course={course} radius={0} />
-            <div className="qim-course-shade" />
-            {course.promo !== null && (
-              <button
-                type="button"
-                className="qim-course-play"
-                aria-label="কোর্স পরিচিতি চালান"
-                onClick={() => setPlayPromo(true)}
-              >
-                <IconView icon={catalogIcons.playArrow} size={40} color="#0050ED" />
-              </button>
-            )}
-          </>
-        )}
+        {/* The promo plays here once the video player exists; until then the cover stands in. */}
+        <CourseCover course={course} radius={0} />
+        <div className="qim-course-shade" />
       </div>
     </>
   );
