@@ -11,7 +11,6 @@ import hourglass from '@material-symbols/svg-400/rounded/hourglass_empty-fill.sv
 import lock from '@material-symbols/svg-400/rounded/lock-fill.svg?raw';
 import menuBook from '@material-symbols/svg-400/rounded/menu_book-fill.svg?raw';
 import offlinePin from '@material-symbols/svg-400/rounded/offline_pin-fill.svg?raw';
-import playArrow from '@material-symbols/svg-400/rounded/play_arrow-fill.svg?raw';
 import playCircle from '@material-symbols/svg-400/rounded/play_circle-fill.svg?raw';
 import premium from '@material-symbols/svg-400/rounded/workspace_premium-fill.svg?raw';
 import quiz from '@material-symbols/svg-400/rounded/quiz-fill.svg?raw';
@@ -40,7 +39,6 @@ export const catalogIcons = {
   lock: svgIcon(lock),
   menuBook: svgIcon(menuBook),
   offlinePin: svgIcon(offlinePin),
-  playArrow: svgIcon(playArrow),
   playCircle: svgIcon(playCircle),
   premium: svgIcon(premium),
   quiz: svgIcon(quiz),
