@@ -1,21 +1,9 @@
 import { App } from '@capacitor/app';
-import type { PluginListenerHandle } from '@capacitor/core';
+import { removable } from '@/core/platform/plugin_listener';
 import type { Lifecycle, LifecycleEvent } from '@/core/platform/lifecycle';
 
 export const lifecycleCapacitor = {
   listen(on: (event: LifecycleEvent) => void): () => void {
-    let handle: PluginListenerHandle | undefined;
-    let stopped = false;
-    App.addListener('appStateChange', (s) => on(s.isActive ? 'resumed' : 'paused')).then(
-      (h) => {
-        if (stopped) void h.remove();
-        else handle = h;
-      },
-      () => undefined,
-    );
-    return () => {
-      stopped = true;
-      void handle?.remove();
-    };
+    return removable(App.addListener('appStateChange', (s) => on(s.isActive ? 'resumed' : 'paused')));
   },
 } satisfies Lifecycle;
