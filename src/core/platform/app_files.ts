@@ -1,4 +1,6 @@
 import { isNative } from './native';
+// The web version is tiny and on the start path; only the phone's loads on demand.
+import { webAppFiles } from './app_files_web';
 
 /** Text files in the app's own support folder, by plain file name. */
 export interface AppFiles {
@@ -45,7 +47,7 @@ let platform: AppFiles | null = null;
 function lazyPlatform(): AppFiles {
   const impl = isNative()
     ? import('./app_files_capacitor').then((m) => m.capacitorAppFiles)
-    : import('./app_files_web').then((m) => m.webAppFiles);
+    : Promise.resolve(webAppFiles);
   return {
     read: async (name) => (await impl).read(name),
     write: async (name, text) => (await impl).write(name, text),

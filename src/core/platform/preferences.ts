@@ -1,4 +1,6 @@
 import { isNative } from './native';
+// The web version is tiny and on the start path; only the phone's loads on demand.
+import { webPrefsBackend } from './preferences_web';
 
 export interface Prefs {
   getString(key: string): string | null;
@@ -120,7 +122,7 @@ let opened: Promise<Prefs> | null = null;
 
 async function defaultBackend(): Promise<PrefsBackend> {
   if (isNative()) return (await import('./preferences_capacitor')).capacitorPrefsBackend;
-  return (await import('./preferences_web')).webPrefsBackend;
+  return webPrefsBackend;
 }
 
 /** Opens the one store of the process; later calls get the same store. */

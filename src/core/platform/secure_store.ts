@@ -1,4 +1,6 @@
 import { isNative } from './native';
+// The web version is tiny and on the start path; only the phone's loads on demand.
+import { webSecureStore } from './secure_store_web';
 
 /** The platform's key store for secrets (the session token). */
 export interface SecureStore {
@@ -16,7 +18,7 @@ export function secureStore(): Promise<SecureStore> {
   if (override) return Promise.resolve(override);
   chosen ??= isNative()
     ? import('./secure_store_capacitor').then((m) => m.capacitorSecureStore)
-    : import('./secure_store_web').then((m) => m.webSecureStore);
+    : Promise.resolve(webSecureStore);
   chosen.catch(() => {
     chosen = null;
   });
