@@ -13,6 +13,7 @@ import school from '@material-symbols/svg-400/rounded/school-fill.svg?raw';
 import sell from '@material-symbols/svg-400/rounded/sell-fill.svg?raw';
 import smartDisplay from '@material-symbols/svg-400/rounded/smart_display-fill.svg?raw';
 import star from '@material-symbols/svg-400/rounded/star-fill.svg?raw';
+import type { JsonMap } from '@/core/data/json';
 import {
   announceOf,
   appSection,
@@ -22,7 +23,6 @@ import {
   linksOf,
   showsSection,
   tabLabel,
-  type JsonMap,
   type RemoteIconName,
 } from '@/core/data/remote_ui_rules';
 import { AppState } from '@/core/state/app_state';

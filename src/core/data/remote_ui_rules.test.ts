@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '@/core/data/json';
 import {
   announceOf,
   appSection,
@@ -8,7 +9,6 @@ import {
   linksOf,
   showsSection,
   tabLabel,
-  type JsonMap,
 } from '@/core/data/remote_ui_rules';
 
 const none: JsonMap = appSection(undefined);

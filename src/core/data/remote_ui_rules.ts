@@ -1,7 +1,6 @@
 // Readers of the catalogue's "app" section. Whatever is missing or of the wrong type
 // gives the built-in behaviour, so an old or broken section never stops a page.
-
-export type JsonMap = Record<string, unknown>;
+import { isMap, type JsonMap } from './json';
 
 export const REMOTE_ICON_NAMES = [
   'star',
@@ -22,10 +21,6 @@ export const REMOTE_ICON_NAMES = [
   'quiz',
 ] as const;
 export type RemoteIconName = (typeof REMOTE_ICON_NAMES)[number];
-
-export function isMap(v: unknown): v is JsonMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** The text form of a value; none gives an empty text. */
 export function asText(v: unknown): string {

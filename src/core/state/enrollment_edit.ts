@@ -1,9 +1,6 @@
 // Local edits of the signed-in user map, made before the matching post reaches the service.
+import { isMap, type JsonMap } from '@/core/data/json';
 import { replacesStored } from './quiz_best';
-
-export type JsonMap = Record<string, unknown>;
-
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function enrollmentsOf(user: JsonMap | null): JsonMap {
   return user !== null && isMap(user.enrollments) ? user.enrollments : {};

@@ -1,5 +1,6 @@
 // The serial queue of progress posts: what is waiting, in order, kept across restarts.
-import type { JsonMap, PendingPost } from './enrollment_edit';
+import type { JsonMap } from '@/core/data/json';
+import type { PendingPost } from './enrollment_edit';
 import { keepsPost, outcomeOf } from './queue_retry';
 
 export interface PendingStore {
