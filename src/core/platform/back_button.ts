@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNative } from './native';
 import { backButtonCapacitor } from './back_button_capacitor';
 import { backButtonWeb } from './back_button_web';
 
@@ -10,7 +10,7 @@ export interface BackButton {
   leaveApp(): Promise<void>;
 }
 
-let current: BackButton = Capacitor.isNativePlatform() ? backButtonCapacitor : backButtonWeb;
+let current: BackButton = isNative() ? backButtonCapacitor : backButtonWeb;
 
 export function backButton(): BackButton {
   return current;

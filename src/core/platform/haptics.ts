@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNative } from '@/core/platform/native';
 import { capacitorHaptics } from '@/core/platform/haptics_capacitor';
 import { webHaptics } from '@/core/platform/haptics_web';
 
@@ -10,7 +10,7 @@ export interface Haptics {
 let impl: Haptics | null = null;
 
 export function haptics(): Haptics {
-  impl ??= Capacitor.isNativePlatform() ? capacitorHaptics : webHaptics;
+  impl ??= isNative() ? capacitorHaptics : webHaptics;
   return impl;
 }
 

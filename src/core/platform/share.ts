@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNative } from '@/core/platform/native';
 import { capacitorShare } from '@/core/platform/share_capacitor';
 import { webShare } from '@/core/platform/share_web';
 
@@ -14,7 +14,7 @@ let impl: Share | null = null;
 let inFlight: Promise<ShareResult> | null = null;
 
 function current(): Share {
-  impl ??= Capacitor.isNativePlatform() ? capacitorShare : webShare;
+  impl ??= isNative() ? capacitorShare : webShare;
   return impl;
 }
 
