@@ -14,11 +14,6 @@ export function randomBytes(n: number): Uint8Array<ArrayBuffer> {
   return out;
 }
 
-/** `n` random bytes written as 2n lower-case hexadecimal digits. */
-export function randomHex(n: number): string {
-  return Array.from(randomBytes(n), (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
 /** Test seam (null: the platform's source). */
 export function setRandomSource(source: RandomFill | null): void {
   fill = source ?? cryptoFill;

@@ -4,9 +4,6 @@ import { cssColor } from '@/core/theme/palette';
 export const HEADING_FONT = '"Anek Bangla", "Noto Sans Bengali Variable", "Hind Siliguri", sans-serif';
 export const BODY_FONT = '"Hind Siliguri", "Noto Sans Bengali Variable", sans-serif';
 
-export const BRAND_BLUE = '#0050ED';
-export const BRAND_BLUE_DARK = '#5E97FF';
-
 /** Spacing steps in px. */
 export const space = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24, xxxl: 32 } as const;
 /** Corner radii in px. */
