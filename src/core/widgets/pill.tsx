@@ -1,5 +1,5 @@
 import { cssColor } from '@/core/theme/palette';
-import { T } from '@/core/theme/tokens';
+import { radius, T } from '@/core/theme/tokens';
 import { IconView, type Icon } from '@/core/widgets/icon';
 import { useInk } from '@/core/widgets/ink';
 
@@ -16,7 +16,7 @@ export function Pill({
   icon?: Icon;
 }) {
   const ink = useInk(true);
-  const fg = selected ? '#FFFFFF' : cssColor('text');
+  const fg = selected ? cssColor('on-brand') : cssColor('text');
   return (
     <button
       type="button"
@@ -30,7 +30,7 @@ export function Pill({
         gap: 6,
         padding: '8px 16px',
         margin: 0,
-        borderRadius: 999,
+        borderRadius: radius.pill,
         border: `1px solid ${selected ? cssColor('brand') : cssColor('divider')}`,
         background: selected ? cssColor('brand') : cssColor('card'),
         boxShadow: selected ? '0 4px 12px #0050ED40' : 'none',
@@ -43,7 +43,7 @@ export function Pill({
         color: fg,
       }}
     >
-      {icon && <IconView icon={icon} size={16} color={selected ? '#FFFFFF' : cssColor('muted')} />}
+      {icon && <IconView icon={icon} size={16} color={selected ? cssColor('on-brand') : cssColor('muted')} />}
       {text}
       {ink.layer}
     </button>

@@ -1,5 +1,5 @@
 import { cssColor } from '@/core/theme/palette';
-import { T } from '@/core/theme/tokens';
+import { radius, T } from '@/core/theme/tokens';
 import { IconView, type Icon } from '@/core/widgets/icon';
 
 /** A small label chip. */
@@ -12,7 +12,7 @@ export function Tag({ text, fg, bg, icon }: { text: string; fg?: string; bg?: st
         alignItems: 'center',
         gap: 3,
         padding: '3px 8px',
-        borderRadius: 6,
+        borderRadius: radius.tag,
         background: bg ?? cssColor('soft'),
         ...T.tiny,
         fontWeight: 700,
