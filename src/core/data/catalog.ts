@@ -1,3 +1,4 @@
+import { pairValue } from '@/core/theme/palette';
 import type { JsonObject } from './json';
 import { isJsonObject } from './json';
 import {
@@ -23,9 +24,11 @@ import {
   truth,
 } from './json_read';
 
-// Brand gradient of the look in force when the feed is read.
-const GRAD_DARK = ['#5e97ff', '#38d3f5'];
-const GRAD_LIGHT = ['#0050ed', '#0090db'];
+// Brand gradient of the look in force when the feed is read, written as feed colours are.
+const brandGrad = (dark: boolean) =>
+  [pairValue('grad-a', dark), pairValue('grad-b', dark)].map((c) => c.toLowerCase());
+const GRAD_DARK = brandGrad(true);
+const GRAD_LIGHT = brandGrad(false);
 
 export class School {
   readonly id: string;
