@@ -37,9 +37,9 @@ export function addOverlay(node: ReactNode, drop?: () => void): () => void {
   };
 }
 
-/** Draws the overlay content. The outermost Navigator mounts it; mount no other. */
 let hosts = 0;
 
+/** Draws the overlay content. The outermost Navigator mounts it; mount no other. */
 export function OverlayHost() {
   const shown = useSyncExternalStore(subscribe, snapshot, snapshot);
   useEffect(() => {
