@@ -40,7 +40,7 @@ export function present(o: JsonObject, key: string): boolean {
 }
 
 /** Whole numbers count as integers: JSON.parse gives 5.0 and 5 as the same value. */
-export function isInt(v: Json | undefined): v is number {
+function isInt(v: Json | undefined): v is number {
   return typeof v === 'number' && Number.isInteger(v);
 }
 

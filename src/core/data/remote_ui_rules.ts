@@ -23,7 +23,7 @@ export const REMOTE_ICON_NAMES = [
 export type RemoteIconName = (typeof REMOTE_ICON_NAMES)[number];
 
 /** The text form of a value; none gives an empty text. */
-export function asText(v: unknown): string {
+function asText(v: unknown): string {
   if (v === null || v === undefined) return '';
   if (typeof v === 'string') return v;
   if (isMap(v) || Array.isArray(v)) return JSON.stringify(v);

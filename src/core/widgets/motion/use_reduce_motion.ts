@@ -1,8 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { onReduceMotion, reduceMotion } from '@/core/platform/reduce_motion';
 
-export { reduceMotion };
-
 /** The platform's reduce-motion setting, re-read when it changes. */
 export function useReduceMotion(): boolean {
   return useSyncExternalStore(onReduceMotion, reduceMotion, () => false);
