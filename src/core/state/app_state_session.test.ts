@@ -29,7 +29,7 @@ describe('start-up', () => {
 
   it('gets past a cached catalogue that does not parse', async () => {
     const w = makeWorld();
-    w.files.files.set('feed_catalog.json', JSON.stringify({ courses: [{ title: 'no id' }] }));
+    w.files.stored.set('feed_catalog.json', JSON.stringify({ courses: [{ title: 'no id' }] }));
     await w.state.init();
     expect(w.state.catalog?.courses.length).toBeGreaterThan(0);
   });

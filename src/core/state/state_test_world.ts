@@ -1,6 +1,6 @@
 // Test wiring: the application state against the in-process stand-in, with memory stores.
 import { Api } from '@/core/data/api';
-import type { AppFiles } from '@/core/platform/app_files';
+import { memoryAppFiles } from '@/core/platform/app_files';
 import { setAuthSession, type AuthSession } from '@/core/platform/auth_session';
 import { HttpFailure, type Http, type HttpRequest } from '@/core/platform/http';
 import { setNotifyPermission } from '@/core/platform/notify_permission';
@@ -11,20 +11,6 @@ import { AppState } from './app_state';
 
 export const ROOT = 'http://qim.test';
 
-export function memoryFiles(initial: Record<string, string> = {}): AppFiles & { files: Map<string, string> } {
-  const files = new Map(Object.entries(initial));
-  return {
-    files,
-    read: async (n) => files.get(n) ?? null,
-    write: async (n, t) => {
-      files.set(n, t);
-    },
-    remove: async (n) => {
-      files.delete(n);
-    },
-  };
-}
-
 export interface World {
   stand: ReturnType<typeof testStandIn>;
   state: AppState;
@@ -33,7 +19,7 @@ export interface World {
   net: { offline: boolean; delayMs: number; maxInFlight: number; fail: ((r: HttpRequest) => number | null) | null };
   prefs: ReturnType<typeof memoryPrefsBackend>;
   secure: ReturnType<typeof memorySecureStore>;
-  files: ReturnType<typeof memoryFiles>;
+  files: ReturnType<typeof memoryAppFiles>;
   permissionAsks: number;
   /** A new process on the same device: stores kept, memory gone. */
   restart(): AppState;
@@ -67,7 +53,7 @@ export function makeWorld(opts: { auth?: AuthSession; prefs?: Record<string, str
   };
   const prefs = memoryPrefsBackend(opts.prefs);
   const secure = memorySecureStore();
-  const files = memoryFiles();
+  const files = memoryAppFiles();
   const w: World = {
     stand,
     log,
