@@ -69,6 +69,8 @@ export class AppStateCore {
   private _init: Promise<void> | null = null;
   /** Bumped by every sign-in and sign-out: a user reload started before one is stale. */
   private _session = 0;
+  /** What the key store holds, so a user reload that brings the same token writes nothing. */
+  private _storedToken: string | null = null;
 
   // ---- change notification
 
@@ -117,6 +119,7 @@ export class AppStateCore {
     Api.i.device = await ensureDeviceId(prefs);
     this.mode = prefs.getString('mode') === 'kids' ? 'kids' : 'main';
     Api.i.token = await (await secureStore()).get(TOKEN_KEY);
+    this._storedToken = Api.i.token;
     this._pq ??= this._makeQueue(prefs);
     // A cached catalogue that does not parse is dropped by the feed and the service is asked.
     this.catalog = (await Api.i.feed('catalog.json', { parse: parseCatalog })).catalog;
@@ -204,7 +207,7 @@ export class AppStateCore {
     }
     const token = Api.i.token;
     if (token !== null) {
-      await (await secureStore()).set(TOKEN_KEY, token);
+      await this._keepToken(token);
       this.hooks.registerPush().catch(() => undefined);
     }
     this.hooks.syncUnread().catch(() => undefined);
@@ -239,7 +242,7 @@ export class AppStateCore {
       const answer = await Api.i.call('POST', '/api/app/google', { code: back.code, verifier });
       if (!isJsonObject(answer)) return GOOGLE_CANCELLED;
       if (answer.token !== undefined && answer.token !== null) Api.i.token = String(answer.token);
-      if (Api.i.token !== null) await (await secureStore()).set(TOKEN_KEY, Api.i.token);
+      if (Api.i.token !== null) await this._keepToken(Api.i.token);
       this._session++;
       await this.loadMe();
       this.hooks.registerPush().catch(() => undefined);
@@ -266,9 +269,16 @@ export class AppStateCore {
     this._notify();
   }
 
+  private async _keepToken(token: string): Promise<void> {
+    if (token === this._storedToken) return;
+    await (await secureStore()).set(TOKEN_KEY, token);
+    this._storedToken = token;
+  }
+
   private async _forgetToken(): Promise<void> {
     try {
       await (await secureStore()).remove(TOKEN_KEY);
+      this._storedToken = null;
     } catch {
       // nothing more can be done; the token in memory is gone
     }
