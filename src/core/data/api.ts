@@ -173,11 +173,9 @@ export class Api {
       const got = await this.fetchFeed(this.url(source), file, parse);
       if (got) return got.value;
     }
-    // Without `fresh` the cache was tried first and failed; a second read would find the same.
-    if (options.fresh) {
-      const hit = await this.readCachedFeed(file, parse);
-      if (hit) return hit.value;
-    }
+    // Read again even after a first miss: the background check may have saved a copy meanwhile.
+    const hit = await this.readCachedFeed(file, parse);
+    if (hit) return hit.value;
     const packaged: unknown = JSON.parse(await this.asset('feed/' + path));
     if (!isJsonObject(packaged)) throw new Error(`packaged feed ${name} is not a JSON object`);
     return parse(packaged);
