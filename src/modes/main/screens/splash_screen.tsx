@@ -24,7 +24,7 @@ export function SplashScreen({ onStart }: { onStart?: () => void }) {
           <Logo height={92} forceDark />
         </div>
         <FadeSlideIn index={6} dy={18}>
-          <p className="qim-splash-tagline" style={{ ...T._h(700, 20), color: '#fff', lineHeight: 1.4 }}>
+          <p className="qim-splash-tagline" style={{ ...T.h2, color: '#fff', lineHeight: 1.4 }}>
             প্রতিটি মানুষের ভবিষ্যতের জন্য
             <br />
             এআই যুগের শিক্ষা — সবার জন্য

@@ -33,7 +33,7 @@ export function ComingSoonPanel() {
         >
           <IconView icon={waiting} size={38} color={cssColor('accent')} />
         </span>
-        <p style={{ ...T._h(600, 17), margin: 0 }}>শীঘ্রই আসছে</p>
+        <p style={{ ...T.h3, margin: 0 }}>শীঘ্রই আসছে</p>
       </div>
     </div>
   );

@@ -29,7 +29,7 @@ export interface OutlineProps {
 function Planned({ course }: { course: Course }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <h3 style={{ ...T._h(600, 17), margin: '4px 0' }}>পরিকল্পিত বিষয়সমূহ</h3>
+      <h3 style={{ ...T.h3, margin: '4px 0' }}>পরিকল্পিত বিষয়সমূহ</h3>
       {course.chapters.map((c, i) => (
         <div key={i} style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
           <span
