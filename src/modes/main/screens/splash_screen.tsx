@@ -1,4 +1,5 @@
 import arrowForward from '@material-symbols/svg-400/rounded/arrow_forward.svg?raw';
+import { cssColor } from '@/core/theme/palette';
 import { T } from '@/core/theme/tokens';
 import { assetUrl } from '@/core/widgets/asset_url';
 import { IconView, svgIcon } from '@/core/widgets/icon';
@@ -35,11 +36,11 @@ export function SplashScreen({ onStart }: { onStart?: () => void }) {
             <button
               type="button"
               className="qim-btn qim-splash-start"
-              style={{ ...T.button, color: '#0050ED', fontSize: 17 }}
+              style={{ ...T.button, color: cssColor('brand'), fontSize: 17 }}
               onClick={onStart}
             >
               চলুন শুরু করি
-              <IconView icon={forward} size={22} color="#0050ED" />
+              <IconView icon={forward} size={22} color={cssColor('brand')} />
             </button>
           </div>
         ) : (
