@@ -30,8 +30,4 @@ export class VisitStack {
     const top = this.open[this.open.length - 1];
     return top ? { page: top.page, title: top.title } : { ...this.base };
   }
-
-  get depth(): number {
-    return this.open.length;
-  }
 }
