@@ -23,7 +23,7 @@ import {
 } from '../state/users';
 import { setContentAccess } from './feeds';
 import { consentPage } from './google_page';
-import { BAD_REQUEST, fail, int, jsonBody, signedIn, text, type Body } from './json_body';
+import { BAD_REQUEST, SESSION_OVER, fail, int, jsonBody, signedIn, text, type Body } from './json_body';
 import type { RouteModule } from './index';
 
 const WRONG_LOGIN = 'ইমেইল বা পাসওয়ার্ড ভুল হয়েছে।';
@@ -120,7 +120,7 @@ export const accountRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
     if (s.kind === 'none') return c.json({ user: null, certs: [] });
     if (s.kind === 'invalid') {
       clearSessionCookie(c);
-      return fail(c, 401, 'সেশন শেষ হয়ে গেছে — আবার লগইন করুন।');
+      return fail(c, 401, SESSION_OVER);
     }
     return c.json({ user: userJson(s.user), certs: certsOf(s.user.id).map(certJson) });
   });
