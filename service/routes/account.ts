@@ -6,11 +6,10 @@ import { issueCode, takeCode } from '../state/google_codes';
 import { resetState } from '../state/reset';
 import {
   clearSessionCookie,
-  createSession,
   endSession,
   endUserSessions,
   sessionOf,
-  setSessionCookie,
+  startSession,
 } from '../state/sessions';
 import {
   addUser,
@@ -92,8 +91,7 @@ function readProfile(b: Body): Profile | string {
 }
 
 function signInAnswer(c: Context, u: UserRecord): Response {
-  const token = createSession(u.id);
-  setSessionCookie(c, token);
+  const token = startSession(c, u.id);
   return c.json({ ok: true, token, user: userJson(u), certs: certsOf(u.id).map(certJson) });
 }
 
@@ -246,8 +244,6 @@ export const accountRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
     const u =
       findByEmail(grant.email) ??
       addUser({ email: grant.email, name: grant.name, password: null, google: true, ref: grant.ref, device: grant.device });
-    const token = createSession(u.id);
-    setSessionCookie(c, token);
-    return c.json({ ok: true, token });
+    return c.json({ ok: true, token: startSession(c, u.id) });
   });
 };
