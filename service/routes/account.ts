@@ -22,7 +22,7 @@ import {
 } from '../state/users';
 import { setContentAccess } from './feeds';
 import { consentPage } from './google_page';
-import { BAD_REQUEST, SESSION_OVER, fail, int, jsonBody, signedIn, text, type Body } from './json_body';
+import { BAD_REQUEST, DEVICE_RE, SESSION_OVER, fail, int, jsonBody, signedIn, text, type Body } from './json_body';
 import type { RouteModule } from './index';
 
 const WRONG_LOGIN = 'ইমেইল বা পাসওয়ার্ড ভুল হয়েছে।';
@@ -48,7 +48,6 @@ const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE_RE = /^(01[3-9]\d{8}|\+[1-9]\d{7,14})$/;
 const CHALLENGE_RE = /^[A-Za-z0-9_-]{43}$/;
 const VERIFIER_RE = /^[A-Za-z0-9._~-]{43,128}$/;
-const DEVICE_RE = /^[a-z0-9]{1,64}$/;
 // No scripts on the consent page; form-action stays open because the answer redirects to the app's scheme.
 const PAGE_CSP = "default-src 'none'; style-src 'unsafe-inline'";
 
