@@ -21,7 +21,7 @@ import {
   type UserRecord,
 } from '../state/users';
 import { setContentAccess } from './feeds';
-import { consentPage } from './google_page';
+import { consentPage, type ConsentView } from './google_page';
 import { BAD_REQUEST, DEVICE_RE, SESSION_OVER, fail, int, jsonBody, signedIn, text, type Body } from './json_body';
 import type { RouteModule } from './index';
 
@@ -95,6 +95,11 @@ function signInAnswer(c: Context, u: UserRecord): Response {
 }
 
 const challengeOf = (verifier: string): string => createHash('sha256').update(verifier, 'utf8').digest('base64url');
+
+function showConsent(c: Context, v: ConsentView, status: 200 | 400 = 200): Response {
+  c.header('Content-Security-Policy', PAGE_CSP);
+  return c.html(consentPage(v), status);
+}
 
 /** Where the consent page sends the browser back: the app's scheme, or the web build's own page. */
 function callbackUrl(web: boolean, params: Record<string, string>): string {
@@ -209,8 +214,7 @@ export const accountRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
     const cc = q.cc ?? '';
     if (!CHALLENGE_RE.test(cc)) return c.redirect(callbackUrl(web, { err: GOOGLE_BAD_START }));
     const dev = DEVICE_RE.test(q.dev ?? '') ? q.dev : '';
-    c.header('Content-Security-Policy', PAGE_CSP);
-    return c.html(consentPage({ cc, ref: (q.ref ?? '').slice(0, 40), dev, web, email: '', name: '', error: '' }));
+    return showConsent(c, { cc, ref: (q.ref ?? '').slice(0, 40), dev, web, email: '', name: '', error: '' });
   });
 
   app.post('/api/auth/google/consent', async (c) => {
@@ -225,8 +229,7 @@ export const accountRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
     const dev = DEVICE_RE.test(field('dev')) ? field('dev') : '';
     const ref = field('ref').trim().toLowerCase().slice(0, 40);
     if (!EMAIL_RE.test(email)) {
-      c.header('Content-Security-Policy', PAGE_CSP);
-      return c.html(consentPage({ cc, ref, dev, web, email, name, error: BAD_EMAIL }), 400);
+      return showConsent(c, { cc, ref, dev, web, email, name, error: BAD_EMAIL }, 400);
     }
     const code = issueCode({ email, name: name || email.split('@')[0], challenge: cc, ref, device: dev });
     return c.redirect(callbackUrl(web, { code }));
