@@ -76,8 +76,10 @@ export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => 
       const total = int(b.total);
       if (score === null || total === null || score < 0 || total < 0 || score > total) return fail(c, 400, BAD_SCORE);
       const result = { score, total, at: now };
-      const table = e ? e.quiz : (s.user.looseQuiz[cid] ??= {});
-      if (better(result, Object.hasOwn(table, lid) ? table[lid] : undefined)) table[lid] = result;
+      if (better(result, quizOf(s.user, cid, lid))) {
+        const table = e ? e.quiz : (s.user.looseQuiz[cid] ??= {});
+        table[lid] = result;
+      }
       if (e) e.touched = now;
       return c.json({ ok: true });
     }
