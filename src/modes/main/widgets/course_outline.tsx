@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { Course, LessonRef, ModuleRef } from '@/core/data/catalog';
 import { cssColor } from '@/core/theme/palette';
 import { T } from '@/core/theme/tokens';
@@ -15,6 +16,18 @@ const ICONS: Record<LessonIcon, { icon: Icon; color: string }> = {
   quiz: { icon: catalogIcons.quiz, color: cssColor('accent') },
   play: { icon: catalogIcons.playCircle, color: cssColor('accent') },
   lock: { icon: catalogIcons.lock, color: cssColor('hint') },
+};
+
+/** A full-width row that is a button, without the button's own look. */
+const ROW_BUTTON: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  width: '100%',
+  border: 0,
+  background: 'transparent',
+  textAlign: 'left',
+  cursor: 'pointer',
 };
 
 export interface OutlineProps {
@@ -71,17 +84,10 @@ function LessonRow({
       onClick={onTap}
       data-lesson={lesson.id}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: '100%',
+        ...ROW_BUTTON,
         minHeight: 48,
         padding: '8px 14px',
-        border: 0,
         borderTop: `1px solid ${cssColor('divider')}`,
-        background: 'transparent',
-        textAlign: 'left',
-        cursor: 'pointer',
       }}
     >
       <IconView icon={ic.icon} size={22} color={ic.color} />
@@ -130,17 +136,7 @@ function ModuleCard({
         type="button"
         aria-expanded={open}
         onClick={() => props.onToggle(index)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          width: '100%',
-          padding: 12,
-          border: 0,
-          background: 'transparent',
-          textAlign: 'left',
-          cursor: 'pointer',
-        }}
+        style={{ ...ROW_BUTTON, padding: 12 }}
       >
         <span
           style={{
