@@ -16,7 +16,7 @@ export class VisitStack {
   private base: PageMark = { page: null, title: null };
   private next = 1;
 
-  /** A page opens over `current`; returns its token for `close`. */
+  /** A page opens over `current`; returns its token for `closed`. */
   opened(mark: PageMark, current: PageMark): number {
     if (this.open.length === 0) this.base = { ...current };
     const token = this.next++;
