@@ -4,7 +4,7 @@ import { catalogFacts } from '../state/catalog_facts';
 import { addCert, certJson, findCert, newCertId } from '../state/certs';
 import { keep, records } from '../state/records';
 import { sessionOf } from '../state/sessions';
-import { newId, type EnrollmentRecord, type QuizResult, type UserRecord } from '../state/users';
+import { newId, orderJson, type EnrollmentRecord, type QuizResult, type UserRecord } from '../state/users';
 import { BAD_REQUEST, fail, int, jsonBody, signedIn, text } from './json_body';
 import type { RouteModule } from './index';
 
@@ -167,7 +167,7 @@ export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => 
   app.get('/api/orders', (c) => {
     const s = signedIn(c);
     if (s instanceof Response) return s;
-    return c.json({ orders: s.user.orders.map(({ sender: _s, ...o }) => o) });
+    return c.json({ orders: s.user.orders.map(orderJson) });
   });
 
   app.post('/api/orders', async (c: Context) => {
@@ -188,8 +188,7 @@ export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => 
     if (s.user.orders.some((o) => o.trx === trx)) return fail(c, 409, TRX_USED);
     const order = { id: newId('o'), cid, status: 'pending' as const, amount: course.pay ?? 0, trx, sender, created: Date.now() };
     s.user.orders.unshift(order);
-    const { sender: _s, ...shown } = order;
-    return c.json({ ok: true, order: shown });
+    return c.json({ ok: true, order: orderJson(order) });
   });
 
   app.post('/api/feedback', async (c) => {
