@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { bigCatalog } from './big_catalog';
 import { CoursePage } from './pages/course_page';
-import { CoursesPage, seededToken, startApp } from './pages/courses_page';
+import { CoursesPage } from './pages/courses_page';
+import { seededToken, startApp } from './pages/onboarded';
 import { shot } from './pages/shots';
+import { resetService } from './pages/start_page';
 
 const FEEDS = ['**/api/catalog', '**/app/catalog.json'];
 
@@ -23,8 +25,7 @@ async function serveCatalog(
 }
 
 test.beforeEach(async ({ page }) => {
-  const res = await page.request.post('/api/test/reset');
-  expect(res.ok()).toBe(true);
+  await resetService(page);
 });
 
 test('browse, search in Bengali and English, filter by faculty and status', async ({ page }) => {

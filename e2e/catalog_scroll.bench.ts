@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { bigCatalog } from './big_catalog';
-import { CoursesPage, startApp } from './pages/courses_page';
+import { CoursesPage } from './pages/courses_page';
+import { startApp } from './pages/onboarded';
 
 const FEEDS = ['**/api/catalog', '**/app/catalog.json'];
 

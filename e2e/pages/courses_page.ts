@@ -1,25 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 
-/** Starts the app past the introduction, optionally signed in with a session token. */
-export async function startApp(
-  page: Page,
-  opts: { token?: string; theme?: 'light' | 'dark' } = {},
-): Promise<void> {
-  await page.addInitScript((o) => {
-    localStorage.setItem('qim.onboarded', 'true');
-    if (o.theme) localStorage.setItem('qim.theme', JSON.stringify(o.theme));
-    if (o.token) localStorage.setItem('qim:secure:token', o.token);
-  }, opts);
-  await page.goto('/');
-}
-
-/** Signs the seeded user in through the stand-in's test route; returns the session token. */
-export async function seededToken(page: Page): Promise<string> {
-  const res = await page.request.post('/api/test/login', { data: {} });
-  expect(res.ok()).toBe(true);
-  return String(((await res.json()) as { token: string }).token);
-}
-
 export class CoursesPage {
   constructor(readonly page: Page) {}
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Starts the app as someone who has seen the introduction before. */
 export async function asReturningUser(page: Page, prefs: Record<string, unknown> = {}): Promise<void> {
@@ -8,4 +8,23 @@ export async function asReturningUser(page: Page, prefs: Record<string, unknown>
     },
     { onboarded: true, ...prefs },
   );
+}
+
+/** Opens the app past the introduction, optionally signed in with a session token. */
+export async function startApp(
+  page: Page,
+  opts: { token?: string; theme?: 'light' | 'dark' } = {},
+): Promise<void> {
+  await asReturningUser(page, opts.theme ? { theme: opts.theme } : {});
+  if (opts.token) {
+    await page.addInitScript((t) => localStorage.setItem('qim:secure:token', t), opts.token);
+  }
+  await page.goto('/');
+}
+
+/** Signs the seeded user in through the stand-in's test route; returns the session token. */
+export async function seededToken(page: Page): Promise<string> {
+  const res = await page.request.post('/api/test/login', { data: {} });
+  expect(res.ok()).toBe(true);
+  return String(((await res.json()) as { token: string }).token);
 }

@@ -6,11 +6,10 @@ import { issueCode, takeCode } from '../state/google_codes';
 import { resetState } from '../state/reset';
 import {
   clearSessionCookie,
-  createSession,
   endSession,
   endUserSessions,
   sessionOf,
-  setSessionCookie,
+  startSession,
 } from '../state/sessions';
 import {
   addUser,
@@ -22,8 +21,8 @@ import {
   type UserRecord,
 } from '../state/users';
 import { setContentAccess } from './feeds';
-import { consentPage } from './google_page';
-import { BAD_REQUEST, fail, int, jsonBody, signedIn, text, type Body } from './json_body';
+import { consentPage, type ConsentView } from './google_page';
+import { BAD_REQUEST, DEVICE_RE, SESSION_OVER, fail, int, jsonBody, signedIn, text, type Body } from './json_body';
 import type { RouteModule } from './index';
 
 const WRONG_LOGIN = 'ইমেইল বা পাসওয়ার্ড ভুল হয়েছে।';
@@ -49,7 +48,6 @@ const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE_RE = /^(01[3-9]\d{8}|\+[1-9]\d{7,14})$/;
 const CHALLENGE_RE = /^[A-Za-z0-9_-]{43}$/;
 const VERIFIER_RE = /^[A-Za-z0-9._~-]{43,128}$/;
-const DEVICE_RE = /^[a-z0-9]{1,64}$/;
 // No scripts on the consent page; form-action stays open because the answer redirects to the app's scheme.
 const PAGE_CSP = "default-src 'none'; style-src 'unsafe-inline'";
 
@@ -92,12 +90,16 @@ function readProfile(b: Body): Profile | string {
 }
 
 function signInAnswer(c: Context, u: UserRecord): Response {
-  const token = createSession(u.id);
-  setSessionCookie(c, token);
+  const token = startSession(c, u.id);
   return c.json({ ok: true, token, user: userJson(u), certs: certsOf(u.id).map(certJson) });
 }
 
 const challengeOf = (verifier: string): string => createHash('sha256').update(verifier, 'utf8').digest('base64url');
+
+function showConsent(c: Context, v: ConsentView, status: 200 | 400 = 200): Response {
+  c.header('Content-Security-Policy', PAGE_CSP);
+  return c.html(consentPage(v), status);
+}
 
 /** Where the consent page sends the browser back: the app's scheme, or the web build's own page. */
 function callbackUrl(web: boolean, params: Record<string, string>): string {
@@ -120,7 +122,7 @@ export const accountRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
     if (s.kind === 'none') return c.json({ user: null, certs: [] });
     if (s.kind === 'invalid') {
       clearSessionCookie(c);
-      return fail(c, 401, 'সেশন শেষ হয়ে গেছে — আবার লগইন করুন।');
+      return fail(c, 401, SESSION_OVER);
     }
     return c.json({ user: userJson(s.user), certs: certsOf(s.user.id).map(certJson) });
   });
@@ -212,8 +214,7 @@ export const accountRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
     const cc = q.cc ?? '';
     if (!CHALLENGE_RE.test(cc)) return c.redirect(callbackUrl(web, { err: GOOGLE_BAD_START }));
     const dev = DEVICE_RE.test(q.dev ?? '') ? q.dev : '';
-    c.header('Content-Security-Policy', PAGE_CSP);
-    return c.html(consentPage({ cc, ref: (q.ref ?? '').slice(0, 40), dev, web, email: '', name: '', error: '' }));
+    return showConsent(c, { cc, ref: (q.ref ?? '').slice(0, 40), dev, web, email: '', name: '', error: '' });
   });
 
   app.post('/api/auth/google/consent', async (c) => {
@@ -228,8 +229,7 @@ export const accountRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
     const dev = DEVICE_RE.test(field('dev')) ? field('dev') : '';
     const ref = field('ref').trim().toLowerCase().slice(0, 40);
     if (!EMAIL_RE.test(email)) {
-      c.header('Content-Security-Policy', PAGE_CSP);
-      return c.html(consentPage({ cc, ref, dev, web, email, name, error: BAD_EMAIL }), 400);
+      return showConsent(c, { cc, ref, dev, web, email, name, error: BAD_EMAIL }, 400);
     }
     const code = issueCode({ email, name: name || email.split('@')[0], challenge: cc, ref, device: dev });
     return c.redirect(callbackUrl(web, { code }));
@@ -246,8 +246,6 @@ export const accountRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
     const u =
       findByEmail(grant.email) ??
       addUser({ email: grant.email, name: grant.name, password: null, google: true, ref: grant.ref, device: grant.device });
-    const token = createSession(u.id);
-    setSessionCookie(c, token);
-    return c.json({ ok: true, token });
+    return c.json({ ok: true, token: startSession(c, u.id) });
   });
 };

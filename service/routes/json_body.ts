@@ -23,6 +23,9 @@ export function fail(c: Context, status: ContentfulStatusCode, error: string): R
   return c.json({ error }, status);
 }
 
+/** The app's install id: lower-case letters and digits. */
+export const DEVICE_RE = /^[a-z0-9]{1,64}$/;
+
 export const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 export const int = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
 

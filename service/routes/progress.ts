@@ -4,7 +4,7 @@ import { catalogFacts } from '../state/catalog_facts';
 import { addCert, certJson, findCert, newCertId } from '../state/certs';
 import { keep, records } from '../state/records';
 import { sessionOf } from '../state/sessions';
-import { newId, type EnrollmentRecord, type QuizResult, type UserRecord } from '../state/users';
+import { newId, orderJson, type EnrollmentRecord, type QuizResult, type UserRecord } from '../state/users';
 import { BAD_REQUEST, fail, int, jsonBody, signedIn, text } from './json_body';
 import type { RouteModule } from './index';
 
@@ -76,8 +76,10 @@ export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => 
       const total = int(b.total);
       if (score === null || total === null || score < 0 || total < 0 || score > total) return fail(c, 400, BAD_SCORE);
       const result = { score, total, at: now };
-      const table = e ? e.quiz : (s.user.looseQuiz[cid] ??= {});
-      if (better(result, Object.hasOwn(table, lid) ? table[lid] : undefined)) table[lid] = result;
+      if (better(result, quizOf(s.user, cid, lid))) {
+        const table = e ? e.quiz : (s.user.looseQuiz[cid] ??= {});
+        table[lid] = result;
+      }
       if (e) e.touched = now;
       return c.json({ ok: true });
     }
@@ -165,7 +167,7 @@ export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => 
   app.get('/api/orders', (c) => {
     const s = signedIn(c);
     if (s instanceof Response) return s;
-    return c.json({ orders: s.user.orders.map(({ sender: _s, ...o }) => o) });
+    return c.json({ orders: s.user.orders.map(orderJson) });
   });
 
   app.post('/api/orders', async (c: Context) => {
@@ -186,8 +188,7 @@ export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => 
     if (s.user.orders.some((o) => o.trx === trx)) return fail(c, 409, TRX_USED);
     const order = { id: newId('o'), cid, status: 'pending' as const, amount: course.pay ?? 0, trx, sender, created: Date.now() };
     s.user.orders.unshift(order);
-    const { sender: _s, ...shown } = order;
-    return c.json({ ok: true, order: shown });
+    return c.json({ ok: true, order: orderJson(order) });
   });
 
   app.post('/api/feedback', async (c) => {

@@ -3,7 +3,7 @@ import type { ServiceContext } from '../context';
 import { TEST_EMAIL } from '../fixtures/users';
 import { records } from '../state/records';
 import { resetState } from '../state/reset';
-import { createSession, setSessionCookie } from '../state/sessions';
+import { startSession } from '../state/sessions';
 import { findByEmail } from '../state/users';
 import { fail, jsonBody, text } from './json_body';
 import type { RouteModule } from './index';
@@ -21,9 +21,7 @@ export const testControlRoutes: RouteModule = (app: Hono, ctx: ServiceContext) =
     const email = text((await jsonBody(c))?.email) ?? TEST_EMAIL;
     const u = findByEmail(email);
     if (!u) return fail(c, 404, 'এই ইমেইলের কোনো অ্যাকাউন্ট নেই।');
-    const token = createSession(u.id);
-    setSessionCookie(c, token);
-    return c.json({ ok: true, token, id: u.id });
+    return c.json({ ok: true, token: startSession(c, u.id), id: u.id });
   });
 
   app.get('/api/test/records', (c) =>

@@ -1,5 +1,6 @@
 // A stand-in with only the account and progress modules and a small catalogue, for route tests.
 import { Hono } from 'hono';
+import { TEST_EMAIL, TEST_PASSWORD } from '../fixtures/users';
 import { accountRoutes } from './account';
 import { progressRoutes } from './progress';
 import { testControlRoutes } from './test_control';
@@ -43,7 +44,7 @@ export function testStandIn(testMode = true) {
     }
     return { status: res.status, body: parsed, cookie: res.headers.get('set-cookie') ?? '', location: res.headers.get('location') ?? '' };
   }
-  async function login(email = 'test@qimora.test', password = 'test1234'): Promise<string> {
+  async function login(email = TEST_EMAIL, password = TEST_PASSWORD): Promise<string> {
     const a = await call('POST', '/api/login', { email, password });
     return String(a.body.token);
   }

@@ -2,10 +2,9 @@ import type { Hono } from 'hono';
 import type { ServiceContext } from '../context';
 import { keep, records } from '../state/records';
 import { sessionOf } from '../state/sessions';
-import { BAD_REQUEST, fail, jsonBody, text } from './json_body';
+import { BAD_REQUEST, DEVICE_RE, fail, jsonBody, text } from './json_body';
 import type { RouteModule } from './index';
 
-const DEVICE_RE = /^[a-z0-9]{1,64}$/;
 const short = (v: unknown): string | null => {
   const t = text(v);
   return t === null ? null : t.slice(0, 300);

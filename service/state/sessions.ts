@@ -54,6 +54,13 @@ export function setSessionCookie(c: Context, token: string): void {
   setCookie(c, SESSION_COOKIE, token, { httpOnly: true, sameSite: 'Lax', path: '/', maxAge: MAX_AGE_S });
 }
 
+/** A new session for the user, also set as the cookie; returns its token. */
+export function startSession(c: Context, userId: string): string {
+  const token = createSession(userId);
+  setSessionCookie(c, token);
+  return token;
+}
+
 export function clearSessionCookie(c: Context): void {
   deleteCookie(c, SESSION_COOKIE, { path: '/' });
 }

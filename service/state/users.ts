@@ -123,6 +123,11 @@ export function setPassword(u: UserRecord, password: string): void {
   u.password = hashPassword(password);
 }
 
+/** An order as the app may see it: the sender's number stays here. */
+export function orderJson({ sender: _s, ...shown }: OrderRecord): Omit<OrderRecord, 'sender'> {
+  return shown;
+}
+
 /** The user map as the app reads it from "/api/me". */
 export function userJson(u: UserRecord): Record<string, unknown> {
   return {
@@ -137,7 +142,10 @@ export function userJson(u: UserRecord): Record<string, unknown> {
     google: u.google,
     access: [...u.access],
     enrollments: structuredClone(u.enrollments),
-    orders: u.orders.map(({ sender: _s, id: _i, ...o }) => ({ ...o })),
+    orders: u.orders.map((o) => {
+      const { id: _i, ...shown } = orderJson(o);
+      return shown;
+    }),
     waitlist: [...u.waitlist],
     prefs: structuredClone(u.prefs),
   };

@@ -16,7 +16,7 @@ export class VisitStack {
   private base: PageMark = { page: null, title: null };
   private next = 1;
 
-  /** A page opens over `current`; returns its token for `close`. */
+  /** A page opens over `current`; returns its token for `closed`. */
   opened(mark: PageMark, current: PageMark): number {
     if (this.open.length === 0) this.base = { ...current };
     const token = this.next++;
@@ -29,9 +29,5 @@ export class VisitStack {
     this.open = this.open.filter((o) => o.token !== token);
     const top = this.open[this.open.length - 1];
     return top ? { page: top.page, title: top.title } : { ...this.base };
-  }
-
-  get depth(): number {
-    return this.open.length;
   }
 }

@@ -38,7 +38,7 @@ export function CategoriesScreen() {
                 <IconView icon={iconFor(school.icon)} size={22} color={school.colour} />
               </span>
               <div style={{ minWidth: 0, flex: 1 }}>
-                <h2 style={{ ...T._h(600, 17), margin: 0 }}>{school.bn}</h2>
+                <h2 style={{ ...T.h3, margin: 0 }}>{school.bn}</h2>
                 <div style={{ ...T.small, ...oneLine }}>{school.desc}</div>
               </div>
             </div>

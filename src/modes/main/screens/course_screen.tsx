@@ -148,13 +148,13 @@ export function CourseScreen({ course }: { course: Course }) {
             bottom: 'calc(84px + var(--safe-bottom))',
             minHeight: 52,
             borderRadius: 16,
-            background: '#0050ED',
-            color: '#fff',
+            background: cssColor('brand'),
+            color: cssColor('on-brand'),
             boxShadow: '0 6px 18px rgba(0, 80, 237, 0.35)',
             zIndex: 30,
           }}
         >
-          <IconView icon={catalogIcons.robot} size={22} color="#fff" />
+          <IconView icon={catalogIcons.robot} size={22} />
           {tutorLabel(tutor)}
         </button>
       )}

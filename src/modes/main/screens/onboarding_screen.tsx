@@ -57,21 +57,21 @@ export function OnboardingScreen({ onDone }: { onDone: () => void }) {
   return (
     <div className="qim-onb" data-testid="onboarding">
       <div className="qim-onb-top">
-        <button type="button" className="qim-btn qim-btn-text" style={{ ...T.small }} onClick={onDone}>
+        <button type="button" className="qim-btn qim-btn-text" style={T.small} onClick={onDone}>
           এড়িয়ে যান
         </button>
       </div>
       <div className="qim-onb-pager" ref={pager} onScroll={onScroll} data-testid="onboarding-pager">
         {INTRO_PAGES.map((p, i) => (
           <section key={p.picture} className="qim-onb-page" aria-hidden={i !== index || undefined}>
-            <h2 className="qim-onb-title" style={{ ...T._h(700, 28), lineHeight: 1.3 }}>
+            <h2 className="qim-onb-title" style={{ ...T.display, lineHeight: 1.3 }}>
               {p.title.split('\n').map((line) => (
                 <span key={line} className="qim-onb-title-line">
                   {line}
                 </span>
               ))}
             </h2>
-            <p className="qim-onb-text" style={{ ...T._b(400, 16, cssColor('muted')) }}>
+            <p className="qim-onb-text" style={T._b(400, 16, cssColor('muted'))}>
               {p.text}
             </p>
             <div className="qim-onb-picture">

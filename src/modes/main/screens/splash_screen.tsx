@@ -1,4 +1,5 @@
 import arrowForward from '@material-symbols/svg-400/rounded/arrow_forward.svg?raw';
+import { cssColor } from '@/core/theme/palette';
 import { T } from '@/core/theme/tokens';
 import { assetUrl } from '@/core/widgets/asset_url';
 import { IconView, svgIcon } from '@/core/widgets/icon';
@@ -24,7 +25,7 @@ export function SplashScreen({ onStart }: { onStart?: () => void }) {
           <Logo height={92} forceDark />
         </div>
         <FadeSlideIn index={6} dy={18}>
-          <p className="qim-splash-tagline" style={{ ...T._h(700, 20), color: '#fff', lineHeight: 1.4 }}>
+          <p className="qim-splash-tagline" style={{ ...T.h2, color: '#fff', lineHeight: 1.4 }}>
             প্রতিটি মানুষের ভবিষ্যতের জন্য
             <br />
             এআই যুগের শিক্ষা — সবার জন্য
@@ -35,11 +36,11 @@ export function SplashScreen({ onStart }: { onStart?: () => void }) {
             <button
               type="button"
               className="qim-btn qim-splash-start"
-              style={{ ...T.button, color: '#0050ED', fontSize: 17 }}
+              style={{ ...T.button, color: cssColor('brand'), fontSize: 17 }}
               onClick={onStart}
             >
               চলুন শুরু করি
-              <IconView icon={forward} size={22} color="#0050ED" />
+              <IconView icon={forward} size={22} color={cssColor('brand')} />
             </button>
           </div>
         ) : (

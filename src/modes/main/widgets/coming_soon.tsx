@@ -1,21 +1,16 @@
-import arrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?raw';
 import hourglass from '@material-symbols/svg-400/rounded/hourglass_top.svg?raw';
 import { IconView, svgIcon } from '@/core/widgets/icon';
-import { usePage } from '@/core/widgets/navigator';
 import { T } from '@/core/theme/tokens';
 import { cssColor } from '@/core/theme/palette';
+import { AppBar } from '@/modes/main/widgets/app_bar';
 
-const back = svgIcon(arrowBack);
 const waiting = svgIcon(hourglass);
 
 /** A page that is not built yet: its name and that it is coming soon. */
 export function ComingSoon({ title, withBack = true }: { title: string; withBack?: boolean }) {
   return (
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }} data-testid="coming-soon">
-      <header className="qim-appbar">
-        {withBack && <BackButton />}
-        <h1 className="qim-appbar-title">{title}</h1>
-      </header>
+      <AppBar title={title} back={withBack} />
       <ComingSoonPanel />
     </div>
   );
@@ -38,17 +33,8 @@ export function ComingSoonPanel() {
         >
           <IconView icon={waiting} size={38} color={cssColor('accent')} />
         </span>
-        <p style={{ ...T._h(600, 17), margin: 0 }}>শীঘ্রই আসছে</p>
+        <p style={{ ...T.h3, margin: 0 }}>শীঘ্রই আসছে</p>
       </div>
     </div>
-  );
-}
-
-function BackButton() {
-  const page = usePage();
-  return (
-    <button type="button" className="qim-icon-btn" aria-label="ফিরে যান" onClick={() => page.close()}>
-      <IconView icon={back} />
-    </button>
   );
 }

@@ -44,7 +44,7 @@ export function CourseLearn({ course }: { course: Course }) {
             color={cssColor('green')}
             style={{ marginTop: 2 }}
           />
-          <span style={{ ...T.body }}>{text}</span>
+          <span style={T.body}>{text}</span>
         </div>
       ))}
     </div>

@@ -6,7 +6,6 @@ import { catalogIcons } from '@/modes/main/widgets/catalog_icons';
 import { CourseCover } from '@/modes/main/widgets/course_cover';
 import './course_header.css';
 
-const NAVY = '#011835';
 export const BAR_H = 56;
 
 /** Fills the bar in navy as the 16:9 picture scrolls away under it; no React render per frame. */
@@ -76,7 +75,7 @@ export function CourseHeader({
   useCollapse(scroller, bar);
   return (
     <>
-      <div ref={bar} className="qim-course-bar" style={{ ['--navy' as string]: NAVY }}>
+      <div ref={bar} className="qim-course-bar">
         <BackButton color="#fff" />
         <div style={{ flex: 1 }} />
         {actions.offline && (
@@ -92,15 +91,7 @@ export function CourseHeader({
           onTap={actions.onSave}
           pop={actions.saved === first ? undefined : String(actions.saved)}
         />
-        <button
-          type="button"
-          className="qim-icon-btn"
-          aria-label="শেয়ার করুন"
-          onClick={actions.onShare}
-          style={{ color: '#fff' }}
-        >
-          <IconView icon={catalogIcons.share} />
-        </button>
+        <Action icon={catalogIcons.share} label="শেয়ার করুন" onTap={actions.onShare} />
       </div>
       <div className="qim-course-cover">
         {/* The promo plays here once the video player exists; until then the cover stands in. */}

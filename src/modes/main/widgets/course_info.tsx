@@ -48,7 +48,7 @@ export function CourseInfo({
           <Tag text="প্রিভিউ — আরও পাঠ আসছে" fg={cssColor('gold')} bg={cssColor('gold-bg')} />
         )}
       </div>
-      <h1 style={{ ...T._h(700, 24), margin: 0, overflowWrap: 'anywhere' }}>{course.title}</h1>
+      <h1 style={{ ...T.h1, margin: 0, overflowWrap: 'anywhere' }}>{course.title}</h1>
       {course.desc !== '' && <p style={{ ...T.body, color: cssColor('muted'), margin: 0 }}>{course.desc}</p>}
       <div style={{ display: 'flex', padding: '8px 0' }}>
         <Stat icon={catalogIcons.viewModule} label={`${bn(moduleCount(course))} মডিউল`} />

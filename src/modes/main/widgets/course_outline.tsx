@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { Course, LessonRef, ModuleRef } from '@/core/data/catalog';
 import { cssColor } from '@/core/theme/palette';
 import { T } from '@/core/theme/tokens';
@@ -17,6 +18,18 @@ const ICONS: Record<LessonIcon, { icon: Icon; color: string }> = {
   lock: { icon: catalogIcons.lock, color: cssColor('hint') },
 };
 
+/** A full-width row that is a button, without the button's own look. */
+const ROW_BUTTON: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  width: '100%',
+  border: 0,
+  background: 'transparent',
+  textAlign: 'left',
+  cursor: 'pointer',
+};
+
 export interface OutlineProps {
   course: Course;
   done: readonly string[];
@@ -29,7 +42,7 @@ export interface OutlineProps {
 function Planned({ course }: { course: Course }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <h3 style={{ ...T._h(600, 17), margin: '4px 0' }}>পরিকল্পিত বিষয়সমূহ</h3>
+      <h3 style={{ ...T.h3, margin: '4px 0' }}>পরিকল্পিত বিষয়সমূহ</h3>
       {course.chapters.map((c, i) => (
         <div key={i} style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
           <span
@@ -71,17 +84,10 @@ function LessonRow({
       onClick={onTap}
       data-lesson={lesson.id}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: '100%',
+        ...ROW_BUTTON,
         minHeight: 48,
         padding: '8px 14px',
-        border: 0,
         borderTop: `1px solid ${cssColor('divider')}`,
-        background: 'transparent',
-        textAlign: 'left',
-        cursor: 'pointer',
       }}
     >
       <IconView icon={ic.icon} size={22} color={ic.color} />
@@ -130,17 +136,7 @@ function ModuleCard({
         type="button"
         aria-expanded={open}
         onClick={() => props.onToggle(index)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          width: '100%',
-          padding: 12,
-          border: 0,
-          background: 'transparent',
-          textAlign: 'left',
-          cursor: 'pointer',
-        }}
+        style={{ ...ROW_BUTTON, padding: 12 }}
       >
         <span
           style={{

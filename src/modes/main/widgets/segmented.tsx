@@ -1,5 +1,5 @@
 import { cssColor } from '@/core/theme/palette';
-import { T } from '@/core/theme/tokens';
+import { radius, T } from '@/core/theme/tokens';
 
 /** A single-choice segmented control without check marks. */
 export function Segmented<V extends string>({
@@ -20,7 +20,7 @@ export function Segmented<V extends string>({
       style={{
         display: 'inline-flex',
         border: `1px solid ${cssColor('divider')}`,
-        borderRadius: 999,
+        borderRadius: radius.pill,
         overflow: 'hidden',
         flex: 'none',
       }}

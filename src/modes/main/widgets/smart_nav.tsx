@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { BODY_FONT } from '@/core/theme/tokens';
 import { IconView, type Icon } from '@/core/widgets/icon';
 import './smart_nav.css';
 
@@ -38,8 +37,8 @@ function NavTabView({ tab, selected, onTap }: { tab: NavTab; selected: boolean; 
   return (
     <button type="button" role="tab" aria-selected={selected} className="qim-snav-tab" onClick={onTap}>
       <span className="qim-snav-icon" aria-hidden="true">
-        <IconView icon={tab.outlined} style={{ position: 'absolute', opacity: selected ? 0 : 1 }} />
-        <IconView icon={tab.filled} style={{ position: 'absolute', opacity: selected ? 1 : 0 }} />
+        <IconView icon={tab.outlined} style={{ opacity: selected ? 0 : 1 }} />
+        <IconView icon={tab.filled} style={{ opacity: selected ? 1 : 0 }} />
       </span>
       <Label text={tab.label} />
     </button>
@@ -55,12 +54,7 @@ function Label({ text }: { text: string }) {
     if (el) setFits(el.scrollWidth <= el.clientWidth);
   }, [text]);
   return (
-    <span
-      ref={ref}
-      className="qim-snav-label"
-      data-fits={fits || undefined}
-      style={{ fontFamily: BODY_FONT }}
-    >
+    <span ref={ref} className="qim-snav-label" data-fits={fits || undefined}>
       {text}
     </span>
   );
