@@ -131,7 +131,7 @@ export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => 
     }
     const q = quizOf(s.user, cid, examId);
     if (!q || q.total <= 0 || (q.score * 100) / q.total < passMark) return fail(c, 400, NOT_PASSED);
-    const code = text(b.code) ?? course?.code ?? 'QIM';
+    const code = text(b.code) ?? course?.code ?? 'ZOV';
     const cert = addCert({
       id: newCertId(code),
       uid: s.user.id,

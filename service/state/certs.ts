@@ -16,7 +16,7 @@ export interface CertRecord {
 const byId = new Map<string, CertRecord>();
 
 export function newCertId(code: string): string {
-  const prefix = /^[A-Z0-9]{2,8}$/.test(code) ? code : 'QIM';
+  const prefix = /^[A-Z0-9]{2,8}$/.test(code) ? code : 'ZOV';
   return `${prefix}-${randomBytes(4).toString('hex').toUpperCase()}`;
 }
 
