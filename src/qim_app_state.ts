@@ -33,12 +33,14 @@ export function where(): void {
 }
 
 /** The root view's state: start-up, stages, the look and the app's lifecycle. */
+// Page tracking lives as long as the process, whatever happens to the root view.
+let tracking = false;
+
 export class QimAppState {
   private view: RootView = { stage: 'loading', bootError: null };
   private readonly listeners = new Set<() => void>();
   private appliedDark: boolean | null = null;
   private booting: Promise<void> | null = null;
-  private tracking = false;
   private stops: (() => void)[] = [];
 
   subscribe = (l: () => void): (() => void) => {
@@ -109,8 +111,8 @@ export class QimAppState {
   }
 
   private startTracking(): void {
-    if (this.tracking) return;
-    this.tracking = true;
+    if (tracking) return;
+    tracking = true;
     mainTab.subscribe(where);
     AppState.i.subscribe(() => {
       const kids = AppState.i.mode === 'kids';
