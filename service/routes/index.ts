@@ -5,6 +5,7 @@ import { accountRoutes } from './account';
 import { progressRoutes } from './progress';
 import { visitRoutes } from './visits';
 import { testControlRoutes } from './test_control';
+import { webPageRoutes } from './web_pages';
 
 export type RouteModule = (app: Hono, ctx: ServiceContext) => void;
 
@@ -15,4 +16,5 @@ export const routes: RouteModule[] = [
   progressRoutes,
   visitRoutes,
   testControlRoutes,
+  webPageRoutes,
 ];

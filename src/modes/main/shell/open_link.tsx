@@ -70,7 +70,9 @@ function run(ctx: NavContext, catalog: Catalog, action: LinkAction): void {
     }
     case 'pocket': {
       const pocket = catalog.pocket.find((p) => p.id === action.id);
-      void (pocket ? openPocket(ctx, pocket) : openWeb(ctx, '/pocket-course?id=' + encodeURIComponent(action.id)));
+      void (pocket
+        ? openPocket(ctx, pocket)
+        : openWeb(ctx, '/pocket-course?id=' + encodeURIComponent(action.id)));
       return;
     }
     case 'book': {
@@ -91,7 +93,10 @@ function run(ctx: NavContext, catalog: Catalog, action: LinkAction): void {
         // Decided again after sign-in: someone who turns out to own the course is not sent to pay.
         void needLogin(
           ctx,
-          () => (AppState.i.owns(course.id) ? openCourse(ctx, course) : push(ctx, <CheckoutPage course={course} />)),
+          () =>
+            AppState.i.owns(course.id)
+              ? openCourse(ctx, course)
+              : push(ctx, <CheckoutPage course={course} />),
           { why: 'কোর্স কিনতে লগইন করুন' },
         );
       }
