@@ -28,6 +28,12 @@ export const palette = {
   snack: ['#011835', '#011835'],
   scrim: ['rgba(0, 0, 0, 0.54)', 'rgba(0, 0, 0, 0.54)'],
   shadow: ['rgba(11, 20, 48, 0.08)', 'rgba(0, 0, 0, 0.45)'],
+  amber: ['#F5B301', '#F5B301'],
+  badge: ['#E5484D', '#FF6369'],
+  'resume-bar': ['#5E97FF', '#5E97FF'],
+  'kids-a': ['#FFB020', '#FFB020'],
+  'kids-b': ['#FF6B9A', '#FF6B9A'],
+  'kids-c': ['#8B5CF6', '#8B5CF6'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type ColorName = keyof typeof palette;
