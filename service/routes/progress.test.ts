@@ -80,7 +80,7 @@ describe('progress posts', () => {
     const token = await s.login('fresh@qimora.test');
     const done = await s.call('POST', '/api/progress', { cid: 'web-dev', lid: 'l1', op: 'done' }, token);
     expect(done.body.error).toBe('আপনি এই কোর্সে ভর্তি হননি।');
-    const quiz = await s.call('POST', '/api/progress', { cid: 'pk-cv', lid: 'pocket-quiz', op: 'quiz', score: 4, total: 5 }, token);
+    const quiz = await s.call('POST', '/api/progress', { cid: 'pocket-pk-cv', lid: 'pocket-quiz', op: 'quiz', score: 4, total: 5 }, token);
     expect(quiz.status).toBe(200);
   });
 });
@@ -105,9 +105,10 @@ describe('certificates', () => {
   it('for a pocket course go by its recorded quiz', async () => {
     const s = testStandIn();
     const token = await s.login('fresh@qimora.test');
-    await s.call('POST', '/api/progress', { cid: 'pk-cv', lid: 'pocket-quiz', op: 'quiz', score: 4, total: 5 }, token);
-    const cert = await s.call('POST', '/api/cert', { cid: 'pk-cv', course: 'সিভি লেখা', code: 'PKT', examId: 'pocket-quiz', passMark: 80 }, token);
+    await s.call('POST', '/api/progress', { cid: 'pocket-pk-cv', lid: 'pocket-quiz', op: 'quiz', score: 4, total: 5 }, token);
+    const cert = await s.call('POST', '/api/cert', { cid: 'pocket-pk-cv', course: 'পকেট কোর্স: সিভি লেখা', code: 'PKT', examId: 'pocket-quiz', passMark: 75 }, token);
     expect(cert.status).toBe(200);
+    expect(cert.body).toMatchObject({ course: 'পকেট কোর্স: সিভি লেখা', code: 'PKT' });
   });
 
   it('are looked up by id without a session, with no account id in the answer', async () => {
