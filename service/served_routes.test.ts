@@ -59,11 +59,9 @@ describe('the stand-in over a real socket', () => {
 });
 
 describe('the sample data reads with the app own parsers', () => {
-  it('parses the catalogue in both looks', () => {
-    for (const dark of [false, true]) {
-      const cat = new Catalog(catalog as unknown as JsonObject, dark);
-      expect(cat.courses.length).toBeGreaterThanOrEqual(20);
-    }
+  it('parses the catalogue', () => {
+    const cat = new Catalog(catalog as unknown as JsonObject);
+    expect(cat.courses.length).toBeGreaterThanOrEqual(20);
   });
 
   it.each(contents.map((c) => [c.id, c] as const))('parses the content feed of %s', (_id, feed) => {

@@ -7,10 +7,10 @@ import { lifecycle, type LifecycleEvent } from '@/core/platform/lifecycle';
 import { systemBars } from '@/core/platform/system_bars';
 import { AppState } from '@/core/state/app_state';
 import { setDarkMode } from '@/core/theme/dark_mode';
-import { mainTab } from '@/modes/main/main_tab';
-import { MAIN_TABS } from '@/modes/main/main_tabs';
-import { navKey } from '@/modes/main/nav';
-import { openNotice } from '@/modes/main/open_notice';
+import { mainTab } from '@/modes/main/shell/main_tab';
+import { MAIN_TABS } from '@/modes/main/shell/main_tabs';
+import { navKey } from '@/modes/main/shell/nav';
+import { openNotice } from '@/modes/main/shell/open_notice';
 
 export type Stage = 'loading' | 'welcome' | 'onboarding' | 'app';
 

@@ -4,6 +4,7 @@ import type { Course } from '@/core/data/catalog';
 import { CourseContent } from '@/core/data/course_content';
 import { Enrollment } from '@/core/data/enrollment';
 import { isJsonObject, type Json, type JsonObject } from '@/core/data/json';
+import { RemoteUi } from '@/core/data/remote_ui';
 import { askNotifyPermission } from '@/core/platform/notify_permission';
 import { AppStateCore, BAD_ANSWER } from './app_state_core';
 import { addDone, addEnrollment, enrollmentsOf, entryOf, recordQuiz, setLastLesson } from './enrollment_edit';
@@ -209,3 +210,5 @@ export class AppState extends AppStateCore {
     return feed;
   }
 }
+
+RemoteUi.source = () => AppState.i.catalog?.app;

@@ -9,7 +9,6 @@ import { sha256 } from '@/core/platform/digest';
 import { openPrefs, type Prefs } from '@/core/platform/preferences';
 import { secureStore } from '@/core/platform/secure_store';
 import { randomBytes } from '@/core/platform/secure_random';
-import { darkMode } from '@/core/theme/dark_mode';
 import { replayPending } from './enrollment_edit';
 import { challengeFor, googleStartPath, readCallback, VERIFIER_BYTES, verifierFrom } from './pkce';
 import { ProgressQueue, readPending } from './progress_queue';
@@ -32,7 +31,7 @@ interface CatalogLoad {
   catalog: Catalog;
 }
 
-const parseCatalog = (feed: JsonObject): CatalogLoad => ({ feed, catalog: new Catalog(feed, darkMode) });
+const parseCatalog = (feed: JsonObject): CatalogLoad => ({ feed, catalog: new Catalog(feed) });
 
 /** Who the user map belongs to, so a different account empties what was cached for the last. */
 function identityOf(user: JsonObject | null): string | null {
