@@ -82,9 +82,11 @@ export function FramedWebView({
   });
 
   const onClick = (e: MouseEvent) => {
-    const target = e.target instanceof Element ? e.target.closest('a[href]') : null;
-    if (!(target instanceof HTMLAnchorElement) || e.defaultPrevented) return;
-    const href = target.href;
+    // The frame's nodes belong to its own window: instanceof against ours would always fail.
+    const el = e.target as Partial<Element> | null;
+    const target = typeof el?.closest === 'function' ? el.closest('a[href]') : null;
+    if (target === null || target === undefined || e.defaultPrevented) return;
+    const href = (target as HTMLAnchorElement).href;
     const where = webNavigation(href, linkScope());
     if (where === 'inside') {
       const here = frameLocation(frame.current);
