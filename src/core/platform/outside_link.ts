@@ -15,7 +15,8 @@ export async function openOutside(url: string): Promise<void> {
   if (!HTTP.test(url)) return;
   // The web one loads with this file: a wait before window.open could outlast the tap's activation.
   const impl =
-    override ?? (isNative() ? (await import('./outside_link_capacitor')).capacitorOutsideLink : webOutsideLink);
+    override ??
+    (isNative() ? (await import('./outside_link_capacitor')).capacitorOutsideLink : webOutsideLink);
   await impl.open(url).catch(() => undefined);
 }
 

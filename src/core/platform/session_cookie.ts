@@ -24,7 +24,8 @@ let override: SessionCookie | null = null;
 /** Never rejects: a page then simply opens as the service shows it without the cookie. */
 export async function putSessionCookie(root: string, token: string | null, secure: boolean): Promise<void> {
   const impl =
-    override ?? (isNative() ? (await import('./session_cookie_capacitor')).capacitorSessionCookie : webSessionCookie);
+    override ??
+    (isNative() ? (await import('./session_cookie_capacitor')).capacitorSessionCookie : webSessionCookie);
   await impl.put(root, cookieToken(token), secure).catch(() => undefined);
 }
 

@@ -7,7 +7,10 @@ import type { LessonEnv } from '@/core/widgets/lesson/lesson_html';
 
 // The page's base is the service root, so the app's own font files need whole addresses.
 function wholeFontFaces(): string {
-  return fontCss().replace(/url\(([^)]+)\)/g, (_m, u: string) => 'url(' + new URL(u, location.href).href + ')');
+  return fontCss().replace(
+    /url\(([^)]+)\)/g,
+    (_m, u: string) => 'url(' + new URL(u, location.href).href + ')',
+  );
 }
 
 // One per process, so the same lesson gives the same page text (and no reload) on every render.

@@ -39,7 +39,9 @@ describe('figure placement', () => {
 
   it('a figure anchored to a heading after an earlier inserted block still lands on it', () => {
     const out = placeFigures(body, [fig('ধাপ ১', 'a.png'), fig('ধাপ ২', 'b.png')]);
-    expect(out).toMatch(/<figure[^]*a\.png[^]*<\/figure><h3>ধাপ ১[^]*<figure[^]*b\.png[^]*<\/figure><h3 class="x">/);
+    expect(out).toMatch(
+      /<figure[^]*a\.png[^]*<\/figure><h3>ধাপ ১[^]*<figure[^]*b\.png[^]*<\/figure><h3 class="x">/,
+    );
   });
 
   it.each([
@@ -91,25 +93,44 @@ describe('sources', () => {
     else expect(out).toContain('<summary>সূত্র ও আরও পড়ুন ' + count + '</summary>');
   });
 
-  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'qimapp://c/1', 'data:text/html,x', 'ftp://a.org/'])(
-    'a %s source is written without its link',
-    (url) => {
-      const out = sourcesBlock([{ url, title: 'শিরোনাম' }]);
-      expect(out).toContain('<li>শিরোনাম</li>');
-      expect(out).not.toContain('href');
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'intent://x#Intent;end',
+    'qimapp://c/1',
+    'data:text/html,x',
+    'ftp://a.org/',
+  ])('a %s source is written without its link', (url) => {
+    const out = sourcesBlock([{ url, title: 'শিরোনাম' }]);
+    expect(out).toContain('<li>শিরোনাম</li>');
+    expect(out).not.toContain('href');
+  });
 });
 
 describe('image swap', () => {
   const stored = (src: string) => (src === 'assets/img/a.png' ? 'data:image/png;base64,AAA' : null);
 
   it.each([
-    ['double quotes', '<img src="assets/img/a.png" alt="x">', '<img src="data:image/png;base64,AAA" alt="x">'],
-    ['single quotes', "<img alt='x' src='assets/img/a.png'>", `<img alt='x' src="data:image/png;base64,AAA">`],
+    [
+      'double quotes',
+      '<img src="assets/img/a.png" alt="x">',
+      '<img src="data:image/png;base64,AAA" alt="x">',
+    ],
+    [
+      'single quotes',
+      "<img alt='x' src='assets/img/a.png'>",
+      `<img alt='x' src="data:image/png;base64,AAA">`,
+    ],
     ['no quotes', '<img src=assets/img/a.png>', '<img src="data:image/png;base64,AAA">'],
-    ['data-src after src', '<img src="assets/img/a.png" data-src="b.png">', '<img src="data:image/png;base64,AAA" data-src="b.png">'],
-    ['data-src holding a stored address', '<img data-src="assets/img/a.png" src="b.png">', '<img data-src="assets/img/a.png" src="b.png">'],
+    [
+      'data-src after src',
+      '<img src="assets/img/a.png" data-src="b.png">',
+      '<img src="data:image/png;base64,AAA" data-src="b.png">',
+    ],
+    [
+      'data-src holding a stored address',
+      '<img data-src="assets/img/a.png" src="b.png">',
+      '<img data-src="assets/img/a.png" src="b.png">',
+    ],
     ['an unstored picture', `<img src='assets/img/z.png'>`, `<img src='assets/img/z.png'>`],
     ['a capital SRC', '<IMG SRC="assets/img/a.png">', '<IMG src="data:image/png;base64,AAA">'],
   ])('%s', (_name, html, want) => {
@@ -117,7 +138,9 @@ describe('image swap', () => {
   });
 
   it('a quote in a data address cannot leave the attribute', () => {
-    expect(swapImages('<img src="a">', () => 'data:x,"onerror="1')).toBe('<img src="data:x,%22onerror=%221">');
+    expect(swapImages('<img src="a">', () => 'data:x,"onerror="1')).toBe(
+      '<img src="data:x,%22onerror=%221">',
+    );
   });
 });
 
@@ -138,13 +161,18 @@ describe('the page', () => {
   it('follows the look and the font size', () => {
     const dark = lessonHtml('<p>x</p>', { fontSize: 18 }, env({ dark: true }));
     expect(dark).toContain('<html lang="bn" data-theme="dark">');
-    expect(dark).toContain('html,body{background:#080c1a;margin:0}body{padding:6px 18px 40px;font-size:18.0px;');
-    expect(lessonHtml('', {}, env())).toContain('background:#fff;margin:0}body{padding:6px 18px 40px;font-size:16.5px;');
+    expect(dark).toContain(
+      'html,body{background:#080c1a;margin:0}body{padding:6px 18px 40px;font-size:18.0px;',
+    );
+    expect(lessonHtml('', {}, env())).toContain(
+      'background:#fff;margin:0}body{padding:6px 18px 40px;font-size:16.5px;',
+    );
   });
 
   it('runs only its own script and lets the lesson fetch, post or frame nothing', () => {
     const page = lessonHtml('<p>x</p>', {}, env());
-    const csp = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1].replaceAll('&#39;', "'") ?? '';
+    const csp =
+      /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1].replaceAll('&#39;', "'") ?? '';
     expect(csp).toContain("default-src 'none'");
     expect(csp).toContain("script-src 'nonce-c0ffee'");
     expect(csp).toContain("form-action 'none'");
@@ -160,12 +188,16 @@ describe('the page', () => {
   it('links the site sheets relative to the service root, then the extra one', () => {
     const page = lessonHtml('', { extraCss: 'assets/book.css' }, env());
     expect(page).toContain('<base href="https:&#47;&#47;svc.test&#47;">');
-    const order = ['style.css', 'lms.css', 'learn.css', 'book.css'].map((f) => page.indexOf('assets&#47;' + f));
+    const order = ['style.css', 'lms.css', 'learn.css', 'book.css'].map((f) =>
+      page.indexOf('assets&#47;' + f),
+    );
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(order[0]).toBeGreaterThan(0);
   });
 
   it('builds the same text from the same input, so a rebuild does not reload', () => {
-    expect(lessonHtml('<p>x</p>', { banner: 'b' }, env())).toBe(lessonHtml('<p>x</p>', { banner: 'b' }, env()));
+    expect(lessonHtml('<p>x</p>', { banner: 'b' }, env())).toBe(
+      lessonHtml('<p>x</p>', { banner: 'b' }, env()),
+    );
   });
 });

@@ -48,8 +48,12 @@ describe('navigation of the interactive lesson', () => {
   });
 
   it('the stand-in on its own plain-http origin keeps its "/learn" pages', () => {
-    expect(learnNavigation('http://127.0.0.1:8080/learn?c=a', 'http://127.0.0.1:8080', 'http://127.0.0.1:8080')).toBe('stay');
-    expect(learnNavigation('http://127.0.0.1:8080/learn?c=a', 'http://127.0.0.1:8080', 'https://localhost')).toBe('ignore');
+    expect(
+      learnNavigation('http://127.0.0.1:8080/learn?c=a', 'http://127.0.0.1:8080', 'http://127.0.0.1:8080'),
+    ).toBe('stay');
+    expect(
+      learnNavigation('http://127.0.0.1:8080/learn?c=a', 'http://127.0.0.1:8080', 'https://localhost'),
+    ).toBe('ignore');
   });
 });
 
@@ -64,9 +68,18 @@ describe('the selection channel', () => {
   });
 
   it.each([
-    [{ qim: 'sel', k: 'key', text: 'নির্বাচিত' }, { kind: 'select', text: 'নির্বাচিত' }],
-    [{ qim: 'sel', k: 'key', text: '' }, { kind: 'select', text: '' }],
-    [{ qim: 'link', k: 'key', href: 'https://a.org/' }, { kind: 'link', href: 'https://a.org/' }],
+    [
+      { qim: 'sel', k: 'key', text: 'নির্বাচিত' },
+      { kind: 'select', text: 'নির্বাচিত' },
+    ],
+    [
+      { qim: 'sel', k: 'key', text: '' },
+      { kind: 'select', text: '' },
+    ],
+    [
+      { qim: 'link', k: 'key', href: 'https://a.org/' },
+      { kind: 'link', href: 'https://a.org/' },
+    ],
     [{ qim: 'sel', k: 'other', text: 'x' }, null],
     [{ qim: 'sel', text: 'x' }, null],
     [{ qim: 'sel', k: 'key', text: 'x'.repeat(1201) }, null],

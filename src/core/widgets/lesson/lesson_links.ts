@@ -11,7 +11,8 @@ export function outsideAddress(address: string): string | null {
   return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
 }
 
-export type LessonLinkAction = { kind: 'scroll'; id: string } | { kind: 'outside'; url: string } | { kind: 'drop' };
+export type LessonLinkAction =
+  { kind: 'scroll'; id: string } | { kind: 'outside'; url: string } | { kind: 'drop' };
 
 /**
  * What a link tapped in a lesson page does: an in-page fragment scrolls the page, an http(s)

@@ -24,7 +24,9 @@ function figureBlock(fig: Record<string, unknown>): string {
   const list =
     points.length === 0
       ? ''
-      : '<ol class="qim-pts">' + points.map((p) => '<li>' + escapeHtml(textOf(p.label)) + '</li>').join('') + '</ol>';
+      : '<ol class="qim-pts">' +
+        points.map((p) => '<li>' + escapeHtml(textOf(p.label)) + '</li>').join('') +
+        '</ol>';
   return (
     '<figure class="qim-fig"><img src="' +
     escapeHtml(textOf(fig.src)) +
