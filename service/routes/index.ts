@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { ServiceContext } from '../context';
+import { guardRoutes } from './guards';
 import { registerFeeds } from './feeds';
 import { accountRoutes } from './account';
 import { progressRoutes } from './progress';
@@ -12,6 +13,7 @@ export type RouteModule = (app: Hono, ctx: ServiceContext) => void;
 
 // Each module registers its own paths; order only matters for overlapping paths.
 export const routes: RouteModule[] = [
+  guardRoutes,
   // Before the feeds: its "/assets/fonts.css" would otherwise meet their stylesheet path.
   siteFontRoutes,
   registerFeeds,

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Course } from '@/core/data/catalog';
-import { makeWorld, settle } from './state_test_world';
+import { makeWorld, settle } from '@/test_support/state_test_world';
 
 async function signedIn(email = 'test@qimora.test') {
   const w = makeWorld();
@@ -156,7 +156,7 @@ describe('local edits', () => {
 
 describe('progressOf', () => {
   const course = (modules: unknown) =>
-    new Course({ id: 'c1', ...(modules === undefined ? {} : { modules }) } as never, false);
+    new Course({ id: 'c1', ...(modules === undefined ? {} : { modules }) } as never);
   const ten = [
     { lessons: [1, 2, 3, 4, 5].map((n) => ({ id: `l${n}` })) },
     { lessons: [6, 7, 8, 9, 10].map((n) => ({ id: `l${n}`, ready: n <= 8 })) },

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Api } from '@/core/data/api';
 import { setAuthSession } from '@/core/platform/auth_session';
-import { makeWorld, settle } from './state_test_world';
+import { makeWorld, settle } from '@/test_support/state_test_world';
 
 afterEach(() => setAuthSession(null));
 
