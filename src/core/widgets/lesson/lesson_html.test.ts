@@ -169,6 +169,10 @@ describe('the page', () => {
     );
   });
 
+  it('gives figure captions and points the dark look from data-theme', () => {
+    expect(lessonHtml('', {}, env())).toContain('[data-theme="dark"] .qim-fig figcaption{color:#98A0BF}');
+  });
+
   it('runs only its own script and lets the lesson fetch, post or frame nothing', () => {
     const page = lessonHtml('<p>x</p>', {}, env());
     const csp =

@@ -33,7 +33,10 @@ export interface LessonEnv {
   secret: string;
 }
 
-const FIGURE_DARK = `.qim-fig figcaption{color:${pairValue('muted', true)}}.qim-pts{color:${pairValue('text', true)}}`;
+// The site's figure colours are for the light look only; in the dark one they follow data-theme.
+const FIGURE_DARK =
+  `[data-theme="dark"] .qim-fig figcaption{color:${pairValue('muted', true)}}` +
+  `[data-theme="dark"] .qim-pts{color:${pairValue('text', true)}}`;
 
 function originOf(address: string): string | null {
   try {
@@ -76,7 +79,7 @@ export function lessonHtml(body: string, options: LessonOptions, env: LessonEnv)
     '.qim-fig{margin:6px 0 18px}.qim-fig img{width:100%;border-radius:14px;display:block}.qim-fig figcaption{font-size:13px;color:#5b6382;margin-top:6px}',
     '.qim-pts{font-size:13.5px;color:#1c2440;margin:8px 0 0;padding-left:22px;columns:2}',
     '.qim-banner{display:flex;gap:10px;align-items:center;background:#e9f1ff;border-radius:14px;padding:12px 14px;margin:8px 0 16px;font-size:14px;color:#0040b8}',
-    ...(env.dark ? [FIGURE_DARK] : []),
+    FIGURE_DARK,
   ];
   const sheet = (href: string) => '<link rel="stylesheet" href="' + escapeHtml(href) + '">';
   return [
