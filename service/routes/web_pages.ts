@@ -1,5 +1,3 @@
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Context, Hono } from 'hono';
 import type { ServiceContext } from '../context';
 import { sessionOf } from '../state/sessions';
@@ -18,19 +16,18 @@ const PAGES: ReadonlyMap<string, { title: string; body: string }> = new Map([
   ['/pocket-course', { title: 'পকেট কোর্স', body: 'এই পকেট কোর্সটি ওয়েবে খুলুন।' }],
 ]);
 
+const LINKED = ['/help', '/about', '/dashboard'];
+
 const escape = (s: string): string => s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 function pageHtml(title: string, body: string, who: string | null): string {
-  const links = [...PAGES.entries()]
-    .filter(([path]) => path === '/help' || path === '/about' || path === '/dashboard')
-    .map(([path, p]) => `<li><a href="${path}">${escape(p.title)}</a></li>`)
-    .join('');
+  const links = LINKED.map(
+    (path) => `<li><a href="${path}">${escape(PAGES.get(path)?.title ?? path)}</a></li>`,
+  ).join('');
   return `<!doctype html><html lang="bn"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1"><title>${escape(title)}</title>
-<link rel="stylesheet" href="/assets/style.css">
-<style>@font-face{font-family:'Hind Siliguri';font-weight:400;src:url(/assets/fonts/hind-400.woff2) format('woff2')}
-@font-face{font-family:'Hind Siliguri';font-weight:700;src:url(/assets/fonts/hind-700.woff2) format('woff2')}
-body,h1{font-family:'Hind Siliguri',sans-serif}body{margin:0;padding:20px;color:#1C2440;background:#fff}h1{font-size:22px}a{color:#0050ED}</style>
+<link rel="stylesheet" href="/assets/fonts.css"><link rel="stylesheet" href="/assets/style.css">
+<style>body{margin:0;padding:20px}h1{font-size:22px}</style>
 </head><body><h1>${escape(title)}</h1>
 <p data-testid="who">${who === null ? 'আপনি লগইন করেননি' : 'স্বাগতম, ' + escape(who)}</p>
 <p>${escape(body)}</p><ul>${links}</ul>
@@ -38,19 +35,7 @@ body,h1{font-family:'Hind Siliguri',sans-serif}body{margin:0;padding:20px;color:
 </body></html>`;
 }
 
-// The public web font the real pages link is out of reach here; the app's own copy stands in.
-const FONTS: ReadonlyMap<string, string> = new Map([
-  ['hind-400.woff2', 'hind-siliguri-bengali-400-normal.woff2'],
-  ['hind-700.woff2', 'hind-siliguri-bengali-700-normal.woff2'],
-]);
-
-export const webPageRoutes: RouteModule = (app: Hono, ctx: ServiceContext) => {
-  app.get('/assets/fonts/:name', async (c) => {
-    const file = FONTS.get(c.req.param('name'));
-    if (file === undefined) return c.notFound();
-    const data = await readFile(join(ctx.root, 'node_modules/@fontsource/hind-siliguri/files', file));
-    return c.body(data, 200, { 'content-type': 'font/woff2', 'cache-control': 'max-age=86400' });
-  });
+export const webPageRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
   const serve = (title: string, body: string) => (c: Context) => {
     const s = sessionOf(c);
     return c.html(pageHtml(title, body, s.kind === 'user' ? s.user.name : null));

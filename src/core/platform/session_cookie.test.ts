@@ -1,48 +1,58 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import {
-  cookieAttributes,
-  cookieSafe,
-  setSessionCookie,
-  setSessionCookieForTest,
-  type SessionCookie,
-} from '@/core/platform/session_cookie';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cookieToken, putSessionCookie, setSessionCookie, type SessionCookie } from './session_cookie';
+import { webSessionCookie } from './session_cookie_web';
 
-describe('session cookie', () => {
-  afterEach(() => setSessionCookieForTest(null));
+afterEach(() => setSessionCookie(null));
+
+describe('cookieToken', () => {
+  it.each([
+    ['Yf3_k-9Qz', 'Yf3_k-9Qz'],
+    ['abc=', 'abc='],
+    ['a;Path=/x', null],
+    ['a,b', null],
+    ['a b', null],
+    ['"a"', null],
+    ['', null],
+    [null, null],
+  ])('%s', (token, want) => {
+    expect(cookieToken(token)).toBe(want);
+  });
+});
+
+describe('putSessionCookie', () => {
+  it('hands a token that would write attributes over as no token, so the cookie is removed', async () => {
+    const put = vi.fn<SessionCookie['put']>(async () => {});
+    setSessionCookie({ put });
+    await putSessionCookie('https://svc.test', 'x; Domain=evil.test', true);
+    expect(put).toHaveBeenCalledWith('https://svc.test', null, true);
+  });
+
+  it('never rejects', async () => {
+    setSessionCookie({ put: async () => Promise.reject(new Error('store closed')) });
+    await expect(putSessionCookie('https://svc.test', 'tok', true)).resolves.toBeUndefined();
+  });
+});
+
+describe('the browser cookie', () => {
+  const writes: string[] = [];
+  const spy = () =>
+    vi.spyOn(document, 'cookie', 'set').mockImplementation((v: string) => void writes.push(v));
 
   it.each([
-    ['a service token', 'aB3_-x9.Zz~', true],
-    ['base64 padding', 'abc+/==', true],
-    ['a semicolon would add an attribute', 'abc; Domain=evil.example', false],
-    ['a space', 'a b', false],
-    ['a comma', 'a,b', false],
-    ['empty', '', false],
-  ])('%s', (_name, token, ok) => {
-    expect(cookieSafe(token)).toBe(ok);
+    ['tok', true, 'zov_s=tok; Path=/; SameSite=Lax; Secure'],
+    ['tok', false, 'zov_s=tok; Path=/; SameSite=Lax'],
+    [null, true, 'zov_s=; Max-Age=0; Path=/; SameSite=Lax; Secure'],
+  ])('%s (secure %s)', async (token, secure, want) => {
+    writes.length = 0;
+    spy();
+    await webSessionCookie.put(location.origin, token, secure);
+    expect(writes).toEqual([want]);
   });
 
-  it.each([
-    ['https service', 'https://qimora.example', false, '; Path=/; SameSite=Lax; Secure'],
-    ['the stand-in on plain http', 'http://127.0.0.1:8281', false, '; Path=/; SameSite=Lax'],
-    ['removal', 'https://qimora.example', true, '; Path=/; SameSite=Lax; Secure; Max-Age=0'],
-  ])('attributes for %s', (_name, root, removing, attrs) => {
-    expect(cookieAttributes(root, removing)).toBe(attrs);
-  });
-
-  it.each<[string, string | null, string | null]>([
-    ['sets a token', 'tok', 'tok'],
-    ['removes it without a token', null, null],
-    ['removes it for a token that is no cookie value', 'x; y', null],
-  ])('%s', async (_name, token, written) => {
-    const calls: (string | null)[] = [];
-    const fake: SessionCookie = { set: async (_root, t) => void calls.push(t) };
-    setSessionCookieForTest(fake);
-    await setSessionCookie('https://qimora.example', token);
-    expect(calls).toEqual([written]);
-  });
-
-  it('never rejects when the cookie store fails', async () => {
-    setSessionCookieForTest({ set: () => Promise.reject(new Error('no store')) });
-    await expect(setSessionCookie('https://qimora.example', 't')).resolves.toBeUndefined();
+  it('writes nothing for a service on another origin', async () => {
+    writes.length = 0;
+    spy();
+    await webSessionCookie.put('https://elsewhere.test', 'tok', true);
+    expect(writes).toEqual([]);
   });
 });

@@ -1,41 +1,35 @@
-import { isNative } from '@/core/platform/native';
-import { sessionCookieCapacitor } from '@/core/platform/session_cookie_capacitor';
-import { sessionCookieWeb } from '@/core/platform/session_cookie_web';
+import { isNative } from './native';
+import { webSessionCookie } from './session_cookie_web';
 
 export const SESSION_COOKIE = 'zov_s';
 
-/**
- * The session cookie that web pages of the service read. `root` is the service root; with
- * `token` null the cookie is removed, so a guest never browses as the user before.
- */
+// RFC 6265 cookie-octets: a token with ";", "," or a space would write other attributes.
+const COOKIE_VALUE = /^[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]+$/;
+
+/** The token when it can be written as a cookie value as it is, else null. */
+export function cookieToken(token: string | null): string | null {
+  return token !== null && COOKIE_VALUE.test(token) ? token : null;
+}
+
 export interface SessionCookie {
-  set(root: string, token: string | null): Promise<void>;
+  /**
+   * Writes "zov_s" for the service at `root` (path "/") where service pages will read it, or
+   * removes it when `token` is null. `secure` is false only for the stand-in's own http origin.
+   */
+  put(root: string, token: string | null, secure: boolean): Promise<void>;
 }
 
-/** Cookie octets only: a token with ";" or spaces could add attributes of its own. */
-export function cookieSafe(token: string): boolean {
-  return /^[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]+$/.test(token);
+let override: SessionCookie | null = null;
+
+/** Never rejects: a page then simply opens as the service shows it without the cookie. */
+export async function putSessionCookie(root: string, token: string | null, secure: boolean): Promise<void> {
+  const impl =
+    override ??
+    (isNative() ? (await import('./session_cookie_capacitor')).capacitorSessionCookie : webSessionCookie);
+  await impl.put(root, cookieToken(token), secure).catch(() => undefined);
 }
 
-/** The attributes after name and value; plain http (the stand-in) cannot take Secure. */
-export function cookieAttributes(root: string, removing: boolean): string {
-  const secure = root.startsWith('https:') ? '; Secure' : '';
-  return `; Path=/; SameSite=Lax${secure}${removing ? '; Max-Age=0' : ''}`;
-}
-
-let impl: SessionCookie | null = null;
-
-/** Never rejects; a token that is no cookie value counts as none. */
-export async function setSessionCookie(root: string, token: string | null): Promise<void> {
-  impl ??= isNative() ? sessionCookieCapacitor : sessionCookieWeb;
-  try {
-    await impl.set(root, token !== null && cookieSafe(token) ? token : null);
-  } catch {
-    // The page then loads as a guest.
-  }
-}
-
-/** Test seam. */
-export function setSessionCookieForTest(fake: SessionCookie | null): void {
-  impl = fake;
+/** Test seam (null: the platform's own). */
+export function setSessionCookie(fake: SessionCookie | null): void {
+  override = fake;
 }

@@ -1,16 +1,10 @@
 import { CapacitorCookies } from '@capacitor/core';
-import { cookieAttributes, SESSION_COOKIE, type SessionCookie } from '@/core/platform/session_cookie';
+import { SESSION_COOKIE, type SessionCookie } from './session_cookie';
 
-export const sessionCookieCapacitor = {
-  set: async (root: string, token: string | null): Promise<void> => {
-    const url = root + '/';
-    if (token === null) {
-      await CapacitorCookies.deleteCookie({ url, key: SESSION_COOKIE });
-      return;
-    }
-    // Android's cookie store gets one line "key=value; expires=…; path=…" from the plugin, so the
-    // attributes it has no option for ride behind the value.
-    const attrs = cookieAttributes(root, false).replace('; Path=/', '');
-    await CapacitorCookies.setCookie({ url, key: SESSION_COOKIE, value: token + attrs, path: '/' });
+export const capacitorSessionCookie = {
+  // The native store takes no Secure or SameSite attribute; the cookie is bound to the https root.
+  async put(root: string, token: string | null, _secure: boolean): Promise<void> {
+    if (token === null) await CapacitorCookies.deleteCookie({ url: root, key: SESSION_COOKIE });
+    else await CapacitorCookies.setCookie({ url: root, key: SESSION_COOKIE, value: token, path: '/' });
   },
 } satisfies SessionCookie;

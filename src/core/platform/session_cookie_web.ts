@@ -1,10 +1,11 @@
-import { cookieAttributes, SESSION_COOKIE, type SessionCookie } from '@/core/platform/session_cookie';
+import { SESSION_COOKIE, type SessionCookie } from './session_cookie';
 
-// A page can only write cookies of its own origin: the stand-in serves the app and the service
-// from one origin. An HttpOnly cookie from a sign-in cannot be touched from here, and needs not be.
-export const sessionCookieWeb = {
-  set: async (root: string, token: string | null): Promise<void> => {
+export const webSessionCookie = {
+  async put(root: string, token: string | null, secure: boolean): Promise<void> {
+    // A page can write cookies only for its own origin; in the browser build that is the service's.
     if (new URL(root).origin !== location.origin) return;
-    document.cookie = `${SESSION_COOKIE}=${token ?? ''}${cookieAttributes(root, token === null)}`;
+    const tail = '; Path=/; SameSite=Lax' + (secure ? '; Secure' : '');
+    document.cookie =
+      token === null ? SESSION_COOKIE + '=; Max-Age=0' + tail : SESSION_COOKIE + '=' + token + tail;
   },
 } satisfies SessionCookie;

@@ -1,4 +1,5 @@
 // What a link string asks for. Pure: the router applies the answer.
+import { coursePagePath } from '@/core/data/service_paths';
 import { sessionAllowed } from '@/core/data/session_scope';
 import { TAB_COUNT } from '@/modes/main/shell/main_tab';
 
@@ -137,7 +138,7 @@ export function parseLink(link: string, scope: LinkScope): ParsedLink {
   if (link.startsWith('tab:')) return only(tabOf(link.slice(4)));
   if (link.startsWith('c:')) {
     const id = link.slice(2);
-    return only({ kind: 'course', id, web: '/course/' + encodeURIComponent(id) });
+    return only({ kind: 'course', id, web: coursePagePath(id) });
   }
   if (link.startsWith('p:')) return only({ kind: 'pocket', id: link.slice(2) });
   if (link.startsWith('b:')) return only({ kind: 'book', id: link.slice(2) });

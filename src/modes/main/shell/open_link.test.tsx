@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '@/core/data/api';
 import { Catalog } from '@/core/data/catalog';
 import type { JsonObject } from '@/core/data/json';
-import { setUrlOpenerForTest } from '@/core/platform/url_opener';
+import { setOutsideLink } from '@/core/platform/outside_link';
 import { AppState } from '@/core/state/app_state';
 import { mainTab } from '@/modes/main/shell/main_tab';
 import * as nav from '@/modes/main/shell/nav';
@@ -70,7 +70,7 @@ beforeEach(() => {
 afterEach(() => {
   AppState.reset();
   Api.setInstance(null);
-  setUrlOpenerForTest(null);
+  setOutsideLink(null);
 });
 
 describe('openLink', () => {
@@ -164,7 +164,7 @@ describe('openLink', () => {
     AppState.i.catalog = catalog();
     const call = vi.mocked(Api.i.call);
     const outside: string[] = [];
-    setUrlOpenerForTest({ open: async (u) => void outside.push(u) });
+    setOutsideLink({ open: async (u) => void outside.push(u) });
     openLink(ctx, '/help?pn=a b');
     openLink(ctx, 'https://evil.example/?pn=9');
     openLink(ctx, 'javascript:alert(1)');

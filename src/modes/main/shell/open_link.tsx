@@ -1,7 +1,8 @@
 import { Api } from '@/core/data/api';
 import type { Catalog } from '@/core/data/catalog';
 import { pageOrigin } from '@/core/data/service_root';
-import { openOutside } from '@/core/platform/url_opener';
+import { bookPagePath, pocketPagePath } from '@/core/data/service_paths';
+import { openOutside } from '@/core/platform/outside_link';
 import { AppState } from '@/core/state/app_state';
 import { openBook, openBooks } from '@/modes/main/shell/later_pages';
 import { lessonToOpen, parseLink, type LinkAction, type LinkScope } from '@/modes/main/shell/link_rules';
@@ -70,14 +71,12 @@ function run(ctx: NavContext, catalog: Catalog, action: LinkAction): void {
     }
     case 'pocket': {
       const pocket = catalog.pocket.find((p) => p.id === action.id);
-      void (pocket
-        ? openPocket(ctx, pocket)
-        : openWeb(ctx, '/pocket-course?id=' + encodeURIComponent(action.id)));
+      void (pocket ? openPocket(ctx, pocket) : openWeb(ctx, pocketPagePath(action.id)));
       return;
     }
     case 'book': {
       const book = catalog.books.find((b) => b.id === action.id);
-      void (book ? openBook(ctx, book) : openWeb(ctx, '/book?id=' + encodeURIComponent(action.id)));
+      void (book ? openBook(ctx, book) : openWeb(ctx, bookPagePath(action.id)));
       return;
     }
     case 'lesson':

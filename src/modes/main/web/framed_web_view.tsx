@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Api } from '@/core/data/api';
-import { setSessionCookie } from '@/core/platform/session_cookie';
-import { openOutside } from '@/core/platform/url_opener';
+import { putSessionCookie } from '@/core/platform/session_cookie';
+import { openOutside } from '@/core/platform/outside_link';
 import { useBackHandler } from '@/core/widgets/back_chain_scope';
 import { usePage } from '@/core/widgets/navigator';
 import { webNavigation } from '@/modes/main/shell/link_rules';
@@ -55,7 +55,7 @@ export function FramedWebView({
       page.close();
       return;
     }
-    void setSessionCookie(Api.i.root, Api.i.token).then(() => {
+    void putSessionCookie(Api.i.root, Api.i.token, Api.i.root.startsWith('https:')).then(() => {
       if (live) setSrc(address);
     });
     return () => {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { Api } from '@/core/data/api';
 import { inAppBrowser } from '@/core/platform/in_app_browser';
-import { setSessionCookie } from '@/core/platform/session_cookie';
-import { openOutside } from '@/core/platform/url_opener';
+import { putSessionCookie } from '@/core/platform/session_cookie';
+import { openOutside } from '@/core/platform/outside_link';
 import { usePage } from '@/core/widgets/navigator';
 import { webNavigation } from '@/modes/main/shell/link_rules';
 import { linkScope } from '@/modes/main/shell/open_link';
@@ -31,7 +31,7 @@ export function NativeWebView({
     let detach: (() => void) | null = null;
     let reopening = false;
     const open = async () => {
-      await setSessionCookie(Api.i.root, Api.i.token);
+      await putSessionCookie(Api.i.root, Api.i.token, Api.i.root.startsWith('https:'));
       if (!live) return;
       try {
         detach = await browser.open(address, {
