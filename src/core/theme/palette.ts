@@ -20,11 +20,13 @@ export const palette = {
   'gold-bg': ['#FBF5E8', '#2A2414'],
   green: ['#12936A', '#3DDC97'],
   'green-bg': ['#E8F7F0', '#11291F'],
+  error: ['#D63C3C', '#FF7A7A'],
   'grad-a': ['#0050ED', '#5E97FF'],
   'grad-b': ['#0090DB', '#38D3F5'],
   // The same in both looks.
   brand: ['#0050ED', '#0050ED'],
   'on-brand': ['#FFFFFF', '#FFFFFF'],
+  google: ['#4285F4', '#4285F4'],
   snack: ['#011835', '#011835'],
   scrim: ['rgba(0, 0, 0, 0.54)', 'rgba(0, 0, 0, 0.54)'],
   shadow: ['rgba(11, 20, 48, 0.08)', 'rgba(0, 0, 0, 0.45)'],

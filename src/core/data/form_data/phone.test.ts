@@ -13,7 +13,7 @@ describe('country table', () => {
     expect(countries.slice(0, PINNED_COUNT).map(iso).join(' ')).toBe(
       'BD SA AE MY QA OM KW BH SG IT GB US MV JO LB IN PT GR RO JP KR CA AU DE',
     );
-    expect([countries[PINNED_COUNT], countries.at(-1)].map(iso)).toEqual(['AX', 'HU']);
+    expect([countries[PINNED_COUNT].iso, countries[countries.length - 1].iso]).toEqual(['AX', 'HU']);
   });
 
   it('keeps the rest in code-point order of the Bengali names, nukta as its own sign', () => {
