@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { googleOffered } from '@/core/data/service_config';
+import { readPref } from '@/core/platform/pref_keys';
 import { AppState } from '@/core/state/app_state';
 import { useAppState } from '@/core/state/use_app_state';
 import { BackButton } from '@/core/widgets/app_bar';
@@ -24,7 +25,7 @@ import './auth_screen.css';
 export function AuthScreen({ why, signUp = false }: { why?: string; signUp?: boolean }) {
   const page = usePage();
   const form = useFormModel();
-  const storedRef = useAppState((s) => s.prefs.getString('ref-code') ?? '');
+  const storedRef = useAppState((s) => readPref(s.prefs, 'ref-code'));
   const [signup, setSignup] = useState(signUp);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
