@@ -4,7 +4,9 @@ import { http, setFetch, type Http, type HttpAnswer, type HttpRequest } from '@/
 import { HttpFailure } from '@/core/platform/http';
 import { Api } from './api';
 import { ApiError } from './api_error';
+import { usableCatalog, type Catalog } from './catalog';
 import type { JsonObject } from './json';
+import { FeedError } from './json_read';
 
 const ROOT = 'https://qimora.example';
 
@@ -358,6 +360,51 @@ describe('Api.feed', () => {
     await api.saveFeed(JSON.stringify(cat));
     expect(await api.feed('catalog.json')).toEqual(cat);
     expect(client.sent).toHaveLength(0);
+  });
+});
+
+describe('Api.feed with the catalogue parser', () => {
+  const good = { courses: [{ id: 'good', cost: { free: false, pay: 500 } }] };
+  const cached = { courses: [{ id: 'cached' }] };
+  const ids = (c: Catalog) => c.courses.map((x) => x.id);
+  const opts = { fresh: true, parse: usableCatalog };
+
+  it.each([
+    ['a cost that is text', { cost: 'free' }],
+    ['a pay that is text', { cost: { pay: '৫০০' } }],
+    ['a regular price that is a list', { cost: { pay: 500, regular: [800] } }],
+  ])('a bad price blanks the app: %s is not taken or cached; the next source is', async (_what, cost) => {
+    const { api, files } = makeApi({
+      [`${ROOT}/api/catalog`]: json(200, { courses: [{ id: 'bad', ...cost }] }),
+      [`${ROOT}/app/catalog.json`]: json(200, good),
+    });
+    expect(ids(await api.feed('catalog.json', opts))).toEqual(['good']);
+    expect(JSON.parse(files.stored.get('feed_catalog.json')!)).toEqual(good);
+  });
+
+  it.each([
+    ['{}', {}],
+    ['a maintenance notice', { error: 'maintenance' }],
+    ['an empty course list', { courses: [], schools: [{ id: 's1' }] }],
+  ])(
+    'an empty catalogue replaces a good one: %s counts as unusable and the cache is kept',
+    async (_what, empty) => {
+      const text = JSON.stringify(cached);
+      const { api, files } = makeApi(
+        { [`${ROOT}/api/catalog`]: json(200, empty), [`${ROOT}/app/catalog.json`]: json(200, empty) },
+        { files: { 'feed_catalog.json': text } },
+      );
+      expect(ids(await api.feed('catalog.json', opts))).toEqual(['cached']);
+      expect(files.stored.get('feed_catalog.json')).toBe(text);
+    },
+  );
+
+  it('saveFeed refuses a catalogue without courses and keeps the good copy', async () => {
+    const text = JSON.stringify(cached);
+    const { api, files } = makeApi({}, { files: { 'feed_catalog.json': text } });
+    await expect(api.saveFeed('{"error":"maintenance"}')).rejects.toBeInstanceOf(FeedError);
+    await expect(api.saveFeed('[]')).rejects.toBeInstanceOf(FeedError);
+    expect(files.stored.get('feed_catalog.json')).toBe(text);
   });
 });
 

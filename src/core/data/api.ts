@@ -3,7 +3,9 @@ import { loadAsset, type AssetLoader } from '@/core/platform/assets';
 import { http, type Http, type HttpAnswer } from '@/core/platform/http';
 import { ApiError } from './api_error';
 import { feedCacheName, feedPath, rawCacheName } from './cache_names';
+import { usableCatalog } from './catalog';
 import { isJsonObject, type Json, type JsonObject } from './json';
+import { FeedError } from './json_read';
 import { pageOrigin, serviceRoot } from './service_root';
 import { sessionAllowed } from './session_scope';
 
@@ -181,8 +183,14 @@ export class Api {
     return parse(packaged);
   }
 
-  /** Writes the catalogue's cache file (the background check fetches the feed itself). */
+  /**
+   * Writes the catalogue's cache file (the background check fetches the feed itself). A text the
+   * app could not use is refused, so it never replaces a good copy.
+   */
   async saveFeed(text: string): Promise<void> {
+    const feed: unknown = JSON.parse(text);
+    if (!isJsonObject(feed)) throw new FeedError('catalog.json', 'object expected');
+    usableCatalog(feed);
     await this.files.write(feedCacheName('catalog.json'), text);
   }
 

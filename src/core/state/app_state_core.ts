@@ -1,6 +1,6 @@
 import { Api } from '@/core/data/api';
 import { ApiError } from '@/core/data/api_error';
-import { Catalog } from '@/core/data/catalog';
+import { usableCatalog, type Catalog } from '@/core/data/catalog';
 import type { CourseContent } from '@/core/data/course_content';
 import { ensureDeviceId } from '@/core/data/device_id';
 import { isJsonObject, type Json, type JsonObject } from '@/core/data/json';
@@ -31,7 +31,7 @@ interface CatalogLoad {
   catalog: Catalog;
 }
 
-const parseCatalog = (feed: JsonObject): CatalogLoad => ({ feed, catalog: new Catalog(feed) });
+const parseCatalog = (feed: JsonObject): CatalogLoad => ({ feed, catalog: usableCatalog(feed) });
 
 /** Who the user map belongs to, so a different account empties what was cached for the last. */
 function identityOf(user: JsonObject | null): string | null {
