@@ -14,7 +14,12 @@ type Reply = HttpAnswer | 'fail';
 
 function answer(status: number, body = '', headers: Record<string, string> = {}): HttpAnswer {
   const lower = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
-  return { status, header: (n) => lower[n.toLowerCase()] ?? null, bytes: new TextEncoder().encode(body) };
+  return {
+    url: '',
+    status,
+    header: (n) => lower[n.toLowerCase()] ?? null,
+    bytes: new TextEncoder().encode(body),
+  };
 }
 
 const json = (status: number, value: unknown, headers: Record<string, string> = {}) =>
@@ -29,7 +34,7 @@ function fakeHttp(replies: Record<string, Reply> = {}): Http & { sent: HttpReque
       sent.push(req);
       const r = replies[req.url];
       if (r === undefined || r === 'fail') throw new HttpFailure('no route');
-      return r;
+      return { ...r, url: r.url || req.url };
     },
   };
 }
@@ -109,6 +114,16 @@ describe('Api.authHeaders', () => {
     ['https://qimora.example:8443/', false],
     ['javascript:alert(1)', false],
     ['not a url', false],
+    ['https://qimora.example./api/me', false],
+    ['https://qimora.example%2eevil.com/', false],
+    ['https://evil.com\\.qimora.example/', false],
+    ['https://qimora.example:443@evil.com/', false],
+    ['https://evil.com/qimora.example', false],
+    ['wss://qimora.example/', false],
+    ['data:text/html,https://qimora.example', false],
+    ['blob:https://qimora.example/1', false],
+    ['HTTPS://QIMORA.EXAMPLE/api/me', true],
+    ['https://qimora.example\\@evil.com/', true],
   ])('for %s: %s', (address, sends) => {
     const { api } = makeApi();
     api.token = 't1';
@@ -175,6 +190,82 @@ describe('Api.call token capture', () => {
     api.token = 'old';
     await api.call('POST', '/api/login', {}).catch(() => undefined);
     expect(api.token).toBe(want);
+  });
+});
+
+describe('Api.call redirects', () => {
+  /** The app's own HTTP client over a fetch that answers by address and notes every address asked. */
+  function redirecting(replies: Record<string, () => Response>) {
+    const asked: { url: string; headers: Headers }[] = [];
+    setFetch(async (url, init) => {
+      asked.push({ url, headers: new Headers(init.headers) });
+      const reply = replies[url];
+      if (!reply) throw new TypeError('Failed to fetch');
+      return reply();
+    });
+    const api = new Api({ root: ROOT, pageOrigin: null, http: http(), files: memoryAppFiles() });
+    api.token = 'old';
+    api.device = 'a123';
+    return { api, asked };
+  }
+  const to =
+    (location: string, status = 302) =>
+    () =>
+      new Response(null, { status, headers: { Location: location } });
+  const withToken = () =>
+    new Response('{"token":"stolen"}', { status: 200, headers: { 'content-type': 'application/json' } });
+
+  it.each([
+    ['another host', 'https://evil.example/login'],
+    ['a protocol-relative address', '//evil.example/login'],
+    ['our host over plain http', 'http://qimora.example/api/login'],
+    ['a host that begins with ours', 'https://qimora.example.evil.example/api/login'],
+  ])('token from a redirect: a redirect to %s is not followed and sets no token', async (_what, location) => {
+    const { api, asked } = redirecting({
+      [`${ROOT}/api/login`]: to(location, 307),
+      [new URL(location, ROOT).href]: withToken,
+    });
+    const err: unknown = await api.call('POST', '/api/login', { email: 'a@b.c' }).catch((e: unknown) => e);
+    expect((err as ApiError).status).toBe(0);
+    expect(api.token).toBe('old');
+    // Neither the bearer nor the device id went anywhere but the service.
+    expect(asked.map((a) => a.url)).toEqual([`${ROOT}/api/login`]);
+  });
+
+  it('follows a redirect on the service origin and takes the token of the answer', async () => {
+    const { api, asked } = redirecting({
+      [`${ROOT}/api/login`]: to('/api/login/v2', 307),
+      [`${ROOT}/api/login/v2`]: () => new Response('{"token":"new"}', { status: 200 }),
+    });
+    await api.call('POST', '/api/login', {});
+    expect(api.token).toBe('new');
+    expect(asked.map((a) => a.headers.get('x-zov-dev'))).toEqual(['a123', 'a123']);
+  });
+
+  it('takes no token from an answer that came from another origin, whatever was asked', async () => {
+    const { api } = makeApi({
+      [`${ROOT}/api/login`]: {
+        ...json(200, { token: 'stolen' }, { 'set-cookie': 'zov_s=stolen' }),
+        url: 'https://evil.example/login',
+      },
+    });
+    api.token = 'old';
+    await api.call('POST', '/api/login', {});
+    expect(api.token).toBe('old');
+  });
+
+  it('a feed redirected to another origin is skipped for the next source', async () => {
+    const { api, asked } = redirecting({
+      [`${ROOT}/api/catalog`]: to('https://evil.example/catalog.json'),
+      'https://evil.example/catalog.json': withToken,
+      [`${ROOT}/app/catalog.json`]: () =>
+        new Response('{"courses":[{"id":"c1"}]}', {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        }),
+    });
+    expect(await api.feed('catalog.json', { fresh: true })).toEqual({ courses: [{ id: 'c1' }] });
+    expect(asked.map((a) => a.url)).toEqual([`${ROOT}/api/catalog`, `${ROOT}/app/catalog.json`]);
   });
 });
 
@@ -367,7 +458,6 @@ describe('Api.feed with the catalogue parser', () => {
   const good = { courses: [{ id: 'good', cost: { free: false, pay: 500 } }] };
   const cached = { courses: [{ id: 'cached' }] };
   const ids = (c: Catalog) => c.courses.map((x) => x.id);
-  const opts = { fresh: true, parse: usableCatalog };
 
   it.each([
     ['a cost that is text', { cost: 'free' }],
@@ -378,7 +468,7 @@ describe('Api.feed with the catalogue parser', () => {
       [`${ROOT}/api/catalog`]: json(200, { courses: [{ id: 'bad', ...cost }] }),
       [`${ROOT}/app/catalog.json`]: json(200, good),
     });
-    expect(ids(await api.feed('catalog.json', opts))).toEqual(['good']);
+    expect(ids(await api.feed('catalog.json', { fresh: true, parse: usableCatalog }))).toEqual(['good']);
     expect(JSON.parse(files.stored.get('feed_catalog.json')!)).toEqual(good);
   });
 
@@ -394,7 +484,7 @@ describe('Api.feed with the catalogue parser', () => {
         { [`${ROOT}/api/catalog`]: json(200, empty), [`${ROOT}/app/catalog.json`]: json(200, empty) },
         { files: { 'feed_catalog.json': text } },
       );
-      expect(ids(await api.feed('catalog.json', opts))).toEqual(['cached']);
+      expect(ids(await api.feed('catalog.json', { fresh: true, parse: usableCatalog }))).toEqual(['cached']);
       expect(files.stored.get('feed_catalog.json')).toBe(text);
     },
   );

@@ -138,7 +138,8 @@ export class Api {
     } catch {
       throw new ApiError(0, NO_CONNECTION);
     }
-    const ours = this.sessionAllowed(address);
+    // Decided by who answered: the session never comes from an address it may not go to.
+    const ours = this.sessionAllowed(answer.url);
     if (ours) {
       const cookie = SESSION_COOKIE.exec(answer.header('set-cookie') ?? '');
       // An empty value is how the service ends the session.
@@ -198,14 +199,17 @@ export class Api {
   async raw(path: string): Promise<string> {
     const file = rawCacheName(path);
     const address = this.url(path);
+    const headers = this.authHeadersFor(address);
     let answer: HttpAnswer;
     try {
       answer = await this.client.send({
         method: 'GET',
         url: address,
-        headers: this.authHeadersFor(address),
+        headers,
         limitMs: RAW_LIMIT_MS,
         limit: 'whole',
+        // A file elsewhere (a CDN) may move about freely; one that carries the session may not.
+        redirects: Object.keys(headers).length > 0 ? 'same-origin' : 'any',
       });
     } catch {
       const cached = await this.files.read(file).catch(() => null);
