@@ -372,10 +372,19 @@ describe('Api.feed', () => {
     expect(files.stored.size).toBe(0);
   });
 
-  it('fails with the packaged copy failure when nothing else yields', async () => {
-    const { api } = makeApi({}, { assets: { 'feed/kids.json': '[]' } });
-    await expect(api.feed('kids.json')).rejects.toThrow('not a JSON object');
-    await expect(api.feed('pocket/p1.json')).rejects.toThrow('no packaged');
+  it.each([
+    ['a packaged copy that is not an object', 'kids.json', 'not a JSON object'],
+    ['missing packaged files', 'pocket/p1.json', 'no packaged'],
+    ['the app page in place of the file', 'content/c9.json', 'JSON'],
+  ])('fails with the Bengali feed failure on %s when nothing else yields', async (_what, name, problem) => {
+    const { api } = makeApi(
+      {},
+      { assets: { 'feed/kids.json': '[]', 'feed/content/c9.json': '<!doctype html><html></html>' } },
+    );
+    const err: unknown = await api.feed(name).catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(FeedError);
+    expect((err as FeedError).message).toBe('তথ্য পড়া যায়নি — আবার চেষ্টা করুন।');
+    expect((err as FeedError).problem).toContain(problem);
   });
 
   it('treats a damaged cache as absent', async () => {
@@ -426,7 +435,9 @@ describe('Api.feed', () => {
     files.write = async () => {
       throw new Error('disk full');
     };
-    await expect(api.feed('kids.json')).rejects.toThrow('no packaged');
+    await expect(api.feed('kids.json')).rejects.toMatchObject({
+      problem: expect.stringContaining('no packaged'),
+    });
   });
 
   it.each([

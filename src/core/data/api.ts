@@ -179,9 +179,7 @@ export class Api {
     // Read again even after a first miss: the background check may have saved a copy meanwhile.
     const hit = await this.readCachedFeed(file, parse);
     if (hit) return hit.value;
-    const packaged: unknown = JSON.parse(await this.asset('feed/' + path));
-    if (!isJsonObject(packaged)) throw new Error(`packaged feed ${name} is not a JSON object`);
-    return parse(packaged);
+    return parse(await this.packagedFeed(path));
   }
 
   /**
@@ -220,6 +218,18 @@ export class Api {
     const text = strictText(answer.bytes);
     this.files.write(file, text).catch(() => undefined);
     return text;
+  }
+
+  /** The copy packaged with the app; any failure is the feed failure the user is shown. */
+  private async packagedFeed(path: string): Promise<JsonObject> {
+    let packaged: unknown;
+    try {
+      packaged = JSON.parse(await this.asset('feed/' + path));
+    } catch (e) {
+      throw new FeedError('feed/' + path, e instanceof Error ? e.message : 'not packaged');
+    }
+    if (!isJsonObject(packaged)) throw new FeedError('feed/' + path, 'not a JSON object');
+    return packaged;
   }
 
   private async readCachedFeed<T>(
