@@ -2,11 +2,12 @@ import { appFiles, type AppFiles } from '@/core/platform/app_files';
 import { loadAsset, type AssetLoader } from '@/core/platform/assets';
 import { http, type Http, type HttpAnswer } from '@/core/platform/http';
 import { ApiError } from './api_error';
-import { feedCacheName, feedPath, rawCacheName } from './cache_names';
+import { feedCacheName, rawCacheName } from './cache_names';
 import { usableCatalog } from './catalog';
 import { isJsonObject, type Json, type JsonObject } from './json';
 import { FeedError } from './json_read';
 import { pageOrigin, serviceRoot } from './service_root';
+import { feedPath, feedSources } from './service_paths';
 import { sessionAllowed } from './session_scope';
 
 const NO_CONNECTION = 'ইন্টারনেট সংযোগ পাওয়া যাচ্ছে না — আবার চেষ্টা করুন।';
@@ -170,16 +171,14 @@ export class Api {
       const hit = await this.readCachedFeed(file, parse);
       if (hit) return hit.value;
     }
-    const path = feedPath(name);
-    const sources = name === 'catalog.json' ? ['/api/catalog', '/app/catalog.json'] : ['/app/' + path];
-    for (const source of sources) {
+    for (const source of feedSources(name)) {
       const got = await this.fetchFeed(this.url(source), file, parse);
       if (got) return got.value;
     }
     // Read again even after a first miss: the background check may have saved a copy meanwhile.
     const hit = await this.readCachedFeed(file, parse);
     if (hit) return hit.value;
-    return parse(await this.packagedFeed(path));
+    return parse(await this.packagedFeed(feedPath(name)));
   }
 
   /**

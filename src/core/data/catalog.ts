@@ -22,6 +22,7 @@ import {
   textOrNone,
   truth,
 } from './json_read';
+import { trainerPicturePath } from './service_paths';
 
 export class School {
   readonly id: string;
@@ -236,7 +237,7 @@ export class Trainer {
 
   /** Service path of the trainer's picture. */
   get avatar(): string {
-    return '/assets/img/pocket/trainers/' + this.key + '.jpg';
+    return trainerPicturePath(this.key);
   }
 }
 

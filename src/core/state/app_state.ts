@@ -5,6 +5,7 @@ import { CourseContent } from '@/core/data/course_content';
 import { Enrollment } from '@/core/data/enrollment';
 import { isJsonObject, type Json, type JsonObject } from '@/core/data/json';
 import { RemoteUi } from '@/core/data/remote_ui';
+import { certificatePath } from '@/core/data/service_paths';
 import { askNotifyPermission } from '@/core/platform/notify_permission';
 import { AppStateCore, BAD_ANSWER } from './app_state_core';
 import { addDone, addEnrollment, enrollmentsOf, entryOf, recordQuiz, setLastLesson } from './enrollment_edit';
@@ -172,7 +173,7 @@ export class AppState extends AppStateCore {
 
   async findCert(code: string): Promise<JsonObject | null> {
     try {
-      const answer = await Api.i.call('GET', '/api/cert/' + encodeURIComponent(code));
+      const answer = await Api.i.call('GET', certificatePath(code));
       return isJsonObject(answer) ? answer : null;
     } catch {
       return null;
