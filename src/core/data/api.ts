@@ -9,6 +9,7 @@ import { FeedError } from './json_read';
 import { pageOrigin, serviceRoot } from './service_root';
 import { feedPath, feedSources } from './service_paths';
 import { sessionAllowed } from './session_scope';
+import { tokenHolder, type TokenSource } from './token_source';
 
 const NO_CONNECTION = 'ইন্টারনেট সংযোগ পাওয়া যাচ্ছে না — আবার চেষ্টা করুন।';
 const RAW_OFFLINE = 'ইন্টারনেট নেই — অফলাইনে সেভ করা থাকলে তবেই খুলবে।';
@@ -69,8 +70,18 @@ export class Api {
     Api.instance = api;
   }
 
+  /** Where the session token lives; the application state sets its own at start. */
+  tokens: TokenSource = tokenHolder();
+
   /** Session token; sent as cookie and bearer header. */
-  token: string | null = null;
+  get token(): string | null {
+    return this.tokens.get();
+  }
+
+  set token(token: string | null) {
+    this.tokens.set(token);
+  }
+
   /** Device id; sent as "X-ZOV-Dev" on "/api/" calls. */
   device: string | null = null;
 
