@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Catalog } from './catalog';
-import { certificatePath, coursePagePath, relativePath, servicePath, withQuery } from './service_paths';
+import {
+  certificatePath,
+  coursePagePath,
+  learnPagePath,
+  relativePath,
+  servicePath,
+  withQuery,
+} from './service_paths';
 
 const ROOT = 'https://qimora.example';
 /** Where a path really leads once an address is made of it. */
@@ -55,5 +62,15 @@ describe('unencoded ids', () => {
     ],
   ])('a query of %j is %s', (params, want) => {
     expect(withQuery('/p', params)).toBe(want);
+  });
+});
+
+describe('the interactive lesson page', () => {
+  it.each([
+    ['py', 'py-1-1', '/learn?c=py&l=py-1-1'],
+    ['a&b', 'x#y', '/learn?c=a%26b&l=x%23y'],
+    ['বাংলা', '১ ২', '/learn?c=%E0%A6%AC%E0%A6%BE%E0%A6%82%E0%A6%B2%E0%A6%BE&l=%E0%A7%A7%20%E0%A7%A8'],
+  ])('of %j and %j is %s', (course, lesson, want) => {
+    expect(learnPagePath(course, lesson)).toBe(want);
   });
 });

@@ -53,3 +53,11 @@ export const APP_DOWNLOAD_PATH = '/download/qim-app.apk';
 
 export const trainerPicturePath = (key: string): string =>
   servicePath('assets', 'img', 'pocket', 'trainers', key + '.jpg');
+
+/** The service's interactive page of one lesson; both ids are encoded into the query. */
+export function learnPagePath(courseId: string, lessonId: string): string {
+  return withQuery(servicePath('learn'), [
+    ['c', courseId],
+    ['l', lessonId],
+  ]);
+}
