@@ -5,9 +5,9 @@ import { googleOffered } from './service_config';
 
 function apiAnswering(reply: { status: number; body: string } | 'offline'): Api {
   const http: Http = {
-    async send() {
+    async send(req) {
       if (reply === 'offline') throw new HttpFailure('offline');
-      return { status: reply.status, header: () => 'application/json', bytes: new TextEncoder().encode(reply.body) };
+      return { url: req.url, status: reply.status, header: () => 'application/json', bytes: new TextEncoder().encode(reply.body) };
     },
   };
   return new Api({ root: 'https://qimora.example', pageOrigin: null, http });
