@@ -62,17 +62,9 @@ export function learnPagePath(courseId: string, lessonId: string): string {
   ]);
 }
 
-/** The service's web page of a course. */
-export function coursePagePath(courseId: string): string {
-  return '/course/' + encodeURIComponent(courseId);
-}
-
 /** The service's web page of a pocket course. */
-export function pocketPagePath(pocketId: string): string {
-  return '/pocket-course?id=' + encodeURIComponent(pocketId);
-}
+export const pocketPagePath = (pocketId: string): string =>
+  withQuery(servicePath('pocket-course'), [['id', pocketId]]);
 
 /** The service's web page of a book. */
-export function bookPagePath(bookId: string): string {
-  return '/book?id=' + encodeURIComponent(bookId);
-}
+export const bookPagePath = (bookId: string): string => withQuery(servicePath('book'), [['id', bookId]]);
