@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { ServiceContext } from '../context';
 import { registerFeeds } from './feeds';
+import { mediaRoutes } from './media';
 import { accountRoutes } from './account';
 import { progressRoutes } from './progress';
 import { visitRoutes } from './visits';
@@ -11,6 +12,7 @@ export type RouteModule = (app: Hono, ctx: ServiceContext) => void;
 // Each module registers its own paths; order only matters for overlapping paths.
 export const routes: RouteModule[] = [
   registerFeeds,
+  mediaRoutes,
   accountRoutes,
   progressRoutes,
   visitRoutes,
