@@ -46,10 +46,12 @@ describe('video files', () => {
     expect((await res.text()).match(/RESOLUTION=\d+x(\d+)/g)).toHaveLength(3);
   });
 
-  it.each(['/assets/video/../fixtures/users.ts', '/assets/video/%2e%2e/make_video.sh', '/assets/video/.x.mp4', '/assets/video/lesson/none.ts'])(
-    'refuses %s',
-    async (path) => {
-      expect((await app().request(path)).status).toBe(404);
-    },
-  );
+  it.each([
+    '/assets/video/../fixtures/users.ts',
+    '/assets/video/%2e%2e/make_video.sh',
+    '/assets/video/.x.mp4',
+    '/assets/video/lesson/none.ts',
+  ])('refuses %s', async (path) => {
+    expect((await app().request(path)).status).toBe(404);
+  });
 });

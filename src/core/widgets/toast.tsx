@@ -4,13 +4,21 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 export const TOAST_MS = 4000;
 const OUT_MS = 160;
 
+export interface SnackAction {
+  label: string;
+  onTap: () => void;
+}
+
 interface Shown {
   id: number;
   text: string;
+  /** A persistent snack bar with a button; it stays until closed or replaced. */
+  action?: SnackAction;
 }
 
 let current: Shown | null = null;
 let seq = 0;
+let hosts = 0;
 const listeners = new Set<() => void>();
 
 function set(next: Shown | null): void {
@@ -21,6 +29,30 @@ function set(next: Shown | null): void {
 /** Shows a short message; one already on screen is replaced at once. */
 export function toast(text: string): void {
   set({ id: ++seq, text });
+}
+
+/**
+ * A snack bar with one action that stays until it is tapped, closed with the returned
+ * function, or replaced; null when no host is mounted to show it.
+ */
+export function showSnack(text: string, action: SnackAction): (() => void) | null {
+  if (hosts === 0) return null;
+  const id = ++seq;
+  const close = () => {
+    if (current?.id === id) set(null);
+  };
+  set({
+    id,
+    text,
+    action: {
+      label: action.label,
+      onTap: () => {
+        close();
+        action.onTap();
+      },
+    },
+  });
+  return close;
 }
 
 function subscribe(l: () => void): () => void {
@@ -39,7 +71,13 @@ export function ToastHost() {
   );
   const [leaving, setLeaving] = useState<number | null>(null);
   useEffect(() => {
-    if (!shown) return;
+    hosts++;
+    return () => {
+      hosts--;
+    };
+  }, []);
+  useEffect(() => {
+    if (!shown || shown.action) return;
     const out = setTimeout(() => setLeaving(shown.id), TOAST_MS - OUT_MS);
     const gone = setTimeout(() => {
       if (current?.id === shown.id) set(null);
@@ -52,8 +90,17 @@ export function ToastHost() {
   return (
     <div aria-live="polite" role="status">
       {shown && (
-        <div key={shown.id} className={leaving === shown.id ? 'qim-snack qim-snack-out' : 'qim-snack'}>
-          {shown.text}
+        <div
+          key={shown.id}
+          className={leaving === shown.id ? 'qim-snack qim-snack-out' : 'qim-snack'}
+          data-action={shown.action ? true : undefined}
+        >
+          <span className="qim-snack-text">{shown.text}</span>
+          {shown.action && (
+            <button type="button" className="qim-snack-action" onClick={shown.action.onTap}>
+              {shown.action.label}
+            </button>
+          )}
         </div>
       )}
     </div>
