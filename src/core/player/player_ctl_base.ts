@@ -74,12 +74,14 @@ export class _CtlBase {
 
   private rev = 0;
   private openSeq = 0;
+  private holders = 0;
+  private started = false;
   private closeSnack: (() => void) | null = null;
   private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly view: QimPlayerProps,
-    protected readonly env: PlayerEnv,
+    readonly env: PlayerEnv,
   ) {}
 
   get key(): string {
@@ -101,6 +103,24 @@ export class _CtlBase {
     if (this.disposed) return;
     this.rev++;
     for (const l of [...this.listeners]) l();
+  }
+
+  /**
+   * The view's mount; returns its unmount. The first mount starts `init`. StrictMode unmounts
+   * and mounts again at once, so only an unmount not followed by a mount in the same task disposes.
+   */
+  attach(): () => void {
+    this.holders++;
+    if (!this.started) {
+      this.started = true;
+      void this.init();
+    }
+    return () => {
+      this.holders--;
+      queueMicrotask(() => {
+        if (this.holders === 0) this.dispose();
+      });
+    };
   }
 
   async init(): Promise<void> {
