@@ -4,6 +4,8 @@ import { PlayerPage } from './pages/player_page';
 import { shot } from './pages/shots';
 
 const LOCK = 'প্রথমবার পুরো দেখার পর সামনে টানা যাবে';
+// Sheets slide in and out over 250 ms; a picture waits until they stand.
+const SETTLE_MS = 450;
 
 test('plays, pauses, refuses a locked seek, changes speed and quality, and resumes after a reload', async ({ page }) => {
   const p = new PlayerPage(page);
@@ -194,6 +196,7 @@ for (const theme of ['light', 'dark'] as const) {
     await shot(page, `player-inline-${theme}`);
     await p.openSettings();
     await expect(p.sheet.getByRole('button', { name: /কোয়ালিটি/ })).toContainText('অটো');
+    await page.waitForTimeout(SETTLE_MS);
     await shot(page, `player-settings-${theme}`);
     await p.sheet.getByRole('button', { name: /স্লিপ টাইমার/ }).click();
     await expect(p.sheet.getByRole('listitem')).toHaveText([
@@ -204,20 +207,24 @@ for (const theme of ['light', 'dark'] as const) {
       '৪৫ মিনিট পরে থামাও',
       '৬০ মিনিট পরে থামাও',
     ]);
+    await page.waitForTimeout(SETTLE_MS);
     await shot(page, `player-sleep-${theme}`);
     await p.sheet.getByRole('listitem').nth(1).click();
     await p.showControls();
     await p.openSettings();
     await expect(p.sheet.getByRole('button', { name: /স্লিপ টাইমার/ })).toContainText('১০ মিনিট');
     await p.sheet.getByRole('button', { name: /কোয়ালিটি/ }).click();
+    await page.waitForTimeout(SETTLE_MS);
     await shot(page, `player-quality-${theme}`);
     await p.closeSheet();
     await p.openSpeed();
     await expect(p.sheet.getByRole('button', { name: 'স্বাভাবিক' })).toHaveAttribute('aria-pressed', 'true');
+    await page.waitForTimeout(SETTLE_MS);
     await shot(page, `player-speed-${theme}`);
     await p.closeSheet();
     await p.enterFullScreen();
     await p.showControls();
+    await page.waitForTimeout(SETTLE_MS);
     await shot(page, `player-full-${theme}`);
   });
 }

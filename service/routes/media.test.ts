@@ -2,6 +2,9 @@
 import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
 import { repoRoot } from '../context';
+import { catalog } from '../fixtures/catalog';
+import { contents } from '../fixtures/content/index';
+import { pocketContents } from '../fixtures/pocket_content';
 import { byteRange, mediaRoutes } from './media';
 
 function app() {
@@ -54,4 +57,13 @@ describe('video files', () => {
   ])('refuses %s', async (path) => {
     expect((await app().request(path)).status).toBe(404);
   });
+});
+
+it('serves every video the fixtures name', async () => {
+  const named = [...new Set(JSON.stringify([catalog, contents, pocketContents]).match(/\/assets\/video\/[^"]+/g) ?? [])];
+  expect(named.length).toBeGreaterThan(5);
+  const a = app();
+  const missing = [];
+  for (const path of named) if ((await a.request(path)).status !== 200) missing.push(path);
+  expect(missing).toEqual([]);
 });

@@ -11,6 +11,10 @@ const VIDEO_TYPES: Record<string, string> = {
   ts: 'video/mp2t',
 };
 
+// The fixtures name a video for every promo, video lesson and pocket course; they all play
+// the one short clip, as the service's many files would.
+const FIXTURE_CLIP = /^(?:promo|pocket|ai-basics|excel-office|freelance-start|ielts-prep|spoken-english)\/[a-z0-9-]+\.mp4$/;
+
 /** The byte span a "Range: bytes=a-b" header asks of `size` bytes; null when it cannot be served. */
 export function byteRange(header: string, size: number): { start: number; end: number } | null {
   const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
@@ -52,9 +56,10 @@ export function mediaRoutes(app: Hono, ctx: ServiceContext): void {
     const rest = c.req.path.slice('/assets/video/'.length);
     const match = SAFE_VIDEO.exec(rest);
     if (!match) return c.text('Not found', 404);
+    const file = FIXTURE_CLIP.test(rest) ? 'intro.mp4' : rest;
     let bytes: Buffer;
     try {
-      bytes = await readFile(join(root, rest));
+      bytes = await readFile(join(root, file));
     } catch {
       return c.text('Not found', 404);
     }
