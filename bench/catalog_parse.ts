@@ -33,7 +33,7 @@ const text = JSON.stringify(generated(Number(process.env.COURSES ?? 2000)));
 const rounds = 20;
 let courses = 0;
 const started = performance.now();
-for (let r = 0; r < rounds; r++) courses = new Catalog(JSON.parse(text) as JsonObject, false).courses.length;
+for (let r = 0; r < rounds; r++) courses = new Catalog(JSON.parse(text) as JsonObject).courses.length;
 const perParse = (performance.now() - started) / rounds;
 process.stdout.write(
   `catalogue of ${courses} courses (${(text.length / 1024).toFixed(0)} KB): ${perParse.toFixed(1)} ms per read and parse\n`,

@@ -1,17 +1,19 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useAppState } from '@/core/state/use_app_state';
 import { FadeSwitcher } from '@/core/widgets/fade_switcher';
+import { lazyPage } from '@/core/widgets/lazy_page';
 import { Navigator } from '@/core/widgets/navigator';
 import { ToastHost } from '@/core/widgets/toast';
-import { MainShell } from '@/modes/main/main_shell';
-import { navKey } from '@/modes/main/nav';
-import { KidsPage } from '@/modes/main/pages';
-import { OnboardingScreen } from '@/modes/main/screens/onboarding_screen';
-import { SplashScreen } from '@/modes/main/screens/splash_screen';
+import { MainShell } from '@/modes/main/shell/main_shell';
+import { navKey } from '@/modes/main/shell/nav';
+import { OnboardingScreen } from '@/modes/main/start/onboarding_screen';
+import { SplashScreen } from '@/modes/main/start/splash_screen';
 import { QimAppState, type RootView } from '@/qim_app_state';
 import './qim_app.css';
 
 const SWITCH_MS = 450;
+
+const KidsPage = lazyPage(() => import('@/modes/kids/kids_shell').then((m) => m.KidsShell));
 
 /** The root view: the start-up stages, then the main or the kids shell. */
 export function QimApp() {

@@ -158,7 +158,7 @@ function KitPage() {
         </div>
         <div style={row} data-testid="prices">
           {courses.map((c) => (
-            <PriceTag key={c.id} course={c} />
+            <PriceTag key={c.id} course={c} owned={false} />
           ))}
         </div>
       </Block>
@@ -192,7 +192,7 @@ function KitPage() {
                     <span style={T.small}>
                       <CountUp value={[48, 12, 100][i]} formatter={(n) => `${bn(n)}% সম্পন্ন`} />
                     </span>
-                    <PriceTag course={courses[i]} />
+                    <PriceTag course={courses[i]} owned={false} />
                   </div>
                 </div>
               </div>

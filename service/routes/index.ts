@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { ServiceContext } from '../context';
+import { guardRoutes } from './guards';
 import { registerFeeds } from './feeds';
 import { mediaRoutes } from './media';
 import { accountRoutes } from './account';
@@ -11,6 +12,7 @@ export type RouteModule = (app: Hono, ctx: ServiceContext) => void;
 
 // Each module registers its own paths; order only matters for overlapping paths.
 export const routes: RouteModule[] = [
+  guardRoutes,
   registerFeeds,
   mediaRoutes,
   accountRoutes,

@@ -5,8 +5,8 @@ import type { JsonObject } from './json';
 
 const course = (extra: JsonObject = {}): JsonObject => ({ id: 'c1', ...extra });
 const feedWith = (extra: JsonObject): JsonObject => ({ courses: [course()], ...extra });
-const parse = (feed: JsonObject, dark = false) => new Catalog(feed, dark);
-const oneCourse = (extra: JsonObject, dark = false) => parse({ courses: [course(extra)] }, dark).courses[0];
+const parse = (feed: JsonObject) => new Catalog(feed);
+const oneCourse = (extra: JsonObject) => parse({ courses: [course(extra)] }).courses[0];
 
 describe('Catalog parsing: defaults', () => {
   it('gives every missing key its default', () => {
@@ -64,12 +64,9 @@ describe('Catalog parsing: defaults', () => {
     expect(oneCourse({ price }).price).toBe(text);
   });
 
-  it.each([
-    ['light', false, ['#0050ed', '#0090db']],
-    ['dark', true, ['#5e97ff', '#38d3f5']],
-  ])('an empty gradient takes the %s brand gradient', (_look, dark, grad) => {
-    expect(oneCourse({ grad: [] }, dark).grad).toEqual(grad);
-    expect(oneCourse({ grad: 'x' }, dark).grad).toEqual(grad);
+  // Regression: the look at parse time used to fix the default gradient, light for good offline.
+  it.each([[[]], ['x'], [undefined]])('gradient %j is left empty for the cover to resolve', (grad) => {
+    expect(oneCourse(grad === undefined ? {} : { grad }).grad).toEqual([]);
   });
 
   it('reads the gradient colours it is given', () => {

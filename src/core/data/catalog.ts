@@ -1,4 +1,3 @@
-import { pairValue } from '@/core/theme/palette';
 import type { JsonObject } from './json';
 import { isJsonObject } from './json';
 import {
@@ -23,12 +22,6 @@ import {
   textOrNone,
   truth,
 } from './json_read';
-
-// Brand gradient of the look in force when the feed is read, written as feed colours are.
-const brandGrad = (dark: boolean) =>
-  [pairValue('grad-a', dark), pairValue('grad-b', dark)].map((c) => c.toLowerCase());
-const GRAD_DARK = brandGrad(true);
-const GRAD_LIGHT = brandGrad(false);
 
 export class School {
   readonly id: string;
@@ -142,7 +135,7 @@ export class Course {
   readonly modules: readonly ModuleRef[] | null;
   readonly passMark: number | null;
 
-  constructor(raw: JsonObject, dark: boolean) {
+  constructor(raw: JsonObject) {
     this.raw = raw;
     this.id = requiredText(raw, 'id');
     this.title = text(raw, 'title');
@@ -157,8 +150,8 @@ export class Course {
     this.lessonCount = int(raw, 'lessonCount', 0);
     this.hours = int(raw, 'hours', 1);
     this.price = anyText(raw, 'price', 'free');
-    const grad = colourList(raw, 'grad');
-    this.grad = grad.length > 0 ? grad : dark ? GRAD_DARK : GRAD_LIGHT;
+    // Empty when the feed gives none: the cover draws the brand gradient of the look in force.
+    this.grad = colourList(raw, 'grad');
     this.flagship = flag(raw, 'flagship');
     this.launch = flag(raw, 'launch');
     flag(raw, 'curiosity');
@@ -276,10 +269,10 @@ export class Catalog {
   readonly books: readonly JsonObject[];
 
   /** Throws FeedError when the feed breaks a rule; nothing of it is kept then. */
-  constructor(feed: JsonObject, dark: boolean) {
+  constructor(feed: JsonObject) {
     this.schools = records(feed, 'schools', (o) => new School(o));
     this.faculties = records(feed, 'faculties', (o) => new Faculty(o));
-    this.courses = records(feed, 'courses', (o) => new Course(o, dark));
+    this.courses = records(feed, 'courses', (o) => new Course(o));
     textList(feed, 'districts');
     const pocket = objectOrNone(feed, 'pocket') ?? {};
     const trainers = objectOrNone(pocket, 'trainers') ?? {};

@@ -1,5 +1,6 @@
 // Readers of the catalogue's "app" section. Whatever is missing or of the wrong type
 // gives the built-in behaviour, so an old or broken section never stops a page.
+import { remoteColour } from './hex_colour';
 import { isMap, type JsonMap } from './json';
 
 export const REMOTE_ICON_NAMES = [
@@ -66,11 +67,7 @@ export function iconName(name: unknown): RemoteIconName {
 
 /** "#"s dropped; rrggbb is opaque, aarrggbb carries its alpha first. Gives CSS #rrggbbaa. */
 export function colorOf(value: unknown, fallback: string): string {
-  const hex = asText(value).replaceAll('#', '');
-  if (!/^[0-9a-fA-F]*$/.test(hex)) return fallback;
-  if (hex.length === 6) return `#${hex.toUpperCase()}FF`;
-  if (hex.length === 8) return `#${hex.slice(2).toUpperCase()}${hex.slice(0, 2).toUpperCase()}`;
-  return fallback;
+  return remoteColour(asText(value), fallback);
 }
 
 export function tabLabel(app: JsonMap, id: string, fallback: string): string {

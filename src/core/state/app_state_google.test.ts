@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Api } from '@/core/data/api';
 import { setAuthSession, type AuthSession } from '@/core/platform/auth_session';
-import { makeWorld, ROOT } from './state_test_world';
+import { makeWorld, ROOT } from '@/test_support/state_test_world';
 
 afterEach(() => setAuthSession(null));
 

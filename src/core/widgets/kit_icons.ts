@@ -1,3 +1,4 @@
+import arrowBack from '@material-symbols/svg-400/rounded/arrow_back-fill.svg?raw';
 import arrowForward from '@material-symbols/svg-400/rounded/arrow_forward-fill.svg?raw';
 import check from '@material-symbols/svg-400/rounded/check-fill.svg?raw';
 import menuBook from '@material-symbols/svg-400/rounded/menu_book-fill.svg?raw';
@@ -6,6 +7,7 @@ import premium from '@material-symbols/svg-400/rounded/workspace_premium-fill.sv
 import { svgIcon } from '@/core/widgets/icon';
 
 export const kitIcons = {
+  arrowBack: svgIcon(arrowBack),
   arrowForward: svgIcon(arrowForward),
   check: svgIcon(check),
   menuBook: svgIcon(menuBook),

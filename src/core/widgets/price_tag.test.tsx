@@ -42,14 +42,15 @@ describe('priceLabel', () => {
 });
 
 describe('PriceTag', () => {
-  it.each<[Partial<PricedCourse>, string, string | null]>([
-    [{}, '৳৫০০', '৳৮০০'],
-    [{ priceTaka: 800 }, '৳৮০০', null],
-    [{ live: false, isFree: true }, 'শীঘ্রই', null],
-    [{ isFree: true }, 'ফ্রি', null],
-    [{ priceTaka: undefined }, 'প্রিমিয়াম', null],
-  ])('%j shows %s', (over, text, struck) => {
-    const { container } = render(<PriceTag course={course(over)} />);
+  it.each<[Partial<PricedCourse>, boolean, string, string | null]>([
+    [{}, false, '৳৫০০', '৳৮০০'],
+    [{}, true, 'কেনা আছে', null],
+    [{ priceTaka: 800 }, false, '৳৮০০', null],
+    [{ live: false, isFree: true }, false, 'শীঘ্রই', null],
+    [{ isFree: true }, false, 'ফ্রি', null],
+    [{ priceTaka: undefined }, false, 'প্রিমিয়াম', null],
+  ])('%j owned %s shows %s', (over, owned, text, struck) => {
+    const { container } = render(<PriceTag course={course(over)} owned={owned} />);
     expect(container.textContent).toBe(text + (struck ?? ''));
     expect(container.querySelector('s')?.textContent ?? null).toBe(struck);
   });

@@ -2,15 +2,13 @@ import { cssColor } from '@/core/theme/palette';
 import { T } from '@/core/theme/tokens';
 import { bn } from '@/core/widgets/bn';
 import { kitIcons } from '@/core/widgets/kit_icons';
-import { useOwns } from '@/core/widgets/kit_links';
 import { priceLabel, type PricedCourse } from '@/core/widgets/price_label';
 import { Tag } from '@/core/widgets/tag';
 
 const gold = { fg: cssColor('gold'), bg: cssColor('gold-bg') };
 const green = { fg: cssColor('green'), bg: cssColor('green-bg') };
 
-export function PriceTag({ course }: { course: PricedCourse }) {
-  const owned = useOwns(course.id);
+export function PriceTag({ course, owned }: { course: PricedCourse; owned: boolean }) {
   const label = priceLabel(course, owned);
   switch (label.kind) {
     case 'soon':

@@ -1,4 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+import { Store } from '@/core/store/store';
+import { useStore } from '@/core/store/use_store';
 
 /** How long a toast stays. */
 export const TOAST_MS = 4000;
@@ -16,14 +18,12 @@ interface Shown {
   action?: SnackAction;
 }
 
-let current: Shown | null = null;
+const shownStore = new Store<Shown | null>(null);
 let seq = 0;
 let hosts = 0;
-const listeners = new Set<() => void>();
 
 function set(next: Shown | null): void {
-  current = next;
-  for (const l of [...listeners]) l();
+  shownStore.set(next);
 }
 
 /** Shows a short message; one already on screen is replaced at once. */
@@ -39,7 +39,7 @@ export function showSnack(text: string, action: SnackAction): (() => void) | nul
   if (hosts === 0) return null;
   const id = ++seq;
   const close = () => {
-    if (current?.id === id) set(null);
+    if (shownStore.value?.id === id) set(null);
   };
   set({
     id,
@@ -55,20 +55,9 @@ export function showSnack(text: string, action: SnackAction): (() => void) | nul
   return close;
 }
 
-function subscribe(l: () => void): () => void {
-  listeners.add(l);
-  return () => {
-    listeners.delete(l);
-  };
-}
-
 /** Mount once, near the root: the place where toasts appear. */
 export function ToastHost() {
-  const shown = useSyncExternalStore(
-    subscribe,
-    () => current,
-    () => null,
-  );
+  const shown = useStore(shownStore);
   const [leaving, setLeaving] = useState<number | null>(null);
   useEffect(() => {
     hosts++;
@@ -80,7 +69,7 @@ export function ToastHost() {
     if (!shown || shown.action) return;
     const out = setTimeout(() => setLeaving(shown.id), TOAST_MS - OUT_MS);
     const gone = setTimeout(() => {
-      if (current?.id === shown.id) set(null);
+      if (shownStore.value?.id === shown.id) set(null);
     }, TOAST_MS);
     return () => {
       clearTimeout(out);

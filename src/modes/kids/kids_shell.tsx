@@ -1,6 +1,6 @@
 // Placeholder until the kids mode is built. It offers the way back, so nobody is stuck here.
 import { AppState } from '@/core/state/app_state';
-import { ComingSoon } from '@/modes/main/widgets/coming_soon';
+import { ComingSoon } from '@/core/widgets/coming_soon';
 
 export function KidsShell() {
   return (

@@ -1,6 +1,10 @@
 import type { Course } from '@/core/data/catalog';
+import { cssColor } from '@/core/theme/palette';
 import { iconFor } from '@/core/widgets/icon_for';
 import { NetImg } from '@/core/widgets/net_img';
+
+// CSS variables, so the gradient follows the look when it changes.
+const BRAND_GRAD = [cssColor('grad-a'), cssColor('grad-b')];
 
 /**
  * The course picture; without one (or while it loads, or when it fails) the course's own
@@ -34,7 +38,7 @@ export function CourseCover({
         width={w}
         height={h}
         fit="cover"
-        colors={[...course.grad]}
+        colors={course.grad.length > 0 ? [...course.grad] : BRAND_GRAD}
         icon={iconFor(course.icon)}
       />
     </div>

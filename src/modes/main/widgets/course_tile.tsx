@@ -2,10 +2,11 @@ import type { Course } from '@/core/data/catalog';
 import { cssColor } from '@/core/theme/palette';
 import { T } from '@/core/theme/tokens';
 import { IconView } from '@/core/widgets/icon';
+import { useAppState } from '@/core/state/use_app_state';
 import { PriceTag } from '@/core/widgets/price_tag';
 import { usePage } from '@/core/widgets/navigator';
 import { Tappable } from '@/core/widgets/tappable';
-import { openCourse } from '@/modes/main/nav';
+import { openCourse } from '@/modes/main/shell/nav';
 import { catalogIcons } from '@/modes/main/widgets/catalog_icons';
 import { CourseCover } from '@/modes/main/widgets/course_cover';
 import { metaOf } from '@/modes/main/widgets/course_meta';
@@ -14,6 +15,7 @@ import { clampLines, oneLine } from '@/modes/main/widgets/text_clamp';
 /** The rail card of the home page. */
 export function CourseTile({ course, width }: { course: Course; width: number }) {
   const page = usePage();
+  const owned = useAppState((s) => s.owns(course.id));
   return (
     <div style={{ width, flex: 'none' }}>
       <Tappable
@@ -25,7 +27,7 @@ export function CourseTile({ course, width }: { course: Course; width: number })
         <div style={{ position: 'relative' }}>
           <CourseCover course={course} w={width} h={width * 0.58} radius={18} />
           <div style={{ position: 'absolute', top: 10, left: 10 }}>
-            <PriceTag course={course} />
+            <PriceTag course={course} owned={owned} />
           </div>
         </div>
         <div style={{ padding: '10px 12px 12px' }}>

@@ -1,6 +1,6 @@
 // Placeholder until this rail is built.
 import type { PocketRef } from '@/core/data/catalog';
-import { ComingSoonPanel } from '@/modes/main/widgets/coming_soon';
+import { ComingSoonPanel } from '@/core/widgets/coming_soon';
 
 export function PocketRail(_props: { items: readonly PocketRef[] }) {
   return <ComingSoonPanel />;

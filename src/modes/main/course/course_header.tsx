@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import type { Course } from '@/core/data/catalog';
+import { IconView, type Icon } from '@/core/widgets/icon';
+import { BackButton } from '@/core/widgets/app_bar';
+import { catalogIcons } from '@/modes/main/widgets/catalog_icons';
+import { CourseCover } from '@/modes/main/widgets/course_cover';
+import './course_header.css';
+
+export const BAR_H = 56;
+
+/** Fills the bar in navy as the 16:9 picture scrolls away under it; no React render per frame. */
+function useCollapse(scroller: RefObject<HTMLElement | null>, bar: RefObject<HTMLElement | null>) {
+  useEffect(() => {
+    const box = scroller.current;
+    const el = bar.current;
+    if (!box || !el) return;
+    let frame = 0;
+    const paint = () => {
+      frame = 0;
+      const range = Math.max(1, (box.clientWidth * 9) / 16 - BAR_H);
+      el.style.setProperty('--fill', String(Math.min(1, box.scrollTop / range)));
+    };
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(paint);
+    };
+    paint();
+    box.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      box.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame);
+    };
+  }, [scroller, bar]);
+}
+
+function Action({ icon, label, onTap, pop }: { icon: Icon; label: string; onTap: () => void; pop?: string }) {
+  return (
+    <button
+      type="button"
+      className="qim-icon-btn"
+      aria-label={label}
+      title={label}
+      onClick={onTap}
+      style={{ color: '#fff' }}
+    >
+      <span
+        key={pop}
+        className={pop !== undefined ? 'qim-course-pop' : undefined}
+        style={{ display: 'grid' }}
+      >
+        <IconView icon={icon} />
+      </span>
+    </button>
+  );
+}
+
+export interface HeaderActions {
+  offline: { saved: boolean; onTap: () => void } | null;
+  saved: boolean;
+  onSave: () => void;
+  onShare: () => void;
+}
+
+/** The pinned bar with its three actions over the course picture. */
+export function CourseHeader({
+  course,
+  scroller,
+  actions,
+}: {
+  course: Course;
+  scroller: RefObject<HTMLElement | null>;
+  actions: HeaderActions;
+}) {
+  const bar = useRef<HTMLDivElement>(null);
+  const [first] = useState(actions.saved);
+  useCollapse(scroller, bar);
+  return (
+    <>
+      <div ref={bar} className="qim-course-bar">
+        <BackButton color="#fff" />
+        <div style={{ flex: 1 }} />
+        {actions.offline && (
+          <Action
+            icon={actions.offline.saved ? catalogIcons.offlinePin : catalogIcons.downloadOffline}
+            label="অফলাইনে রাখুন"
+            onTap={actions.offline.onTap}
+          />
+        )}
+        <Action
+          icon={actions.saved ? catalogIcons.bookmarkFilled : catalogIcons.bookmark}
+          label="সেভ করুন"
+          onTap={actions.onSave}
+          pop={actions.saved === first ? undefined : String(actions.saved)}
+        />
+        <Action icon={catalogIcons.share} label="শেয়ার করুন" onTap={actions.onShare} />
+      </div>
+      <div className="qim-course-cover">
+        {/* The promo plays here once the video player exists; until then the cover stands in. */}
+        <CourseCover course={course} radius={0} />
+        <div className="qim-course-shade" />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,170 @@
+import { useRef, useState } from 'react';
+import { Api } from '@/core/data/api';
+import type { Course, LessonRef } from '@/core/data/catalog';
+import { isJsonObject } from '@/core/data/json';
+import { Offline } from '@/core/data/offline';
+import { shareText } from '@/core/platform/share';
+import { AppState } from '@/core/state/app_state';
+import { useAppState } from '@/core/state/use_app_state';
+import { shallowEqual } from '@/core/store/store';
+import { cssColor } from '@/core/theme/palette';
+import { IconView } from '@/core/widgets/icon';
+import { usePage } from '@/core/widgets/navigator';
+import { toast } from '@/core/widgets/toast';
+import { lazyPage } from '@/core/widgets/lazy_page';
+import { openLesson, push } from '@/modes/main/shell/nav';
+import { startCourse } from '@/modes/main/course/course_main_action';
+import {
+  doneOf,
+  factsOf,
+  firstFreeLesson,
+  mainButton,
+  saveToast,
+  shareText as shareMessage,
+  showsFreePreview,
+  tutorLabel,
+} from '@/modes/main/course/course_screen_model';
+import { catalogIcons } from '@/modes/main/widgets/catalog_icons';
+import { CourseBottomBar } from '@/modes/main/course/course_bottom_bar';
+import { CourseAbout, CourseLearn } from '@/modes/main/course/course_details';
+import { BAR_H, CourseHeader } from '@/modes/main/course/course_header';
+import { CourseInfo } from '@/modes/main/course/course_info';
+import { CourseOutline } from '@/modes/main/course/course_outline';
+import { CourseTabBar, TAB_BAR_H } from '@/modes/main/course/course_tab_bar';
+import { offlineSheet } from '@/modes/main/widgets/offline_sheet';
+
+const MockPage = lazyPage(() => import('@/modes/main/mock/mock_home').then((m) => m.MockHome));
+const GuruPage = lazyPage(() => import('@/modes/main/tutor/guru_screen').then((m) => m.GuruScreen));
+
+const COPIED = 'লিংক কপি হয়েছে — যেখানে খুশি পেস্ট করে শেয়ার করুন।';
+
+/** One catalogue course: what it is, what it costs, how far the user is, and the way in. */
+export function CourseScreen({ course }: { course: Course }) {
+  const page = usePage();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [tab, setTab] = useState(0);
+  const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [, setOfflineSeen] = useState(0);
+  // The course itself stays as opened; what the user has of it follows the state.
+  const facts = useAppState((s) => factsOf(course, s), shallowEqual);
+  const enrollment = useAppState((s) => s.enrollment(course.id));
+  const catalog = useAppState((s) => s.catalog);
+  const saved = useAppState((s) => s.isSaved(course.id));
+
+  const main = mainButton(facts);
+  const done = doneOf(enrollment);
+  const freeLesson = showsFreePreview(facts, course) ? firstFreeLesson(course) : null;
+  const guru = catalog?.gurus[course.id];
+  const tutor = course.live && isJsonObject(guru) ? guru : null;
+  const facultyName = catalog?.faculty(course.faculty)?.bn ?? '';
+
+  const start = () => void startCourse(page, course);
+  const onLesson = (l: LessonRef, tap: 'soon' | 'open' | 'start') => {
+    if (tap === 'soon') toast('এই পাঠ শীঘ্রই আসছে।');
+    else if (tap === 'open') void openLesson(page, course, l.id);
+    else start();
+  };
+  const toggle = (i: number) =>
+    setExpanded((prev) => {
+      const next = new Set(prev);
+      if (!next.delete(i)) next.add(i);
+      return next;
+    });
+
+  const actions = {
+    offline: course.live
+      ? {
+          saved: Offline.saved(course.id),
+          onTap: () =>
+            void offlineSheet(page, course).then(() => page.mounted() && setOfflineSeen((n) => n + 1)),
+        }
+      : null,
+    saved,
+    onSave: () => {
+      const s = AppState.i;
+      void s.toggleSave(course.id);
+      toast(saveToast(s.isSaved(course.id)));
+    },
+    onShare: () => {
+      const text = shareMessage(
+        course.title,
+        Api.i.url(`/course/${course.id}`),
+        Api.i.url('/download/qim-app.apk'),
+      );
+      void shareText(text).then((r) => r === 'copied' && page.mounted() && toast(COPIED));
+    },
+  };
+
+  return (
+    <div
+      data-testid="course-screen"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor('bg'),
+        position: 'relative',
+      }}
+    >
+      <div
+        ref={scroller}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      >
+        <CourseHeader course={course} scroller={scroller} actions={actions} />
+        <CourseInfo
+          course={course}
+          progress={enrollment ? facts.progress : null}
+          onMock={() => void push(page, <MockPage />)}
+        />
+        <CourseTabBar tab={tab} onTab={setTab} top={`calc(${BAR_H}px + var(--safe-top))`} />
+        <div
+          role="tabpanel"
+          style={{
+            padding: `16px 16px ${tutor ? 96 : 24}px`,
+            // Tall enough that the tab bar can always reach its pinned place under the bar.
+            minHeight: `calc(100% - ${BAR_H + TAB_BAR_H}px - var(--safe-top))`,
+          }}
+        >
+          {tab === 0 && (
+            <CourseOutline
+              course={course}
+              done={done}
+              enrolled={enrollment !== null}
+              expanded={expanded}
+              onToggle={toggle}
+              onLesson={onLesson}
+            />
+          )}
+          {tab === 1 && <CourseAbout course={course} facultyName={facultyName} />}
+          {tab === 2 && <CourseLearn course={course} />}
+        </div>
+      </div>
+      {tutor && (
+        <button
+          type="button"
+          onClick={() => void push(page, <GuruPage course={course} />)}
+          className="qim-btn"
+          style={{
+            position: 'absolute',
+            right: 16,
+            bottom: 'calc(84px + var(--safe-bottom))',
+            minHeight: 52,
+            borderRadius: 16,
+            background: cssColor('brand'),
+            color: cssColor('on-brand'),
+            boxShadow: '0 6px 18px rgba(0, 80, 237, 0.35)',
+            zIndex: 30,
+          }}
+        >
+          <IconView icon={catalogIcons.robot} size={22} />
+          {tutorLabel(tutor)}
+        </button>
+      )}
+      <CourseBottomBar
+        main={main}
+        onMain={start}
+        onPreview={freeLesson === null ? null : () => void openLesson(page, course, freeLesson)}
+      />
+    </div>
+  );
+}

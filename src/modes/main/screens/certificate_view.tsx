@@ -1,7 +1,0 @@
-// Placeholder until this page is built.
-import type { JsonObject } from '@/core/data/json';
-import { ComingSoon } from '@/modes/main/widgets/coming_soon';
-
-export function CertificateView(_props: { id: string; cert?: JsonObject }) {
-  return <ComingSoon title="সার্টিফিকেট" />;
-}

@@ -1,7 +1,0 @@
-// Placeholder until the tutor page is built.
-import type { Course } from '@/core/data/catalog';
-import { ComingSoon } from '@/modes/main/widgets/coming_soon';
-
-export function GuruScreen(_props: { course: Course }) {
-  return <ComingSoon title="এআই সহায়ক" />;
-}

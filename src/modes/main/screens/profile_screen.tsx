@@ -1,6 +1,0 @@
-// Placeholder until this page is built.
-import { ComingSoon } from '@/modes/main/widgets/coming_soon';
-
-export function ProfileScreen() {
-  return <ComingSoon title="প্রোফাইল" withBack={false} />;
-}

@@ -1,6 +1,0 @@
-// Placeholder until this page is built.
-import { ComingSoon } from '@/modes/main/widgets/coming_soon';
-
-export function WebScreen({ url, title }: { url: string; title?: string }) {
-  return <ComingSoon title={title ?? url} />;
-}

@@ -1,0 +1,118 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setBackButton } from '@/core/platform/back_button';
+import { backButtonWeb } from '@/core/platform/back_button_web';
+import { AppState } from '@/core/state/app_state';
+import { dispatchBack } from '@/core/widgets/back_chain';
+import { Navigator, useNavigator, type NavigatorHandle } from '@/core/widgets/navigator';
+import { MainShell } from '@/modes/main/shell/main_shell';
+import { navKey } from '@/modes/main/shell/nav';
+
+// Each tab root hands out its own navigator, so a test can stack pages on a tab.
+const tabNavs = new Map<string, NavigatorHandle>();
+vi.mock('@/modes/main/shell/pages', () => {
+  const root = (name: string) =>
+    function Root() {
+      tabNavs.set(name, useNavigator());
+      return <p>{name}</p>;
+    };
+  return {
+    HomePage: root('home'),
+    CoursesPage: root('courses'),
+    MyLearningPage: root('learn'),
+    CertificatesPage: root('certs'),
+    ProfilePage: root('profile'),
+    CompleteProfilePage: () => <p>complete profile</p>,
+    AuthPage: () => null,
+  };
+});
+
+const leaveApp = vi.fn(async () => {});
+
+function mountShell() {
+  render(
+    <Navigator ref={navKey}>
+      <MainShell />
+    </Navigator>,
+  );
+}
+
+async function back() {
+  await act(async () => {
+    dispatchBack();
+  });
+}
+
+function selected(): string | null {
+  return screen.getByRole('tab', { selected: true }).textContent;
+}
+
+beforeEach(() => {
+  AppState.reset();
+  tabNavs.clear();
+  leaveApp.mockClear();
+  setBackButton({ listen: () => () => undefined, leaveApp });
+  act(() => MainShell.go(0));
+});
+
+afterEach(() => {
+  cleanup();
+  setBackButton(backButtonWeb);
+});
+
+describe('MainShell', () => {
+  it('a second tap on the shown tab pops it to its root; another tab keeps its stack', async () => {
+    mountShell();
+    await act(async () => screen.getByRole('tab', { name: 'কোর্স' }).click());
+    await act(async () => void tabNavs.get('courses')!.push(<p>faculty</p>));
+    await act(async () => void tabNavs.get('courses')!.push(<p>course</p>));
+    await act(async () => screen.getByRole('tab', { name: 'হোম' }).click());
+    expect(tabNavs.get('courses')!.depth).toBe(3);
+    await act(async () => screen.getByRole('tab', { name: 'কোর্স' }).click());
+    expect(tabNavs.get('courses')!.depth).toBe(3);
+    await act(async () => screen.getByRole('tab', { name: 'কোর্স' }).click());
+    expect(tabNavs.get('courses')!.depth).toBe(1);
+    expect(selected()).toBe('কোর্স');
+  });
+
+  it('back: a page above the shell, then the tab stack one page at a time, then home, then leave', async () => {
+    mountShell();
+    await act(async () => screen.getByRole('tab', { name: 'আমার শেখা' }).click());
+    await act(async () => void tabNavs.get('learn')!.push(<p>one</p>));
+    await act(async () => void tabNavs.get('learn')!.push(<p>two</p>));
+    await act(async () => void navKey.current!.push(<p>lesson</p>));
+
+    await back();
+    expect(navKey.current!.depth).toBe(1);
+    expect(tabNavs.get('learn')!.depth).toBe(3);
+    await back();
+    expect(tabNavs.get('learn')!.depth).toBe(2);
+    await back();
+    expect(tabNavs.get('learn')!.depth).toBe(1);
+    expect(selected()).toBe('আমার শেখা');
+    await back();
+    expect(selected()).toBe('হোম');
+    expect(leaveApp).not.toHaveBeenCalled();
+    await back();
+    expect(leaveApp).toHaveBeenCalledTimes(1);
+    expect(selected()).toBe('হোম');
+  });
+
+  it.each([-1, 5, 1.5, Number.NaN])('go(%s) selects no tab', (index) => {
+    mountShell();
+    act(() => MainShell.go(2));
+    act(() => MainShell.go(index));
+    expect(MainShell.tab.value).toBe(2);
+    expect(selected()).toBe('আমার শেখা');
+  });
+
+  it('opens the profile page over the shell when the profile is incomplete', async () => {
+    AppState.i.user = { name: 'নুসরাত', needsProfile: true };
+    mountShell();
+    await act(async () => {
+      await new Promise((done) => requestAnimationFrame(() => done(null)));
+    });
+    expect(navKey.current!.depth).toBe(2);
+    expect(screen.getByText('complete profile')).toBeTruthy();
+  });
+});

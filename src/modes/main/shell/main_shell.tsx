@@ -1,0 +1,116 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { RemoteUi } from '@/core/data/remote_ui';
+import { haptics } from '@/core/platform/haptics';
+import { leaveApp } from '@/core/platform/back_button';
+import { AppState } from '@/core/state/app_state';
+import { useAppState } from '@/core/state/use_app_state';
+import { Updater } from '@/core/update/updater';
+import { useBackHandler } from '@/core/widgets/back_chain_scope';
+import { Navigator, usePage, type NavigatorHandle } from '@/core/widgets/navigator';
+import { mainTab } from '@/modes/main/shell/main_tab';
+import { MAIN_TABS } from '@/modes/main/shell/main_tabs';
+import { push } from '@/modes/main/shell/nav';
+import {
+  CertificatesPage,
+  CompleteProfilePage,
+  CoursesPage,
+  HomePage,
+  MyLearningPage,
+  ProfilePage,
+} from '@/modes/main/shell/pages';
+import { SmartNav, type NavTab } from '@/modes/main/shell/smart_nav';
+import './main_shell.css';
+
+const UPDATE_CHECK_MS = 5000;
+
+const ROOTS = [
+  <HomePage key="home" />,
+  <CoursesPage key="courses" back={false} />,
+  <MyLearningPage key="learn" />,
+  <CertificatesPage key="certs" />,
+  <ProfilePage key="profile" />,
+];
+
+function tabTable(): NavTab[] {
+  return MAIN_TABS.map((t) => ({
+    outlined: t.outlined,
+    filled: t.filled,
+    label: RemoteUi.tab(t.key, t.label),
+  }));
+}
+
+function MainShellView() {
+  const selected = useSyncExternalStore(mainTab.subscribe, mainTab.getSnapshot, mainTab.getSnapshot);
+  // Label overrides come with the catalogue, so the bar follows it.
+  useAppState((s) => s.catalog);
+  const navs = useRef<(NavigatorHandle | null)[]>([]);
+  // The page control changes when a page covers the shell; the start runs once all the same.
+  const shellPage = useRef(usePage());
+
+  useEffect(() => {
+    const page = shellPage.current;
+    const t = setTimeout(() => {
+      if (page.mounted()) void Updater.prompt();
+    }, UPDATE_CHECK_MS);
+    let frame = 0;
+    if (AppState.i.needsProfile) {
+      frame = requestAnimationFrame(() => {
+        if (page.mounted()) void push(page, <CompleteProfilePage />);
+      });
+    }
+    return () => {
+      clearTimeout(t);
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  // Runs only once the shown tab's own navigator had nothing to pop.
+  useBackHandler(() => {
+    if (mainTab.value !== 0) {
+      mainTab.set(0);
+    } else {
+      void leaveApp();
+    }
+    return true;
+  });
+
+  const onTap = (i: number) => {
+    haptics().selectionClick();
+    if (i === mainTab.value) navs.current[i]?.popToRoot();
+    mainTab.set(i);
+  };
+
+  return (
+    <div className="qim-shell">
+      <div className="qim-shell-body">
+        {ROOTS.map((root, i) => (
+          <div
+            key={i}
+            className="qim-shell-tab"
+            data-hidden={i !== selected || undefined}
+            inert={i !== selected || undefined}
+            data-testid={`tab-${MAIN_TABS[i].key}`}
+          >
+            <Navigator
+              ref={(h) => {
+                navs.current[i] = h;
+              }}
+              active={i === selected}
+            >
+              {root}
+            </Navigator>
+          </div>
+        ))}
+      </div>
+      <SmartNav selected={selected} tabs={tabTable()} onTap={onTap} />
+    </div>
+  );
+}
+
+/** The main mode's frame: five tabs with their own page stacks and the bottom bar. */
+export const MainShell = Object.assign(MainShellView, {
+  /** The selected tab, for the whole process. */
+  tab: mainTab,
+  /** Selects a tab; an index that names no tab is ignored. */
+  go: (index: number): void => mainTab.set(index),
+});

@@ -1,0 +1,96 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Visits } from '@/core/data/visits';
+import { AppState } from '@/core/state/app_state';
+import { Navigator } from '@/core/widgets/navigator';
+import { navKey, needLogin, openWeb, push } from '@/modes/main/shell/nav';
+
+const here = { mounted: () => true };
+const gone = { mounted: () => false };
+
+function mountRoot() {
+  render(
+    <Navigator ref={navKey}>
+      <p>shell</p>
+    </Navigator>,
+  );
+}
+
+/** Lets the pushed sign-in page open, then closes it with `result`. */
+async function signInPage(result: unknown) {
+  await act(async () => {});
+  expect(navKey.current?.depth).toBe(2);
+  await act(async () => {
+    navKey.current?.pop(result);
+  });
+}
+
+beforeEach(() => {
+  AppState.reset();
+  Visits.page = 'home';
+  Visits.title = 'হোম';
+  mountRoot();
+});
+
+afterEach(() => {
+  cleanup();
+  AppState.reset();
+});
+
+describe('needLogin', () => {
+  it('runs the action at once for a signed-in user, without the sign-in page', async () => {
+    AppState.i.user = { name: 'রিয়া' };
+    const action = vi.fn();
+    const done = needLogin(here, action);
+    expect(action).toHaveBeenCalledTimes(1);
+    await done;
+    expect(navKey.current?.depth).toBe(1);
+  });
+
+  it('carries the failure of a signed-in action', async () => {
+    AppState.i.user = { name: 'রিয়া' };
+    await expect(needLogin(here, () => Promise.reject(new Error('x')))).rejects.toThrow('x');
+  });
+
+  it.each<[string, typeof here, unknown, number]>([
+    ['signs in', here, true, 1],
+    ['goes back', here, undefined, 0],
+    ['closes with something other than true', here, 'yes', 0],
+    ['signs in after the caller went away', gone, true, 0],
+  ])('a signed-out user who %s', async (_n, caller, result, runs) => {
+    const action = vi.fn();
+    const done = needLogin(caller, action, { why: 'কোর্স কিনতে লগইন করুন' });
+    expect(action).not.toHaveBeenCalled();
+    await signInPage(result);
+    await done;
+    expect(action).toHaveBeenCalledTimes(runs);
+  });
+});
+
+describe('push and page ids', () => {
+  it('reports the page while open and puts the one below back without a report', async () => {
+    const screen = vi.spyOn(Visits, 'screen');
+    let closed = false;
+    const opened = openWeb(here, '/book?id=b1').then(() => (closed = true));
+    expect(screen).toHaveBeenCalledWith('web/book', '/book');
+    expect(Visits.page).toBe('web/book');
+    await act(async () => {
+      navKey.current?.pop();
+    });
+    await opened;
+    expect(closed).toBe(true);
+    expect(Visits.page).toBe('home');
+    expect(Visits.title).toBe('হোম');
+    expect(screen).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page without an id leaves the current id alone', async () => {
+    const opened = push(here, <p>orders</p>);
+    expect(Visits.page).toBe('home');
+    await act(async () => {
+      navKey.current?.pop();
+    });
+    await opened;
+    expect(Visits.page).toBe('home');
+  });
+});

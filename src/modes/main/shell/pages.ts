@@ -1,0 +1,32 @@
+import { lazyPage } from '@/core/widgets/lazy_page';
+
+export const AuthPage = lazyPage(() => import('@/modes/main/account/auth_screen').then((m) => m.AuthScreen));
+export const LessonPage = lazyPage(() =>
+  import('@/modes/main/lesson/lesson_screen').then((m) => m.LessonScreen),
+);
+export const CoursePage = lazyPage(() =>
+  import('@/modes/main/course/course_screen').then((m) => m.CourseScreen),
+);
+export const WebPage = lazyPage(() => import('@/modes/main/web/web_screen').then((m) => m.WebScreen));
+export const CoursesPage = lazyPage(() =>
+  import('@/modes/main/catalog/courses_screen').then((m) => m.CoursesScreen),
+);
+export const PocketListPage = lazyPage(() =>
+  import('@/modes/main/pocket/pocket_list_screen').then((m) => m.PocketListScreen),
+);
+export const PocketCoursePage = lazyPage(() =>
+  import('@/modes/main/pocket/pocket_course_screen').then((m) => m.PocketCourseScreen),
+);
+export const CompleteProfilePage = lazyPage(() =>
+  import('@/modes/main/account/complete_profile_screen').then((m) => m.CompleteProfileScreen),
+);
+export const HomePage = lazyPage(() => import('@/modes/main/home/home_screen').then((m) => m.HomeScreen));
+export const MyLearningPage = lazyPage(() =>
+  import('@/modes/main/learning/my_learning_screen').then((m) => m.MyLearningScreen),
+);
+export const CertificatesPage = lazyPage(() =>
+  import('@/modes/main/certificates/certificates_screen').then((m) => m.CertificatesScreen),
+);
+export const ProfilePage = lazyPage(() =>
+  import('@/modes/main/profile/profile_screen').then((m) => m.ProfileScreen),
+);
