@@ -7,7 +7,9 @@ const LOCK = 'প্রথমবার পুরো দেখার পর স�
 // Sheets slide in and out over 250 ms; a picture waits until they stand.
 const SETTLE_MS = 450;
 
-test('plays, pauses, refuses a locked seek, changes speed and quality, and resumes after a reload', async ({ page }) => {
+test('plays, pauses, refuses a locked seek, changes speed and quality, and resumes after a reload', async ({
+  page,
+}) => {
   const p = new PlayerPage(page);
   const asked: string[] = [];
   page.on('request', (r) => {
@@ -59,7 +61,9 @@ test('plays, pauses, refuses a locked seek, changes speed and quality, and resum
   await expect.poll(async () => (await p.video()).time).toBeLessThan(2);
 });
 
-test('the end card counts down into the next lesson; "এখনই" goes at once; replay starts over', async ({ page }) => {
+test('the end card counts down into the next lesson; "এখনই" goes at once; replay starts over', async ({
+  page,
+}) => {
   const p = new PlayerPage(page);
   await p.open({ clip: 'mp4', next: true });
   await p.expectPlaying();
@@ -82,7 +86,9 @@ test('the end card counts down into the next lesson; "এখনই" goes at once
   await expect(p.button('আবার দেখুন')).toBeVisible();
 });
 
-test('full screen and back keeps the same video playing; locked controls leave only the lock', async ({ page }) => {
+test('full screen and back keeps the same video playing; locked controls leave only the lock', async ({
+  page,
+}) => {
   const p = new PlayerPage(page);
   await p.open({ clip: 'mp4' });
   await p.expectPlaying();
@@ -137,11 +143,15 @@ test('a double tap seeks with its ripple and a long press plays at double speed'
   expect((await p.video()).rate).toBe(1);
 });
 
-test('a clip that cannot be fetched shows the error, and "আবার চেষ্টা" plays it once it can', async ({ page }) => {
+test('a clip that cannot be fetched shows the error, and "আবার চেষ্টা" plays it once it can', async ({
+  page,
+}) => {
   const p = new PlayerPage(page);
   await page.route('**/assets/video/intro.mp4', (route) => route.abort('internetdisconnected'));
   await p.open({ clip: 'mp4' });
-  await expect(p.surface.getByRole('alert')).toContainText('ভিডিও চালানো যাচ্ছে না — ইন্টারনেট দেখে আবার চেষ্টা করুন।');
+  await expect(p.surface.getByRole('alert')).toContainText(
+    'ভিডিও চালানো যাচ্ছে না — ইন্টারনেট দেখে আবার চেষ্টা করুন।',
+  );
   await shot(page, 'player-error');
   await page.unroute('**/assets/video/intro.mp4');
   await p.button('আবার চেষ্টা').click();

@@ -49,7 +49,11 @@ function PlayerKit() {
         />
       ) : (
         <div style={{ padding: 20 }}>
-          <button type="button" className="qim-btn qim-btn-filled qim-btn-block" onClick={() => setOpen(true)}>
+          <button
+            type="button"
+            className="qim-btn qim-btn-filled qim-btn-block"
+            onClick={() => setOpen(true)}
+          >
             ভিডিও খুলুন
           </button>
         </div>

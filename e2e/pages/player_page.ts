@@ -160,7 +160,10 @@ export class PlayerPage {
 
   /** A tap outside the sheet. */
   async closeSheet(): Promise<void> {
-    await this.page.locator('.qim-scrim').last().click({ position: { x: 10, y: 10 } });
+    await this.page
+      .locator('.qim-scrim')
+      .last()
+      .click({ position: { x: 10, y: 10 } });
     await expect(this.page.getByRole('dialog')).toHaveCount(0);
   }
 

@@ -1,6 +1,7 @@
 #!/bin/sh
 # Makes the stand-in's short video clips with ffmpeg: one progressive MP4 and one HLS ladder
 # (1080, 720 and 360 lines) of the same 12 s picture. Run once; the results are committed.
+# Segments end in .m2ts, not .ts, so that no TypeScript tool takes them for source files.
 set -eu
 cd "$(dirname "$0")/video"
 secs=12
@@ -20,7 +21,7 @@ for h in 360 720 1080; do
   mkdir -p lesson/$h
   ffmpeg -hide_banner -loglevel error -y -f lavfi -i "$(pic ${w}x$h $h)" -f lavfi -i "$tone" -t $secs \
     $enc -crf 34 -f hls -hls_time 2 -hls_playlist_type vod \
-    -hls_segment_filename "lesson/$h/s%d.ts" lesson/$h/index.m3u8
+    -hls_segment_filename "lesson/$h/s%d.m2ts" lesson/$h/index.m3u8
 done
 
 # The ladder out of order, one line relative to the master, one from the root and ending in CR LF.

@@ -53,14 +53,17 @@ describe('video files', () => {
     '/assets/video/../fixtures/users.ts',
     '/assets/video/%2e%2e/make_video.sh',
     '/assets/video/.x.mp4',
-    '/assets/video/lesson/none.ts',
+    '/assets/video/lesson/none.m2ts',
+    '/assets/video/lesson/360/s0.ts',
   ])('refuses %s', async (path) => {
     expect((await app().request(path)).status).toBe(404);
   });
 });
 
 it('serves every video the fixtures name', async () => {
-  const named = [...new Set(JSON.stringify([catalog, contents, pocketContents]).match(/\/assets\/video\/[^"]+/g) ?? [])];
+  const named = [
+    ...new Set(JSON.stringify([catalog, contents, pocketContents]).match(/\/assets\/video\/[^"]+/g) ?? []),
+  ];
   expect(named.length).toBeGreaterThan(5);
   const a = app();
   const missing = [];

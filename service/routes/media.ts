@@ -4,16 +4,17 @@ import { join } from 'node:path';
 import type { ServiceContext } from '../context';
 
 // Plain folder and file names only (no "..", no dot files) under video/.
-const SAFE_VIDEO = /^(?:[A-Za-z0-9_-]+\/)*[A-Za-z0-9_-]+\.(mp4|m3u8|ts)$/;
+const SAFE_VIDEO = /^(?:[A-Za-z0-9_-]+\/)*[A-Za-z0-9_-]+\.(mp4|m3u8|m2ts)$/;
 const VIDEO_TYPES: Record<string, string> = {
   mp4: 'video/mp4',
   m3u8: 'application/vnd.apple.mpegurl',
-  ts: 'video/mp2t',
+  m2ts: 'video/mp2t',
 };
 
 // The fixtures name a video for every promo, video lesson and pocket course; they all play
 // the one short clip, as the service's many files would.
-const FIXTURE_CLIP = /^(?:promo|pocket|ai-basics|excel-office|freelance-start|ielts-prep|spoken-english)\/[a-z0-9-]+\.mp4$/;
+const FIXTURE_CLIP =
+  /^(?:promo|pocket|ai-basics|excel-office|freelance-start|ielts-prep|spoken-english)\/[a-z0-9-]+\.mp4$/;
 
 /** The byte span a "Range: bytes=a-b" header asks of `size` bytes; null when it cannot be served. */
 export function byteRange(header: string, size: number): { start: number; end: number } | null {

@@ -34,6 +34,9 @@ export const PREF_KEYS = {
   'session-user': spec('text', null),
   /** Names of the per-user feeds (course content, pocket courses) kept in the file cache. */
   'user-feeds': spec('texts', []),
+  /** The video speed chosen for every video, as decimal text ("1.5"). The per-video progress keys
+   * ("vid:" + source + ":pos", ":max", ":done") are one family per video, kept by the player. */
+  'player:speed': spec('text', '1'),
 } as const;
 
 export type PrefKey = keyof typeof PREF_KEYS;

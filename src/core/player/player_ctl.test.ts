@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOCK_TEXT, OPEN_FAILED, PLAY_FAILED } from './player_ctl';
-import { makePlayer, settle } from './player_test_world';
+import { makePlayer, settle } from '@/test_support/player_test_world';
 
 const KEY = 'vid:/assets/video/intro.mp4';
 

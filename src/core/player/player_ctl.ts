@@ -1,3 +1,4 @@
+import { writePref } from '@/core/platform/pref_keys';
 import { playerIcons } from './player_icons';
 import { _CtlBase } from './player_ctl_base';
 import { addRipple, dragLevel, HOLD_SPEED, STEP_MS } from './player_rules';
@@ -53,7 +54,7 @@ export class _Ctl extends _CtlBase {
 
   setSpeed(speed: number): void {
     this.speed = speed;
-    void this.env.prefs.setString('player:speed', String(speed));
+    void writePref(this.env.prefs, 'player:speed', String(speed));
     if (!this.holding) void this.video?.setSpeed(speed);
     this.tell();
   }

@@ -1,4 +1,6 @@
+import { readPref } from '@/core/platform/pref_keys';
 import { EMPTY_VIDEO_VALUE, type PlatformVideo, type VideoValue } from '@/core/platform/video';
+import { Listeners } from '@/core/store/store';
 import type { Icon } from '@/core/widgets/icon';
 import type { PlayerEnv } from './player_env';
 import { playerIcons } from './player_icons';
@@ -25,8 +27,7 @@ interface OpenOptions {
 }
 
 function savedSpeed(env: PlayerEnv): number {
-  const raw = env.prefs.getString('player:speed');
-  const v = raw === null ? (env.prefs.getInt('player:speed') ?? 1) : Number(raw);
+  const v = Number(readPref(env.prefs, 'player:speed'));
   return (SPEEDS as readonly number[]).includes(v) ? v : 1;
 }
 
@@ -77,7 +78,7 @@ export class _CtlBase {
   private holders = 0;
   private started = false;
   private closeSnack: (() => void) | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   constructor(
     readonly view: QimPlayerProps,
@@ -92,17 +93,14 @@ export class _CtlBase {
     return this.video?.value ?? EMPTY_VIDEO_VALUE;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   getSnapshot = (): number => this.rev;
 
   tell(): void {
     if (this.disposed) return;
     this.rev++;
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   }
 
   /**
@@ -369,7 +367,6 @@ export class _CtlBase {
     }
     void this.env.wake.release();
     void this.env.light.reset();
-    this.listeners.clear();
     const close = this.closeFull;
     this.closeFull = null;
     close?.();

@@ -1,4 +1,8 @@
-import type { BufferedRange } from '@/core/platform/video';
+/** A buffered span in milliseconds. */
+interface BufferedRange {
+  start: number;
+  end: number;
+}
 
 /** The speeds offered, in order. */
 export const SPEEDS = [0.5, 0.75, 1.0, 1.25, 1.5, 1.75, 2.0, 2.5, 3.0] as const;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makePlayer, ROOT, settle, type PlayerWorldOptions } from './player_test_world';
+import { makePlayer, ROOT, settle, type PlayerWorldOptions } from '@/test_support/player_test_world';
 
 const MASTER = [
   '#EXTM3U',

@@ -9,9 +9,9 @@ import {
   type VideoValue,
 } from '@/core/platform/video';
 import type { SnackAction } from '@/core/widgets/toast';
-import { _Ctl } from './player_ctl';
-import type { PlayerEnv } from './player_env';
-import type { QimPlayerProps } from './qim_player_props';
+import { _Ctl } from '@/core/player/player_ctl';
+import type { PlayerEnv } from '@/core/player/player_env';
+import type { QimPlayerProps } from '@/core/player/qim_player_props';
 
 export const ROOT = 'https://qim.test';
 
