@@ -2,14 +2,14 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
-// A page of every kit component, and one of the video player, for the browser tests; never
-// part of the app's build.
-const standIn = Number(process.env.E2E_PORT ?? 8091);
-const port = standIn + 10;
-const kit = (name: string) => fileURLToPath(new URL(`./e2e/kit/${name}`, import.meta.url));
+// Pages of kit components for the browser tests; never part of the app's build.
+const port = Number(process.env.E2E_PORT ?? 8091) + 10;
+// The lesson views and the player meet the stand-in as the app does, on one origin: its paths
+// are passed through.
+const service = `http://127.0.0.1:${port - 10}`;
 
 export default defineConfig({
-  root: kit(''),
+  root: fileURLToPath(new URL('./e2e/kit', import.meta.url)),
   publicDir: fileURLToPath(new URL('./public', import.meta.url)),
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -17,13 +17,26 @@ export default defineConfig({
     outDir: fileURLToPath(new URL('./dist-kit', import.meta.url)),
     emptyOutDir: true,
     target: 'es2022',
-    rollupOptions: { input: { index: kit('index.html'), player: kit('player.html') } },
+    rollupOptions: {
+      input: {
+        kit: fileURLToPath(new URL('./e2e/kit/index.html', import.meta.url)),
+        lessons: fileURLToPath(new URL('./e2e/kit/lessons.html', import.meta.url)),
+        player: fileURLToPath(new URL('./e2e/kit/player.html', import.meta.url)),
+      },
+    },
   },
-  // The player's clips come from the stand-in, as if the page were served by it.
   preview: {
     host: '127.0.0.1',
     port,
     strictPort: true,
-    proxy: { '/assets/video': `http://127.0.0.1:${standIn}` },
+    // Sandboxed lesson frames have no origin and fetch fonts only with CORS.
+    headers: { 'Access-Control-Allow-Origin': '*' },
+    proxy: {
+      '/learn': service,
+      '/courses': service,
+      '/api': service,
+      '/app': service,
+      '^/assets/(img/|fonts/|video/|[a-z]+\\.css$)': service,
+    },
   },
 });
