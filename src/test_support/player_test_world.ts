@@ -143,6 +143,7 @@ export async function makePlayer(opts: PlayerWorldOptions = {}): Promise<PlayerW
         const m = opts.master ?? { status: 404, text: '' };
         if (m === 'offline') throw new Error('offline');
         return {
+          url: req.url,
           status: m.status,
           header: (n) =>
             n.toLowerCase() === 'content-type' ? (m.type ?? 'application/vnd.apple.mpegurl') : null,

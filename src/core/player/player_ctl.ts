@@ -29,7 +29,8 @@ export class _Ctl extends _CtlBase {
       });
       if (answer.status !== 200) return;
       const text = new TextDecoder(charsetOf(answer.header('content-type'))).decode(answer.bytes);
-      const variants = parseVariants(text, master);
+      // Relative lines resolve against the address that answered, after a redirect on our origin.
+      const variants = parseVariants(text, answer.url);
       if (this.disposed) return;
       this.variants = variants;
       this.tell();
