@@ -30,6 +30,7 @@ export const palette = {
   // The same in both looks.
   brand: ['#0050ED', '#0050ED'],
   'on-brand': ['#FFFFFF', '#FFFFFF'],
+  google: ['#4285F4', '#4285F4'],
   snack: ['#011835', '#011835'],
   // The video surface is drawn dark in both looks.
   'video-ground': ['#000000', '#000000'],
