@@ -5,6 +5,8 @@ import { webHaptics } from '@/core/platform/haptics_web';
 export interface Haptics {
   /** The light tick of a selection or a tap. */
   selectionClick(): void;
+  /** The thump that confirms a finished action; heavy for the bigger ones. */
+  impact(weight: 'medium' | 'heavy'): void;
 }
 
 let impl: Haptics | null = null;

@@ -9,4 +9,11 @@ export const webHaptics = {
       /* not allowed before a user gesture: nothing to do */
     }
   },
+  impact(weight: 'medium' | 'heavy') {
+    try {
+      navigator.vibrate?.(weight === 'heavy' ? 30 : 18);
+    } catch {
+      /* as above */
+    }
+  },
 } satisfies Haptics;
