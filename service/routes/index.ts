@@ -4,6 +4,7 @@ import { guardRoutes } from './guards';
 import { registerFeeds } from './feeds';
 import { accountRoutes } from './account';
 import { progressRoutes } from './progress';
+import { orderRoutes } from './orders';
 import { visitRoutes } from './visits';
 import { testControlRoutes } from './test_control';
 
@@ -15,6 +16,7 @@ export const routes: RouteModule[] = [
   registerFeeds,
   accountRoutes,
   progressRoutes,
+  orderRoutes,
   visitRoutes,
   testControlRoutes,
 ];
