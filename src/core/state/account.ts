@@ -69,13 +69,15 @@ export class Account {
   /** Takes a sign-in or "/api/me" answer over as the signed-in state. */
   async _apply(answer: Json): Promise<void> {
     if (isJsonObject(answer)) {
-      const before = identityOf(this.session.user);
+      // Compared with whose session this was, so a restart keeps what the same user cached.
+      const before = this.session.owner;
       const user = isJsonObject(answer.user) ? answer.user : null;
       const queue = this.ctx.queueOrNull();
-      // Posts the service has not had yet still show.
-      if (user !== null && queue !== null) replayPending(user, queue.pending);
+      // Posts the service has not had yet still show, for the user they were made for.
+      const id = identityOf(user);
+      if (user !== null && queue !== null) replayPending(user, queue.pending.filter((p) => p.user === id));
       this.session.take(user, Array.isArray(answer.certs) ? answer.certs.filter(isJsonObject) : []);
-      if (identityOf(user) !== before) this.caches.emptyAll();
+      if (id !== before) await this.caches.emptyAll();
     }
     if (this.session.token !== null) {
       await this.session.keepToken();
@@ -134,7 +136,7 @@ export class Account {
     this.ctx.hooks().syncUnread().catch(() => undefined);
     // Without the session the waiting posts can never be sent for this account.
     this.ctx.queueOrNull()?.clear();
-    this.caches.emptyAll();
+    await this.caches.emptyAll();
     await this.session.forgetToken();
     this.ctx.changes.notify();
   }

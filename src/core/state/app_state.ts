@@ -71,7 +71,7 @@ export class AppState {
     loadMe: () => this.loadMe(),
   };
   private readonly cat = new CatalogueState(this.ctx);
-  private readonly caches = new ContentCache(this.ctx);
+  private readonly caches = new ContentCache(this.ctx, () => this.cat.catalog);
   private readonly account = new Account(this.ctx, this.caches);
   private readonly enrolments = new Enrolments(this.ctx);
   private readonly ordersOf = new Orders(this.ctx);

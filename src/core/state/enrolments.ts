@@ -5,7 +5,7 @@ import { askNotifyPermission } from '@/core/platform/notify_permission';
 import { readPref, writePref } from '@/core/platform/pref_keys';
 import { addDone, addEnrollment, enrollmentsOf, entryOf, recordQuiz, setLastLesson } from './enrollment_edit';
 import { progressRatio } from './progress_ratio';
-import { objectAnswer } from './state_answers';
+import { keptFailure, objectAnswer } from './state_answers';
 import type { StateContext } from './state_context';
 
 /** Reads that fail on a malformed entry count as nothing. */
@@ -105,7 +105,10 @@ export class Enrolments {
   }
 
   async issueCert(cid: string, course: string, code: string, examId: string, passMark: number): Promise<JsonObject> {
-    await this.ctx.queue().tail;
+    // The service refuses a certificate while the exam's result is still waiting to be sent.
+    const queue = this.ctx.queue();
+    await queue.flush();
+    if (queue.pending.length > 0) throw keptFailure(queue.lastFailure);
     const answer = objectAnswer(
       await this.ctx.api().call('POST', '/api/cert', { cid, course, code, examId, passMark }),
     );

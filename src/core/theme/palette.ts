@@ -21,7 +21,12 @@ export const palette = {
   green: ['#12936A', '#3DDC97'],
   'green-bg': ['#E8F7F0', '#11291F'],
   red: ['#D63C3C', '#FF6B6B'],
-  'red-bg': ['#FDECEC', '#2D1416'],
+  // A wrong answer's card keeps its light fill in the dark look too.
+  'red-bg': ['#FDECEC', '#FDECEC'],
+  'on-red-bg': ['#1C2440', '#1C2440'],
+  orange: ['#F97316', '#FB923C'],
+  // The fill behind red text that follows the look.
+  'red-soft': ['#FDECEC', '#2D1416'],
   'grad-a': ['#0050ED', '#5E97FF'],
   'grad-b': ['#0090DB', '#38D3F5'],
   // The same in both looks.

@@ -14,7 +14,7 @@ const ICONS = { check: checkoutIcons.checkCircle, cancel: checkoutIcons.cancel, 
 
 const TONES = {
   green: [cssColor('green'), cssColor('green-bg')],
-  red: [cssColor('red'), cssColor('red-bg')],
+  red: [cssColor('red'), cssColor('red-soft')],
   gold: [cssColor('gold'), cssColor('gold-bg')],
 } as const;
 
