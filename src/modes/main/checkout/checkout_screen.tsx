@@ -84,7 +84,7 @@ export function CheckoutScreen({ course }: { course: Course }) {
   };
 
   return (
-    <div className="qim-co-page">
+    <div className="qim-co-page" data-testid="checkout-screen">
       <AppBar title="কোর্স কিনুন" back />
       <div className="qim-co-body">
         <div className="qim-co-head">

@@ -43,7 +43,7 @@ export function OrdersScreen() {
   const catalog = useAppState((s) => s.catalog);
   const titleOf = (cid: string) => catalog?.course(cid)?.title ?? null;
   return (
-    <div className="qim-or-page">
+    <div className="qim-or-page" data-testid="orders-screen">
       <AppBar title="আমার অর্ডার" back />
       <PullRefresh onRefresh={() => AppState.i.loadMe()} className="qim-or-scroll">
         {orders.length === 0 ? (

@@ -94,7 +94,7 @@ export function ReferralScreen() {
 
   if (data === null && failure !== null) {
     return (
-      <div className="qim-rf-page">
+      <div className="qim-rf-page" data-testid="referral-screen">
         <AppBar title="" back />
         <Empty
           icon={checkoutIcons.wifiOff}
@@ -110,7 +110,7 @@ export function ReferralScreen() {
     );
   }
   return (
-    <div className="qim-rf-page">
+    <div className="qim-rf-page" data-testid="referral-screen">
       <AppBar title="রেফার ও আয়" back />
       {data === null ? (
         <div className="qim-rf-wait">
