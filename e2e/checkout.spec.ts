@@ -24,7 +24,9 @@ async function openCheckout(page: Page, search: string, title: string, buy: stri
   return checkout;
 }
 
-test('the seeded user buys by bKash with the wallet paying part, follows the order and gets the course', async ({ page }) => {
+test('the seeded user buys by bKash with the wallet paying part, follows the order and gets the course', async ({
+  page,
+}) => {
   const token = await seededToken(page);
   await startApp(page, { token });
   const checkout = await openCheckout(page, 'ফ্রিল্যান্সিং', 'ফ্রিল্যান্সিং শুরু করুন', 'কোর্সটি কিনুন · ৳৯৯৯');
@@ -53,7 +55,9 @@ test('the seeded user buys by bKash with the wallet paying part, follows the ord
   await expect(checkout.root).toHaveCount(0);
   await course.expectMain('অর্ডার যাচাই হচ্ছে…', 'gold');
   await course.mainButton.click();
-  await expect(checkout.text('আপনার অর্ডার যাচাইয়ের অপেক্ষায় আছে (TrxID BK12AB34CD)। চালু হলে কোর্সটা খুলে যাবে।')).toBeVisible();
+  await expect(
+    checkout.text('আপনার অর্ডার যাচাইয়ের অপেক্ষায় আছে (TrxID BK12AB34CD)। চালু হলে কোর্সটা খুলে যাবে।'),
+  ).toBeVisible();
   await expect(checkout.submitButton).toHaveCount(0);
   await checkout.root.getByRole('button', { name: 'ফিরে যান' }).click();
 
@@ -65,7 +69,9 @@ test('the seeded user buys by bKash with the wallet paying part, follows the ord
   await expect(orders.card('IELTS প্রস্তুতি')).toContainText('চালু হয়েছে');
   await shot(page, 'orders-light');
 
-  const review = await page.request.post('/api/test/order', { data: { cid: 'freelance-start', status: 'approved' } });
+  const review = await page.request.post('/api/test/order', {
+    data: { cid: 'freelance-start', status: 'approved' },
+  });
   expect(review.ok()).toBe(true);
   await orders.refresh();
   await expect(card).toContainText('চালু হয়েছে');
@@ -85,7 +91,8 @@ test('a wallet with enough money buys and enrols at once', async ({ page }) => {
   await checkout.confirm('শুরু করি');
   await expect(checkout.root).toHaveCount(0);
   const me = await page.request.get('/api/me', { headers: { authorization: `Bearer ${token}` } });
-  const user = ((await me.json()) as { user: { access: string[]; enrollments: Record<string, unknown> } }).user;
+  const user = ((await me.json()) as { user: { access: string[]; enrollments: Record<string, unknown> } })
+    .user;
   expect(user.access).toContain('prompt-craft');
   expect(Object.keys(user.enrollments)).toContain('prompt-craft');
   await new CoursePage(page).expectMain('শুরু করুন');
@@ -98,7 +105,9 @@ test('a wallet with enough money buys and enrols at once', async ({ page }) => {
   await shot(page, 'orders-dark');
 });
 
-test('without a quote the whole price goes by bKash; a failed order keeps what was typed', async ({ page }) => {
+test('without a quote the whole price goes by bKash; a failed order keeps what was typed', async ({
+  page,
+}) => {
   await page.route('**/api/ref/me?*', (r) => r.abort());
   const token = await seededToken(page);
   await startApp(page, { token });

@@ -10,9 +10,12 @@ test.beforeEach(async ({ page, context }) => {
   await context.route('https://www.facebook.com/**', (r) => r.fulfill({ body: 'ok' }));
 });
 
-const clipboard = (page: import('@playwright/test').Page) => page.evaluate(() => navigator.clipboard.readText());
+const clipboard = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => navigator.clipboard.readText());
 
-test('the referral page shows the wallet, copies the link, and copies the caption before the sharer opens', async ({ page }) => {
+test('the referral page shows the wallet, copies the link, and copies the caption before the sharer opens', async ({
+  page,
+}) => {
   const token = await seededToken(page);
   await startSignedIn(page, token);
   const refer = new ReferralPage(page);
@@ -34,7 +37,9 @@ test('the referral page shows the wallet, copies the link, and copies the captio
   expect(await clipboard(page)).toMatch(/^আমি Qimora-এ বাংলায় কোর্স করছি.*\/r\/tanvir24$/);
 });
 
-test('a second account sees only its own history, and a failed first load offers a retry', async ({ page }) => {
+test('a second account sees only its own history, and a failed first load offers a retry', async ({
+  page,
+}) => {
   let down = true;
   await page.route('**/api/ref/me', (r) => (down ? r.fulfill({ status: 500, json: {} }) : r.fallback()));
   const token = await seededToken(page, 'sadia@qimora.test');

@@ -10,7 +10,8 @@ interface Me {
   orders: { cid: string; status: string; trx: string; amount: number; note?: string }[];
 }
 
-const me = async (s: Stand, token: string) => (await s.call('GET', '/api/me', undefined, token)).body.user as Me;
+const me = async (s: Stand, token: string) =>
+  (await s.call('GET', '/api/me', undefined, token)).body.user as Me;
 const quote = async (s: Stand, token: string, cid: string) =>
   (await s.call('GET', `/api/ref/me?lite=1&cid=${encodeURIComponent(cid)}`, undefined, token)).body;
 
@@ -20,14 +21,24 @@ const part = { cid: 'web-dev', trx: 'bk12ab34cd', sender: '01712345678', cash: 4
 
 describe('the wallet quote', () => {
   it.each([
-    ['a paid course, price cut to whole taka', 'ielts-prep', 200, { price: 1499, balance: 500, blocked: false }],
+    [
+      'a paid course, price cut to whole taka',
+      'ielts-prep',
+      200,
+      { price: 1499, balance: 500, blocked: false },
+    ],
     ['a free course', 'spoken-english', 200, { price: 0, balance: 500, blocked: false }],
     ['an id outside the catalogue', 'nope', 404, { error: 'কোর্সটি পাওয়া যায়নি।' }],
     ['a prototype key', '__proto__', 404, { error: 'কোর্সটি পাওয়া যায়নি।' }],
     ['no id', '', 404, { error: 'কোর্সটি পাওয়া যায়নি।' }],
   ])('%s', async (_n, cid, status, body) => {
     const s = testStandIn();
-    const a = await s.call('GET', `/api/ref/me?lite=1&cid=${encodeURIComponent(cid)}`, undefined, await s.login());
+    const a = await s.call(
+      'GET',
+      `/api/ref/me?lite=1&cid=${encodeURIComponent(cid)}`,
+      undefined,
+      await s.login(),
+    );
     expect(a.status).toBe(status);
     expect(a.body).toEqual(body);
   });
@@ -57,7 +68,12 @@ describe('wallet orders refuse a body that disagrees with the service', () => {
     ['a free course', { cid: 'spoken-english' }, 400, 'এই কোর্সটি ফ্রি — কিনতে হবে না।'],
     ['an id outside the catalogue', { cid: '__proto__' }, 404, 'কোর্সটি পাওয়া যায়নি।'],
     ['a short TrxID', { ...part, trx: 'AB12' }, 400, 'সঠিক TrxID দিন (৮ থেকে ১২ অক্ষর)।'],
-    ['a sender that is not a mobile number', { ...part, sender: '12345' }, 400, 'যে বিকাশ নম্বর থেকে টাকা পাঠিয়েছেন সেটা দিন।'],
+    [
+      'a sender that is not a mobile number',
+      { ...part, sender: '12345' },
+      400,
+      'যে বিকাশ নম্বর থেকে টাকা পাঠিয়েছেন সেটা দিন।',
+    ],
   ])('%s', async (_n, body, status, error) => {
     const s = testStandIn();
     const token = await s.login();
@@ -80,16 +96,32 @@ describe('a bKash order with a wallet part', () => {
     const s = testStandIn();
     const token = await s.login();
     const a = await s.call('POST', '/api/wallet/order', { ...part, sender: '8801712345678' }, token);
-    expect(a.body).toMatchObject({ ok: true, wallet: 500, cash: 499, order: { status: 'pending', amount: 999, trx: 'BK12AB34CD' } });
+    expect(a.body).toMatchObject({
+      ok: true,
+      wallet: 500,
+      cash: 499,
+      order: { status: 'pending', amount: 999, trx: 'BK12AB34CD' },
+    });
     expect((await quote(s, token, 'web-dev')).balance).toBe(0);
     const again = await s.call('POST', '/api/orders', { ...part, trx: 'ZZ99ZZ99' }, token);
     expect(again.body.error).toBe('এই কোর্সের একটি অর্ডার যাচাইয়ের অপেক্ষায় আছে।');
 
-    const settled = await s.call('POST', '/api/test/order', { cid: 'web-dev', status: 'rejected', note: 'TrxID মেলেনি' });
+    const settled = await s.call('POST', '/api/test/order', {
+      cid: 'web-dev',
+      status: 'rejected',
+      note: 'TrxID মেলেনি',
+    });
     expect(settled.status).toBe(200);
-    expect((await me(s, token)).orders[0]).toMatchObject({ cid: 'web-dev', status: 'rejected', note: 'TrxID মেলেনি' });
+    expect((await me(s, token)).orders[0]).toMatchObject({
+      cid: 'web-dev',
+      status: 'rejected',
+      note: 'TrxID মেলেনি',
+    });
     expect((await quote(s, token, 'web-dev')).balance).toBe(500);
-    const ledger = (await s.call('GET', '/api/ref/me', undefined, token)).body.ledger as { kind: string; amount: number }[];
+    const ledger = (await s.call('GET', '/api/ref/me', undefined, token)).body.ledger as {
+      kind: string;
+      amount: number;
+    }[];
     expect(ledger.slice(0, 2)).toMatchObject([
       { kind: 'refund', amount: 500 },
       { kind: 'spend', amount: -500, status: 'void' },
@@ -119,7 +151,9 @@ describe('a purchase wholly from the wallet', () => {
     expect(u.enrollments['web-dev']).toBeDefined();
     expect(u.orders[0]).toMatchObject({ cid: 'web-dev', status: 'approved', trx: '', amount: 999 });
     expect((await quote(s, token, 'web-dev')).balance).toBe(0);
-    expect((await s.call('POST', '/api/wallet/order', { cid: 'web-dev' }, token)).body.error).toBe('কোর্সটি আপনার কেনা আছে।');
+    expect((await s.call('POST', '/api/wallet/order', { cid: 'web-dev' }, token)).body.error).toBe(
+      'কোর্সটি আপনার কেনা আছে।',
+    );
   });
 });
 
@@ -132,6 +166,9 @@ describe('the review route', () => {
   });
 
   it('does not exist outside tests', async () => {
-    expect((await testStandIn(false).call('POST', '/api/test/order', { cid: 'web-dev', status: 'approved' })).status).toBe(404);
+    expect(
+      (await testStandIn(false).call('POST', '/api/test/order', { cid: 'web-dev', status: 'approved' }))
+        .status,
+    ).toBe(404);
   });
 });

@@ -23,10 +23,16 @@ const TRX_RE = /^[A-Z0-9]{8,12}$/;
 const SENDER_RE = /^(?:88)?01[3-9]\d{8}$/;
 
 /** Final answers; anything else is still under review, as the app reads it. */
-export const isPending = (o: Pick<OrderRecord, 'status'>): boolean => o.status !== 'approved' && o.status !== 'rejected';
+export const isPending = (o: Pick<OrderRecord, 'status'>): boolean =>
+  o.status !== 'approved' && o.status !== 'rejected';
 
 /** The course to sell, or the refusal: it must be a paid catalogue course the user neither owns nor waits for. */
-async function sellable(app: Hono, c: Context, u: UserRecord, cid: string | null): Promise<CourseFact | Response> {
+async function sellable(
+  app: Hono,
+  c: Context,
+  u: UserRecord,
+  cid: string | null,
+): Promise<CourseFact | Response> {
   if (!cid) return fail(c, 400, BAD_REQUEST);
   const course = (await catalogFacts(app)).courses.get(cid);
   if (!course) return fail(c, 404, NO_COURSE);
@@ -38,7 +44,11 @@ async function sellable(app: Hono, c: Context, u: UserRecord, cid: string | null
 }
 
 /** The TrxID and sender of a bKash payment, or the refusal. */
-function payment(c: Context, u: UserRecord, b: Record<string, unknown>): { trx: string; sender: string } | Response {
+function payment(
+  c: Context,
+  u: UserRecord,
+  b: Record<string, unknown>,
+): { trx: string; sender: string } | Response {
   const trx = (text(b.trx) ?? '').trim().toUpperCase();
   if (!TRX_RE.test(trx)) return fail(c, 400, BAD_TRX);
   const sender = (text(b.sender) ?? '').trim();
@@ -71,7 +81,14 @@ export const orderRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
     if (course instanceof Response) return course;
     const p = payment(c, s.user, b);
     if (p instanceof Response) return p;
-    const order: OrderRecord = { id: newId('o'), cid: course.id, status: 'pending', amount: course.pay ?? 0, ...p, created: Date.now() };
+    const order: OrderRecord = {
+      id: newId('o'),
+      cid: course.id,
+      status: 'pending',
+      amount: course.pay ?? 0,
+      ...p,
+      created: Date.now(),
+    };
     s.user.orders.unshift(order);
     return c.json({ ok: true, order: orderJson(order) });
   });
@@ -90,7 +107,15 @@ export const orderRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
       if (price > 0 && w.blocked) return fail(c, 403, WALLET_BLOCKED);
       if (w.balance < price) return fail(c, 409, NOT_ENOUGH);
       if (price > 0) spend(w, price, course.title);
-      const order: OrderRecord = { id: newId('o'), cid: course.id, status: 'approved', amount: price, trx: '', sender: '', created: Date.now() };
+      const order: OrderRecord = {
+        id: newId('o'),
+        cid: course.id,
+        status: 'approved',
+        amount: price,
+        trx: '',
+        sender: '',
+        created: Date.now(),
+      };
       s.user.orders.unshift(order);
       grant(s.user, course.id);
       return c.json({ ok: true, order: orderJson(order) });
@@ -100,7 +125,14 @@ export const orderRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
     if (!(part > 0 && part < price) || int(b.cash) !== price - part) return fail(c, 409, AMOUNT_CHANGED);
     const p = payment(c, s.user, b);
     if (p instanceof Response) return p;
-    const order: OrderRecord = { id: newId('o'), cid: course.id, status: 'pending', amount: price, ...p, created: Date.now() };
+    const order: OrderRecord = {
+      id: newId('o'),
+      cid: course.id,
+      status: 'pending',
+      amount: price,
+      ...p,
+      created: Date.now(),
+    };
     keepHold(order.id, spend(w, part, course.title, 'hold'));
     s.user.orders.unshift(order);
     return c.json({ ok: true, order: orderJson(order), wallet: part, cash: price - part });
@@ -114,7 +146,11 @@ export const orderRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
     const cid = idText(c.req.query('cid'));
     const course = cid ? (await catalogFacts(app)).courses.get(cid) : undefined;
     if (!course) return fail(c, 404, NO_COURSE);
-    return c.json({ ...(course.pay === null ? {} : { price: course.pay }), balance: w.balance, blocked: w.blocked });
+    return c.json({
+      ...(course.pay === null ? {} : { price: course.pay }),
+      balance: w.balance,
+      blocked: w.blocked,
+    });
   });
 };
 

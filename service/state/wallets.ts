@@ -54,7 +54,10 @@ export function holdOf(orderId: string): LedgerEntry | undefined {
 
 function empty(uid: string): WalletRecord {
   return {
-    code: uid.replace(/[^a-z0-9]/gi, '').slice(-8).toLowerCase(),
+    code: uid
+      .replace(/[^a-z0-9]/gi, '')
+      .slice(-8)
+      .toLowerCase(),
     blocked: false,
     balance: 0,
     pending: 0,
@@ -75,7 +78,12 @@ export function walletOf(uid: string): WalletRecord {
 }
 
 /** Takes money out of the wallet for a course; `status` "hold" while a bKash part is reviewed. */
-export function spend(w: WalletRecord, amount: number, note: string, status: LedgerStatus = 'posted'): LedgerEntry {
+export function spend(
+  w: WalletRecord,
+  amount: number,
+  note: string,
+  status: LedgerStatus = 'posted',
+): LedgerEntry {
   const entry: LedgerEntry = { kind: 'spend', status, note, amount: -amount, at: Date.now() };
   w.balance -= amount;
   w.spent += amount;

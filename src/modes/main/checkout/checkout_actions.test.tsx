@@ -15,7 +15,12 @@ vi.mock('@/core/widgets/toast', () => ({ toast: vi.fn() }));
 vi.mock('@/core/widgets/dialog', () => ({ showDialog: vi.fn(async () => undefined) }));
 vi.mock('./wallet_client', () => ({ walletOrder: vi.fn(async () => ({ ok: true })) }));
 
-const paid = new Course({ id: 'web', title: 'ওয়েব', live: true, cost: { free: false, pay: 999 } } as JsonObject);
+const paid = new Course({
+  id: 'web',
+  title: 'ওয়েব',
+  live: true,
+  cost: { free: false, pay: 999 },
+} as JsonObject);
 const free = new Course({ id: 'typing', title: 'টাইপিং', live: true, cost: { free: true } } as JsonObject);
 const fields = orderFields('ab12cd34ef', '01712345678');
 
@@ -52,7 +57,12 @@ afterEach(() => {
 describe('a bKash order', () => {
   it('with a wallet part goes to the wallet order with the cash, then reloads the user', async () => {
     await submitOrder(page, busy, paid, moneyOf({ price: 999, balance: 500, blocked: false }, 999), fields);
-    expect(walletOrder).toHaveBeenCalledWith({ cid: 'web', trx: 'AB12CD34EF', sender: '01712345678', cash: 499 });
+    expect(walletOrder).toHaveBeenCalledWith({
+      cid: 'web',
+      trx: 'AB12CD34EF',
+      sender: '01712345678',
+      cash: 499,
+    });
     expect(AppState.i.loadMe).toHaveBeenCalled();
     expect(AppState.i.placeOrder).not.toHaveBeenCalled();
     expect(showDialog).toHaveBeenCalledTimes(1);
@@ -66,7 +76,9 @@ describe('a bKash order', () => {
   });
 
   it('shows the service text on failure, keeps the page and frees the button', async () => {
-    vi.mocked(AppState.i.placeOrder).mockRejectedValue(new ApiError(409, 'এই TrxID দিয়ে আগেই অর্ডার করা হয়েছে।'));
+    vi.mocked(AppState.i.placeOrder).mockRejectedValue(
+      new ApiError(409, 'এই TrxID দিয়ে আগেই অর্ডার করা হয়েছে।'),
+    );
     await submitOrder(page, busy, paid, moneyOf(null, 999), fields);
     expect(toast).toHaveBeenCalledWith('এই TrxID দিয়ে আগেই অর্ডার করা হয়েছে।');
     expect(page.close).not.toHaveBeenCalled();

@@ -74,7 +74,13 @@ const ORDER_TEXT =
   'আমরা বিকাশ লেনদেনটা মিলিয়ে দেখে কোর্সটা চালু করে দেব — সাধারণত কয়েক ঘণ্টার মধ্যে। চালু হলে "আমার শেখা"-তে আর ওয়েবসাইটে দুই জায়গাতেই পাবেন।';
 
 /** A bKash order; the wallet pays its part when it has one. */
-export function submitOrder(page: PageControl, busy: Busy, course: Course, money: Money, fields: OrderFields) {
+export function submitOrder(
+  page: PageControl,
+  busy: Busy,
+  course: Course,
+  money: Money,
+  fields: OrderFields,
+) {
   return purchase(
     page,
     busy,

@@ -19,14 +19,46 @@ import {
 const q = (price: number | null, balance: number, blocked = false): Quote => ({ price, balance, blocked });
 
 describe('money', () => {
-  it.each<[string, Quote | null, number | null, { price: number; walletAll: boolean; walletPart: boolean; cash: number }]>([
-    ['balance equal to the price', q(499, 499), 499, { price: 499, walletAll: true, walletPart: false, cash: 499 }],
-    ['one taka below the price', q(499, 498), 499, { price: 499, walletAll: false, walletPart: true, cash: 1 }],
-    ['a blocked wallet with a large balance', q(499, 5000, true), 499, { price: 499, walletAll: false, walletPart: false, cash: 499 }],
+  it.each<
+    [
+      string,
+      Quote | null,
+      number | null,
+      { price: number; walletAll: boolean; walletPart: boolean; cash: number },
+    ]
+  >([
+    [
+      'balance equal to the price',
+      q(499, 499),
+      499,
+      { price: 499, walletAll: true, walletPart: false, cash: 499 },
+    ],
+    [
+      'one taka below the price',
+      q(499, 498),
+      499,
+      { price: 499, walletAll: false, walletPart: true, cash: 1 },
+    ],
+    [
+      'a blocked wallet with a large balance',
+      q(499, 5000, true),
+      499,
+      { price: 499, walletAll: false, walletPart: false, cash: 499 },
+    ],
     ['price 0 from the service', q(0, 300), 499, { price: 0, walletAll: false, walletPart: false, cash: 0 }],
     ['an empty wallet', q(499, 0), 499, { price: 499, walletAll: false, walletPart: false, cash: 499 }],
-    ['no quote: the course price, no wallet', null, 799, { price: 799, walletAll: false, walletPart: false, cash: 799 }],
-    ['a quote without a price', q(null, 100), 799, { price: 799, walletAll: false, walletPart: true, cash: 699 }],
+    [
+      'no quote: the course price, no wallet',
+      null,
+      799,
+      { price: 799, walletAll: false, walletPart: false, cash: 799 },
+    ],
+    [
+      'a quote without a price',
+      q(null, 100),
+      799,
+      { price: 799, walletAll: false, walletPart: true, cash: 699 },
+    ],
     ['no quote and no price', null, null, { price: 0, walletAll: false, walletPart: false, cash: 0 }],
   ])('%s', (_n, quote, priceTaka, want) => {
     expect(moneyOf(quote, priceTaka)).toMatchObject(want);
@@ -63,7 +95,9 @@ describe('banners', () => {
   ];
 
   it('a rejected order with an empty note runs straight into the request', () => {
-    expect(rejectedBanner(rejectedOrder(orders, 'web')!)).toBe('আগের অর্ডারটা বাতিল হয়েছে। সঠিক তথ্য দিয়ে আবার জমা দিন।');
+    expect(rejectedBanner(rejectedOrder(orders, 'web')!)).toBe(
+      'আগের অর্ডারটা বাতিল হয়েছে। সঠিক তথ্য দিয়ে আবার জমা দিন।',
+    );
   });
 
   it.each<[JsonObject, string]>([
@@ -81,7 +115,9 @@ describe('banners', () => {
   ])('pending %j', (order, text) => expect(pendingBanner(order)).toBe(text));
 
   it('the wallet part in Bengali digits', () => {
-    expect(walletPartBanner(moneyOf(q(1499, 500), 1499))).toBe('ওয়ালেটের ৳৫০০ কাটা যাবে — বিকাশে শুধু বাকি ৳৯৯৯ পাঠান।');
+    expect(walletPartBanner(moneyOf(q(1499, 500), 1499))).toBe(
+      'ওয়ালেটের ৳৫০০ কাটা যাবে — বিকাশে শুধু বাকি ৳৯৯৯ পাঠান।',
+    );
   });
 });
 

@@ -17,7 +17,11 @@ const whole = (v: Json | undefined): number | null =>
 /** The quote answer, or null when it is not an object (the page then works without wallet offers). */
 export function readQuote(answer: Json): Quote | null {
   if (!isJsonObject(answer)) return null;
-  return { price: whole(answer.price), balance: whole(answer.balance) ?? 0, blocked: answer.blocked === true };
+  return {
+    price: whole(answer.price),
+    balance: whole(answer.balance) ?? 0,
+    blocked: answer.blocked === true,
+  };
 }
 
 export interface Money {

@@ -37,7 +37,10 @@ export function CheckoutScreen({ course }: { course: Course }) {
   const [busy, setBusy] = useState(false);
   const [trx, setTrx] = useState('');
   const [sender, setSender] = useState('');
-  const [errors, setErrors] = useState<{ trx: string | null; sender: string | null }>({ trx: null, sender: null });
+  const [errors, setErrors] = useState<{ trx: string | null; sender: string | null }>({
+    trx: null,
+    sender: null,
+  });
   const running = useRef(false);
   const guard = useMemo<Busy>(
     () => ({
@@ -113,7 +116,11 @@ export function CheckoutScreen({ course }: { course: Course }) {
         {shape === 'free' && (
           <div className="qim-co-free">
             <p>এই কোর্সের জন্য আপনাকে কিছু দিতে হবে না।</p>
-            <BusyButton busy={busy} label="কোর্সটি চালু করুন" onClick={() => void payWallet(page, guard, course, money)} />
+            <BusyButton
+              busy={busy}
+              label="কোর্সটি চালু করুন"
+              onClick={() => void payWallet(page, guard, course, money)}
+            />
           </div>
         )}
         {shape === 'pay' && money.walletAll && (
@@ -140,7 +147,11 @@ export function CheckoutScreen({ course }: { course: Course }) {
               </Banner>
             )}
             <h2 className="qim-co-heading">কীভাবে কিনবেন</h2>
-            <Step n={1} title={'বিকাশ অ্যাপে "Send Money" করুন'} text={`নিচের নম্বরে ঠিক ৳${bn(money.cash)} পাঠান।`} />
+            <Step
+              n={1}
+              title={'বিকাশ অ্যাপে "Send Money" করুন'}
+              text={`নিচের নম্বরে ঠিক ৳${bn(money.cash)} পাঠান।`}
+            />
             <BkashBox number={bkash} onCopy={() => void copyNumber()} />
             <Step
               n={2}
@@ -172,8 +183,8 @@ export function CheckoutScreen({ course }: { course: Course }) {
           </>
         )}
         <p className="qim-co-note">
-          কেনার আগে কোর্সের প্রথম অংশ (ফ্রি প্রিভিউ) দেখে নিন। নিয়ম অনুযায়ী টাকা ফেরত দেওয়া হয় না; ভুল লেনদেন হলে অর্ডার ঠিক
-          করে দেওয়া হয়।
+          কেনার আগে কোর্সের প্রথম অংশ (ফ্রি প্রিভিউ) দেখে নিন। নিয়ম অনুযায়ী টাকা ফেরত দেওয়া হয় না; ভুল লেনদেন হলে
+          অর্ডার ঠিক করে দেওয়া হয়।
         </p>
       </div>
     </div>

@@ -28,7 +28,7 @@ it.each<[JsonObject, string]>([
   [{ amount: 499, trx: 'BK12AB34CD', created: T0 }, '৳৪৯৯ · TrxID BK12AB34CD · ১০ জানুয়ারি ২০২৬'],
   [{ amount: 499, trx: 'BK12AB34CD' }, '৳৪৯৯ · TrxID BK12AB34CD · '],
   [{ amount: 499, trx: 'BK12AB34CD', created: T0 + 0.5 }, '৳৪৯৯ · TrxID BK12AB34CD · '],
-  [{ trx: '' , created: T0 }, '৳০ · TrxID — · ১০ জানুয়ারি ২০২৬'],
+  [{ trx: '', created: T0 }, '৳০ · TrxID — · ১০ জানুয়ারি ২০২৬'],
   [{ amount: 'x' }, '৳০ · TrxID — · '],
 ])('line of %j', (order, line) => expect(orderLine(order)).toBe(line));
 

@@ -7,10 +7,20 @@ import { Empty } from '@/core/widgets/empty';
 import { Tag } from '@/core/widgets/tag';
 import { PullRefresh } from '@/core/widgets/pull_refresh';
 import { checkoutIcons } from '@/modes/main/checkout/checkout_icons';
-import { orderLine, orderTitle, rejectReason, statusLook, type StatusLook } from '@/modes/main/checkout/orders_model';
+import {
+  orderLine,
+  orderTitle,
+  rejectReason,
+  statusLook,
+  type StatusLook,
+} from '@/modes/main/checkout/orders_model';
 import './orders_screen.css';
 
-const ICONS = { check: checkoutIcons.checkCircle, cancel: checkoutIcons.cancel, hourglass: checkoutIcons.hourglass };
+const ICONS = {
+  check: checkoutIcons.checkCircle,
+  cancel: checkoutIcons.cancel,
+  hourglass: checkoutIcons.hourglass,
+};
 
 const TONES = {
   green: [cssColor('green'), cssColor('green-bg')],

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { facebookShareUrl, kindLabel, readReferral, ruleLines, rewardLineText, statusLabel, whatsappShareUrl } from './referral_model';
+import {
+  facebookShareUrl,
+  kindLabel,
+  readReferral,
+  ruleLines,
+  rewardLineText,
+  statusLabel,
+  whatsappShareUrl,
+} from './referral_model';
 
 describe('the answer', () => {
   it('without rules gives no rewards, 24 hours and the default caps', () => {

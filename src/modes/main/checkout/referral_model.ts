@@ -52,7 +52,12 @@ export interface Referral {
   readonly earned: number;
   readonly spent: number;
   readonly rules: Rules;
-  readonly stats: { readonly clicks: number; readonly signups: number; readonly confirmed: number; readonly bought: number };
+  readonly stats: {
+    readonly clicks: number;
+    readonly signups: number;
+    readonly confirmed: number;
+    readonly bought: number;
+  };
   readonly friends: readonly Friend[];
   readonly ledger: readonly LedgerRow[];
 }
@@ -93,7 +98,11 @@ function rewardLine(label: string, reward: JsonObject | null): string | null {
 
 function friendOf(f: JsonObject): Friend {
   const lines = [rewardLine('সাইনআপ', obj(f, 'signup')), rewardLine('কেনা', obj(f, 'purchase'))];
-  return { name: str(f, 'name'), lines: lines.filter((l): l is string => l !== null), status: statusLabel(f.status) };
+  return {
+    name: str(f, 'name'),
+    lines: lines.filter((l): l is string => l !== null),
+    status: statusLabel(f.status),
+  };
 }
 
 function ledgerRowOf(e: JsonObject): LedgerRow {

@@ -38,7 +38,17 @@ export function WalletPanel({ r }: { r: Referral }) {
   );
 }
 
-export function ShareButton({ label, tone, icon, onClick }: { label: string; tone: string; icon: Icon; onClick: () => void }) {
+export function ShareButton({
+  label,
+  tone,
+  icon,
+  onClick,
+}: {
+  label: string;
+  tone: string;
+  icon: Icon;
+  onClick: () => void;
+}) {
   return (
     <button type="button" className="qim-rf-share" data-tone={tone} onClick={onClick}>
       <IconView icon={icon} size={18} />

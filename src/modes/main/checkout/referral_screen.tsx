@@ -50,19 +50,35 @@ function InviteCard({ r }: { r: Referral }) {
           <div className="qim-rf-tiny">আমার কোড</div>
           <div className="qim-rf-code-text">{r.code}</div>
         </div>
-        <button type="button" className="qim-rf-copy" aria-label="লিংক কপি" title="লিংক কপি" onClick={() => void copyLink()}>
+        <button
+          type="button"
+          className="qim-rf-copy"
+          aria-label="লিংক কপি"
+          title="লিংক কপি"
+          onClick={() => void copyLink()}
+        >
           <IconView icon={checkoutIcons.copy} size={22} />
         </button>
       </div>
       <div className="qim-rf-shares">
-        <ShareButton label="Facebook" tone="facebook" icon={checkoutIcons.facebook} onClick={() => void facebook()} />
+        <ShareButton
+          label="Facebook"
+          tone="facebook"
+          icon={checkoutIcons.facebook}
+          onClick={() => void facebook()}
+        />
         <ShareButton
           label="WhatsApp"
           tone="whatsapp"
           icon={checkoutIcons.chat}
           onClick={() => void openOutside(whatsappShareUrl(shareHosts.whatsapp, caption))}
         />
-        <ShareButton label="আরও" tone="brand" icon={checkoutIcons.share} onClick={() => void shareText(caption)} />
+        <ShareButton
+          label="আরও"
+          tone="brand"
+          icon={checkoutIcons.share}
+          onClick={() => void shareText(caption)}
+        />
       </div>
     </section>
   );
