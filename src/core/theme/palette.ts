@@ -37,6 +37,7 @@ export const palette = {
   'wallet-b': ['#12936A', '#12936A'],
   facebook: ['#1877F2', '#1877F2'],
   whatsapp: ['#25D366', '#25D366'],
+  google: ['#4285F4', '#4285F4'],
   snack: ['#011835', '#011835'],
   scrim: ['rgba(0, 0, 0, 0.54)', 'rgba(0, 0, 0, 0.54)'],
   shadow: ['rgba(11, 20, 48, 0.08)', 'rgba(0, 0, 0, 0.45)'],
