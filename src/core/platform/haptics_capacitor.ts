@@ -5,7 +5,9 @@ export const capacitorHaptics = {
   selectionClick() {
     void Plugin.selectionChanged().catch(() => undefined);
   },
-  impact(weight: 'medium' | 'heavy') {
-    void Plugin.impact({ style: weight === 'heavy' ? ImpactStyle.Heavy : ImpactStyle.Medium }).catch(() => undefined);
+  impact(strength) {
+    const style =
+      strength === 'light' ? ImpactStyle.Light : strength === 'heavy' ? ImpactStyle.Heavy : ImpactStyle.Medium;
+    void Plugin.impact({ style }).catch(() => undefined);
   },
 } satisfies Haptics;

@@ -2,7 +2,7 @@ import type { Json, JsonObject } from '@/core/data/json';
 import { isJsonObject } from '@/core/data/json';
 import { orderState } from '@/core/data/order_status';
 import { bn } from '@/core/widgets/bn';
-import { phoneDigits } from '@/modes/main/checkout/phone_digits';
+import { phoneDigits } from '@/core/data/form_data/phone';
 
 /** The service's wallet offer for one course; other keys of the answer are ignored. */
 export interface Quote {
