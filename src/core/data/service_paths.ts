@@ -68,3 +68,14 @@ export const pocketPagePath = (pocketId: string): string =>
 
 /** The service's web page of a book. */
 export const bookPagePath = (bookId: string): string => withQuery(servicePath('book'), [['id', bookId]]);
+
+/** The referral wallet; with a course id, the wallet offer for that course alone. */
+export const referralPath = (courseId?: string): string =>
+  courseId === undefined
+    ? servicePath('api', 'ref', 'me')
+    : withQuery(servicePath('api', 'ref', 'me'), [
+        ['lite', '1'],
+        ['cid', courseId],
+      ]);
+
+export const walletOrderPath = (): string => servicePath('api', 'wallet', 'order');
