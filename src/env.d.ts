@@ -1,4 +1,6 @@
 interface ImportMetaEnv {
   /** The service's root address, e.g. https://qimora.example; unset: the page's own origin. */
   readonly VITE_SERVICE_ROOT?: string;
+  /** The signatory printed on certificates, one line of Latin text. */
+  readonly VITE_CERT_SIGNATORY?: string;
 }
