@@ -16,6 +16,11 @@ export function createApp(opts: ServerOptions): Hono {
   for (const register of routes) register(app, ctx);
   // The built app, with index.html for every other page path so reloads work.
   const dist = join(repoRoot, 'dist');
+  // Lesson pages run in sandboxed frames of no origin, which fetch fonts only with CORS.
+  app.use('/static/*', async (c, next) => {
+    await next();
+    if (c.req.path.endsWith('.woff2')) c.header('Access-Control-Allow-Origin', '*');
+  });
   app.use('/*', serveStatic({ root: relative(process.cwd(), dist) }));
   // A missing feed, asset or call must not receive the page: the app would try to read HTML as data.
   for (const prefix of ['/api/*', '/app/*', '/assets/*']) app.all(prefix, noSuchPath);

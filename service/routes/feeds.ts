@@ -18,6 +18,11 @@ export function setContentAccess(check: ContentAccess): void {
   contentAccess = check;
 }
 
+/** Whether the caller may read every lesson of a paid course (the same check as the content feed). */
+export function mayReadCourse(c: Context, courseId: string): boolean | Promise<boolean> {
+  return contentAccess(c, courseId);
+}
+
 const SAFE_ID = /^[A-Za-z0-9_-]+$/;
 // Only plain folder and file names under img/: no dots outside the extension, so no "..".
 const SAFE_IMG = /^(?:[A-Za-z0-9_-]+\/)*[A-Za-z0-9_-]+\.(png|jpg|webp)$/;

@@ -23,7 +23,7 @@ export function mainTheme(): string {
   return [
     // Base
     `*,*::before,*::after{box-sizing:border-box}`,
-    `:root{--sp-xs:${px(space.xs)};--sp-sm:${px(space.sm)};--sp-md:${px(space.md)};--sp-lg:${px(space.lg)};--sp-xl:${px(space.xl)};--sp-xxl:${px(space.xxl)};` +
+    `:root{--sp-xs:${px(space.xs)};--sp-sm:${px(space.sm)};--sp-md:${px(space.md)};--sp-lg:${px(space.lg)};--sp-xl:${px(space.xl)};--sp-xxl:${px(space.xxl)};--sp-xxxl:${px(space.xxxl)};` +
       `--r-tag:${px(radius.tag)};--r-md:${r};--r-card:${px(radius.card)};--r-pill:${px(radius.pill)};--touch:${px(size.touch)};` +
       `--r-sheet:${px(MODAL_RADIUS)};--r-dialog:${px(MODAL_RADIUS)};--font-head:${HEADING_FONT};--font-body:${BODY_FONT};` +
       `--ease-standard:${EASE_STANDARD};--ease-exit:${EASE_EXIT};` +
