@@ -5,6 +5,7 @@ import { registerFeeds } from './feeds';
 import { accountRoutes } from './account';
 import { progressRoutes } from './progress';
 import { visitRoutes } from './visits';
+import { certPageRoutes } from './cert_pages';
 import { learnPageRoutes } from './learn_page';
 import { siteFontRoutes } from './site_fonts';
 import { testControlRoutes } from './test_control';
@@ -20,6 +21,7 @@ export const routes: RouteModule[] = [
   accountRoutes,
   progressRoutes,
   visitRoutes,
+  certPageRoutes,
   learnPageRoutes,
   testControlRoutes,
 ];
