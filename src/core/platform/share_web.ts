@@ -26,7 +26,7 @@ export const webShare = {
   async shareFile(path: string, text: string): Promise<FileShareResult> {
     const data = await appFiles().readTemp(path);
     if (data === null) return 'failed';
-    const name = path.slice(path.lastIndexOf(':') + 1);
+    const name = path.split(/[/:]/).pop() ?? path;
     const file = new File([data], name, { type: data.type });
     // Desktop browsers and some phones share text only: the file goes to the downloads.
     if (typeof navigator.share !== 'function' || navigator.canShare?.({ files: [file] }) !== true) {
