@@ -51,6 +51,28 @@ test('the seeded user opens a certificate, sees it verified and saves it as PNG 
   expect(shared.suggestedFilename()).toBe('QIM-certificate-AIB-5A7C21E9.png');
 });
 
+test('a certificate issued after a passed exam joins the tab and verifies', async ({ page }) => {
+  const token = await seededToken(page);
+  const auth = { authorization: `Bearer ${token}` };
+  const quiz = { cid: 'spoken-english', lid: 'se-exam', op: 'quiz', score: 9, total: 10 };
+  expect((await page.request.post('/api/progress', { data: quiz, headers: auth })).ok()).toBe(true);
+  const ask = { cid: 'spoken-english', course: 'স্পোকেন ইংলিশ', code: 'SPE', examId: 'se-exam', passMark: 60 };
+  const issued = await page.request.post('/api/cert', { data: ask, headers: auth });
+  const id = String(((await issued.json()) as { id: string }).id);
+
+  await startApp(page, { token });
+  const certs = new CertificatesPage(page);
+  await new ShellPage(page).tap('সনদ');
+  // Newest first.
+  await expect(certs.cards).toHaveCount(2);
+  await expect(certs.cards.first()).toContainText(id);
+  await certs.openCertificate(id);
+  await expect(certs.verified).toBeVisible();
+  await expect(certs.card).toContainText('স্পোকেন ইংলিশ');
+  const verifyPage = await page.request.get('/verify?id=' + id);
+  expect(await verifyPage.text()).toContain('আসল সার্টিফিকেট');
+});
+
 test('a guest verifies a typed id, and a wrong one is not found', async ({ page }) => {
   await startApp(page);
   const shell = new ShellPage(page);
