@@ -1,9 +1,23 @@
 import { defineConfig } from 'vitest/config';
+import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { BUILD_INFO_FILE, buildInfoText } from './src/core/data/service_root_rule';
 
-export default defineConfig({
-  plugins: [react()],
+/** Leaves the service root beside the build, where the Capacitor config checks it. */
+function buildInfo(mode: string): Plugin {
+  return {
+    name: 'qim-build-info',
+    apply: 'build',
+    generateBundle() {
+      const root = loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVICE_ROOT;
+      this.emitFile({ type: 'asset', fileName: BUILD_INFO_FILE, source: buildInfoText(root) });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), buildInfo(mode)],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The service owns /assets/ (stylesheets, pictures); our chunks live under /static/.
   build: { assetsDir: 'static', target: 'es2022', sourcemap: false },
@@ -14,4 +28,4 @@ export default defineConfig({
     restoreMocks: true,
     env: { TZ: 'Asia/Dhaka' },
   },
-});
+}));

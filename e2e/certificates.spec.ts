@@ -12,7 +12,9 @@ test.beforeEach(async ({ page }) => {
   await resetService(page);
 });
 
-test('the seeded user opens a certificate, sees it verified and saves it as PNG and JPG', async ({ page }) => {
+test('the seeded user opens a certificate, sees it verified and saves it as PNG and JPG', async ({
+  page,
+}) => {
   await startApp(page, { token: await seededToken(page) });
   const shell = new ShellPage(page);
   const certs = new CertificatesPage(page);

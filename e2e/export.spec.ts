@@ -27,7 +27,10 @@ for (const theme of ['light', 'dark'] as const) {
   test(`the card at 160 and 320 px in the ${theme} look`, async ({ page }) => {
     await open(page, theme);
     const paper = (id: string) =>
-      page.getByTestId(id).locator('.qim-cert').evaluate((el) => getComputedStyle(el).backgroundColor);
+      page
+        .getByTestId(id)
+        .locator('.qim-cert')
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
     // The paper stays light in both looks.
     expect(await paper('card-320')).toBe('rgb(255, 253, 247)');
     const fontPx = (id: string, part: string) =>
@@ -40,10 +43,15 @@ for (const theme of ['light', 'dark'] as const) {
     expect(small).toBeLessThan(big * 0.5);
     // Borders keep their size at any width.
     const border = (id: string) =>
-      page.getByTestId(id).locator('.qim-cert-frame').evaluate((el) => getComputedStyle(el).borderTopWidth);
+      page
+        .getByTestId(id)
+        .locator('.qim-cert-frame')
+        .evaluate((el) => getComputedStyle(el).borderTopWidth);
     expect(await border('card-160')).toBe(await border('card-320'));
     // A record without "level" gets the default; one whose "issued" is not a number has no date.
-    await expect(page.getByTestId('card-320').locator('.qim-cert-level')).toHaveText('Level 1 — Course Completion');
+    await expect(page.getByTestId('card-320').locator('.qim-cert-level')).toHaveText(
+      'Level 1 — Course Completion',
+    );
     await expect(page.getByTestId('card-320').locator('.qim-cert-date')).toHaveText('৫ জানুয়ারি ২০২৬');
     await expect(page.getByTestId('card-long').locator('.qim-cert-date')).toHaveText('');
     // The long name stays on one line.

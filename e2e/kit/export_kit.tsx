@@ -70,7 +70,12 @@ export function ExportKit() {
       </div>
       <div className="kit-export-card" data-testid="card-long" style={{ width: 320 }}>
         <CertificateCard
-          cert={{ ...CERT, level: 'Level 2 — Advanced', name: 'মোহাম্মদ আবদুল্লাহ আল মামুন চৌধুরী তালুকদার', issued: 'x' }}
+          cert={{
+            ...CERT,
+            level: 'Level 2 — Advanced',
+            name: 'মোহাম্মদ আবদুল্লাহ আল মামুন চৌধুরী তালুকদার',
+            issued: 'x',
+          }}
         />
       </div>
     </div>

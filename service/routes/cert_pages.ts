@@ -7,7 +7,12 @@ import type { RouteModule } from './index';
 // Ids the service issues are short; anything longer is not looked up at all.
 const MAX_CERT_ID = 64;
 
-const DATE = new Intl.DateTimeFormat('bn-BD', { timeZone: 'Asia/Dhaka', day: 'numeric', month: 'long', year: 'numeric' });
+const DATE = new Intl.DateTimeFormat('bn-BD', {
+  timeZone: 'Asia/Dhaka',
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+});
 
 function lookUp(id: string | undefined): CertRecord | undefined {
   return id !== undefined && id.length <= MAX_CERT_ID ? findCert(id) : undefined;

@@ -1,5 +1,6 @@
 import { ApiError } from '@/core/data/api_error';
 import { isJsonObject, type JsonObject } from '@/core/data/json';
+import { certificatePath } from '@/core/data/service_paths';
 import { objectAnswer } from './state_answers';
 import type { StateContext } from './state_context';
 
@@ -56,7 +57,7 @@ export class Orders {
 
   async lookUpCert(code: string): Promise<CertLookup> {
     try {
-      const answer = await this.ctx.api().call('GET', '/api/cert/' + encodeURIComponent(code));
+      const answer = await this.ctx.api().call('GET', certificatePath(code));
       return isJsonObject(answer) ? { kind: 'found', cert: answer } : { kind: 'missing' };
     } catch (e) {
       if (e instanceof ApiError && !TRANSIENT(e.status)) return { kind: 'missing' };

@@ -30,6 +30,7 @@ export const palette = {
   // The same in both looks.
   brand: ['#0050ED', '#0050ED'],
   'on-brand': ['#FFFFFF', '#FFFFFF'],
+  google: ['#4285F4', '#4285F4'],
   snack: ['#011835', '#011835'],
   scrim: ['rgba(0, 0, 0, 0.54)', 'rgba(0, 0, 0, 0.54)'],
   shadow: ['rgba(11, 20, 48, 0.08)', 'rgba(0, 0, 0, 0.45)'],

@@ -148,7 +148,9 @@ describe('export outcomes', () => {
       shareText: async () => 'shared',
       shareFile: (path) => {
         fake.shared.push({ path, text: '' });
-        return fake.shared.length === 1 ? new Promise((r) => (release = () => r('shared'))) : Promise.resolve('shared');
+        return fake.shared.length === 1
+          ? new Promise((r) => (release = () => r('shared')))
+          : Promise.resolve('shared');
       },
     });
     const first = runExport('share', job());

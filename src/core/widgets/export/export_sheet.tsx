@@ -24,7 +24,13 @@ function ExportChoices({ onPick }: { onPick: (kind: ExportKind) => void }) {
   return (
     <div className="qim-export-sheet" role="menu">
       {CHOICES.map((c) => (
-        <button key={c.kind} type="button" role="menuitem" className="qim-export-row" onClick={() => onPick(c.kind)}>
+        <button
+          key={c.kind}
+          type="button"
+          role="menuitem"
+          className="qim-export-row"
+          onClick={() => onPick(c.kind)}
+        >
           <IconView icon={c.icon} />
           <span className="qim-export-texts">
             <span className="qim-export-title">{c.title}</span>

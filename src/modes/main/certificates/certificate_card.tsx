@@ -1,7 +1,8 @@
 import { Api } from '@/core/data/api';
 import type { JsonObject } from '@/core/data/json';
+import { certificateVerifyPath } from '@/core/data/service_paths';
 import { assetUrl } from '@/core/widgets/asset_url';
-import { certFace, verifyPath } from '@/modes/main/certificates/certificate_model';
+import { certFace } from '@/modes/main/certificates/certificate_model';
 import { QrCode } from '@/modes/main/certificates/qr_code';
 import { SIGNATORY } from '@/modes/main/certificates/signatory';
 import './certificate_card.css';
@@ -35,7 +36,7 @@ export function CertificateCard({ cert }: { cert: JsonObject }) {
               ZOV
             </div>
             <div className="qim-cert-verify">
-              <QrCode className="qim-cert-qr" text={Api.i.url(verifyPath(face.id))} />
+              <QrCode className="qim-cert-qr" text={Api.i.url(certificateVerifyPath(face.id))} />
               <div className="qim-cert-id">{face.id}</div>
             </div>
           </div>

@@ -6,10 +6,9 @@ import {
   exportName,
   LEVEL_DEFAULT,
   linkShareText,
-  printPath,
   typedCertId,
-  verifyPath,
 } from './certificate_model';
+import { certificatePrintPath, certificateVerifyPath } from '@/core/data/service_paths';
 
 // The tests run in Asia/Dhaka (UTC+6).
 const JAN_5_2026 = Date.UTC(2026, 0, 4, 20, 0); // 02:00 on the 5th in Dhaka
@@ -33,7 +32,11 @@ describe('what the card prints', () => {
   ])('issued: %s', (_n, issued, date) => expect(certFace({ issued } as never).date).toBe(date));
 
   it('takes texts as they come and leaves absent ones empty', () => {
-    expect(certFace({ id: 42, name: 'নাম', course: null } as never)).toMatchObject({ id: '42', name: 'নাম', course: '' });
+    expect(certFace({ id: 42, name: 'নাম', course: null } as never)).toMatchObject({
+      id: '42',
+      name: 'নাম',
+      course: '',
+    });
   });
 
   it.each<[unknown, string | null]>([
@@ -61,13 +64,15 @@ describe('addresses and texts', () => {
     ['AIB-5A7C21E9', '/verify?id=AIB-5A7C21E9', '/certificate?id=AIB-5A7C21E9'],
     ['A/../B&x=1#y', '/verify?id=A%2F..%2FB%26x%3D1%23y', '/certificate?id=A%2F..%2FB%26x%3D1%23y'],
   ])('%j', (id, verify, print) => {
-    expect(verifyPath(id)).toBe(verify);
-    expect(printPath(id)).toBe(print);
+    expect(certificateVerifyPath(id)).toBe(verify);
+    expect(certificatePrintPath(id)).toBe(print);
   });
 
   it('names and captions', () => {
     expect(exportName('AIB-5A7C21E9')).toBe('QIM-certificate-AIB-5A7C21E9');
-    expect(exportCaption('এআই-এর হাতেখড়ি', 'https://q.test/verify?id=A', 'https://q.test/download/qim-app.apk')).toBe(
+    expect(
+      exportCaption('এআই-এর হাতেখড়ি', 'https://q.test/verify?id=A', 'https://q.test/download/qim-app.apk'),
+    ).toBe(
       'আমার সার্টিফিকেট — এআই-এর হাতেখড়ি (Qimora)\nযাচাই করুন: https://q.test/verify?id=A\nঅ্যাপ: https://q.test/download/qim-app.apk',
     );
     expect(linkShareText('এআই-এর হাতেখড়ি', 'https://q.test/verify?id=A')).toBe(

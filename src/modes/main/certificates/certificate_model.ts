@@ -2,7 +2,6 @@ import type { JsonObject } from '@/core/data/json';
 import { dateBn } from '@/core/widgets/date_bn';
 
 export const LEVEL_DEFAULT = 'Level 1 — Course Completion';
-export const APP_DOWNLOAD_PATH = '/download/qim-app.apk';
 
 /** What the card prints of one certificate record. */
 export interface CertFace {
@@ -45,9 +44,6 @@ export function typedCertId(input: string): string | null {
   const id = input.trim().toUpperCase();
   return id === '' ? null : id;
 }
-
-export const verifyPath = (id: string): string => '/verify?id=' + encodeURIComponent(id);
-export const printPath = (id: string): string => '/certificate?id=' + encodeURIComponent(id);
 
 /** The picture's file stem; the export keeps only safe characters of it. */
 export const exportName = (id: string): string => 'QIM-certificate-' + id;
