@@ -51,6 +51,21 @@ test('the seeded user opens a certificate, sees it verified and saves it as PNG 
   // This browser shares no files: the share choice downloads the PNG under its own name.
   const shared = await certs.share();
   expect(shared.suggestedFilename()).toBe('QIM-certificate-AIB-5A7C21E9.png');
+
+  // The printable page opens in the browser; the verification link goes to the clipboard here.
+  const popup = page.waitForEvent('popup');
+  await certs.view.getByRole('button', { name: 'PDF / প্রিন্ট' }).click();
+  const printable = await popup;
+  await expect(printable.getByText('CERTIFICATE OF COMPLETION')).toBeVisible();
+  expect(new URL(printable.url()).search).toBe('?id=' + SEEDED);
+  await printable.close();
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await certs.view.getByRole('button', { name: 'যাচাইয়ের লিংক শেয়ার করুন' }).click();
+  await expect(page.getByText('লিংক কপি হয়েছে — যেখানে খুশি পেস্ট করে শেয়ার করুন।')).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(
+    /^আমার সার্টিফিকেট — এআই-এর হাতেখড়ি\nযাচাই করুন: http:\/\/127\.0\.0\.1:\d+\/verify\?id=AIB-5A7C21E9$/,
+  );
 });
 
 test('a certificate issued after a passed exam joins the tab and verifies', async ({ page }) => {

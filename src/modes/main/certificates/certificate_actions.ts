@@ -5,6 +5,7 @@ import { openOutside } from '@/core/platform/outside_link';
 import { shareText } from '@/core/platform/share';
 import type { CaptureBoundary } from '@/core/widgets/export/capture_png';
 import { exportSheet } from '@/core/widgets/export/export_sheet';
+import { toast } from '@/core/widgets/toast';
 import {
   certFace,
   exportCaption,
@@ -24,7 +25,11 @@ export function printCertificate(cert: JsonObject) {
   return openOutside(Api.i.url(certificatePrintPath(certFace(cert).id)));
 }
 
-export function shareCertificateLink(cert: JsonObject) {
+const COPIED = 'লিংক কপি হয়েছে — যেখানে খুশি পেস্ট করে শেয়ার করুন।';
+
+export async function shareCertificateLink(ctx: { mounted(): boolean }, cert: JsonObject) {
   const { id, course } = certFace(cert);
-  return shareText(linkShareText(course, Api.i.url(certificateVerifyPath(id))));
+  // Without a share sheet the text went to the clipboard; say so, or the tap seems to do nothing.
+  const result = await shareText(linkShareText(course, Api.i.url(certificateVerifyPath(id))));
+  if (result === 'copied' && ctx.mounted()) toast(COPIED);
 }

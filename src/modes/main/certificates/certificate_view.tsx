@@ -122,7 +122,7 @@ export function CertificateView({ id, cert }: { id: string; cert?: JsonObject })
           <button
             type="button"
             className="qim-btn qim-btn-text qim-btn-block"
-            onClick={() => void shareCertificateLink(shown)}
+            onClick={() => void shareCertificateLink(page, shown)}
           >
             <IconView icon={certIcons.link} />
             যাচাইয়ের লিংক শেয়ার করুন

@@ -9,8 +9,7 @@ import { certIcons } from '@/modes/main/certificates/certificate_icons';
 import { certIdOf } from '@/modes/main/certificates/certificate_model';
 import { verifyCertificate } from '@/modes/main/certificates/verify_sheet';
 import { MainShell } from '@/modes/main/shell/main_shell';
-import { needLogin, push } from '@/modes/main/shell/nav';
-import { CertificateViewPage } from '@/modes/main/shell/pages';
+import { needLogin, openCertificate } from '@/modes/main/shell/nav';
 import './certificates_screen.css';
 
 function CertList({ certs }: { certs: JsonObject[] }) {
@@ -20,14 +19,14 @@ function CertList({ certs }: { certs: JsonObject[] }) {
       {certs.map((cert, i) => {
         const id = certIdOf(cert);
         return (
-          <li key={id ?? `#${i}`}>
+          <li key={`${i}:${id ?? ''}`}>
             <button
               type="button"
               className="qim-certs-item"
               disabled={id === null}
               aria-label={`সার্টিফিকেট ${id ?? ''}`}
               onClick={() => {
-                if (id !== null) void push(page, <CertificateViewPage id={id} cert={cert} />);
+                if (id !== null) void openCertificate(page, id, cert);
               }}
             >
               <CertificateCard cert={cert} />

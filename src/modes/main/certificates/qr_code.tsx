@@ -5,7 +5,13 @@ import QRCode from 'qrcode';
 const QUIET = 1;
 
 function modulePath(text: string): { size: number; d: string } {
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  let modules: QRCode.BitMatrix;
+  try {
+    ({ modules } = QRCode.create(text, { errorCorrectionLevel: 'M' }));
+  } catch {
+    // Longer than a QR code holds: the printed id still stands for it.
+    return { size: 1, d: '' };
+  }
   const n = modules.size;
   let d = '';
   for (let y = 0; y < n; y++) {

@@ -1,11 +1,13 @@
 import { createRef, type ReactNode } from 'react';
 import type { Course, PocketRef } from '@/core/data/catalog';
+import type { JsonObject } from '@/core/data/json';
 import { Visits } from '@/core/data/visits';
 import { AppState } from '@/core/state/app_state';
 import { rootNavigator, type NavigatorHandle, type PageControl } from '@/core/widgets/navigator';
 import { VisitStack } from '@/modes/main/shell/visit_stack';
 import {
   AuthPage,
+  CertificateViewPage,
   CoursePage,
   CoursesPage,
   LessonPage,
@@ -103,4 +105,12 @@ export function openPocketList(ctx: NavContext): Promise<unknown> {
 
 export function openPocket(ctx: NavContext, pocket: PocketRef): Promise<unknown> {
   return push(ctx, <PocketCoursePage pocket={pocket} />, `pocket/${pocket.id}`, pocket.t);
+}
+
+/**
+ * The page of one certificate, looked up on the service by `id`: from the list with the record at
+ * hand, from the verify sheet, or after a passed exam with the id just issued.
+ */
+export function openCertificate(ctx: NavContext, id: string, cert?: JsonObject): Promise<unknown> {
+  return push(ctx, <CertificateViewPage id={id} cert={cert} />);
 }
