@@ -3,4 +3,6 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_ROOT?: string;
   /** The signatory printed on certificates, one line of Latin text. */
   readonly VITE_CERT_SIGNATORY?: string;
+  readonly VITE_FACEBOOK_HOST?: string;
+  readonly VITE_WHATSAPP_HOST?: string;
 }

@@ -5,6 +5,7 @@ import { registerFeeds } from './feeds';
 import { mediaRoutes } from './media';
 import { accountRoutes } from './account';
 import { progressRoutes } from './progress';
+import { orderRoutes } from './orders';
 import { visitRoutes } from './visits';
 import { certPageRoutes } from './cert_pages';
 import { learnPageRoutes } from './learn_page';
@@ -22,6 +23,7 @@ export const routes: RouteModule[] = [
   mediaRoutes,
   accountRoutes,
   progressRoutes,
+  orderRoutes,
   visitRoutes,
   certPageRoutes,
   learnPageRoutes,

@@ -11,8 +11,10 @@ import {
   CoursePage,
   CoursesPage,
   LessonPage,
+  OrdersPage,
   PocketCoursePage,
   PocketListPage,
+  ReferralPage,
   WebPage,
 } from '@/modes/main/shell/pages';
 
@@ -107,10 +109,29 @@ export function openPocket(ctx: NavContext, pocket: PocketRef): Promise<unknown>
   return push(ctx, <PocketCoursePage pocket={pocket} />, `pocket/${pocket.id}`, pocket.t);
 }
 
+export function openOrders(ctx: NavContext): Promise<unknown> {
+  return push(ctx, <OrdersPage />);
+}
+
+export function openReferral(ctx: NavContext): Promise<void> {
+  return needLogin(ctx, () => push(ctx, <ReferralPage />), { why: 'রেফার ও আয় দেখতে লগইন করুন' });
+}
+
 /**
  * The page of one certificate, looked up on the service by `id`: from the list with the record at
  * hand, from the verify sheet, or after a passed exam with the id just issued.
  */
 export function openCertificate(ctx: NavContext, id: string, cert?: JsonObject): Promise<unknown> {
   return push(ctx, <CertificateViewPage id={id} cert={cert} />);
+}
+
+declare global {
+  interface Window {
+    /** Test and development builds only: opens a page that has no entry on screen yet. */
+    __qimOpen?: (page: 'orders' | 'refer') => void;
+  }
+}
+
+if (import.meta.env.DEV || import.meta.env.MODE === 'test' || import.meta.env.VITE_TEST_HOOKS === '1') {
+  window.__qimOpen = (page) => void (page === 'orders' ? openOrders(navKey) : openReferral(navKey));
 }
