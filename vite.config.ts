@@ -1,9 +1,28 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
+
+// Every import of a chunk goes through the app's own importer, which can ask again after
+// a failed load (src/core/widgets/chunk_import.ts).
+function retryableChunks(): Plugin {
+  const chunkImport = /\bimport\((["'`])(\.\.?\/[\w./-]+\.js)\1\)/g;
+  return {
+    name: 'qim-retryable-chunks',
+    apply: 'build',
+    // After hashing: before it, chunk names are still placeholders.
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk') {
+          file.code = file.code.replace(chunkImport, 'globalThis.__qimImport($1$2$1,import.meta.url)');
+        }
+      }
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), retryableChunks()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The service owns /assets/ (stylesheets, pictures); our chunks live under /static/.
   build: { assetsDir: 'static', target: 'es2022', sourcemap: false },

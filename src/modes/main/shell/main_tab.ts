@@ -1,5 +1,6 @@
-/** The selected main tab: 0 home, 1 course list, 2 My Learning, 3 certificates, 4 profile. */
-export const TAB_COUNT = 5;
+import { MAIN_TABS } from '@/modes/main/shell/main_tabs';
+
+/** The selected main tab, as its index in MAIN_TABS. */
 
 type Listener = () => void;
 
@@ -13,7 +14,7 @@ class TabValue {
 
   /** Listeners hear only real changes; an index that names no tab is ignored. */
   set(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= TAB_COUNT || index === this.current) return;
+    if (!Number.isInteger(index) || index < 0 || index >= MAIN_TABS.length || index === this.current) return;
     this.current = index;
     for (const l of [...this.listeners]) l();
   }

@@ -16,10 +16,16 @@ function mountRoot() {
   );
 }
 
+/** Waits until the pushed page is on the stack; its code loads first. */
+async function pageOpened() {
+  await act(async () => {
+    await vi.waitFor(() => expect(navKey.current?.depth).toBe(2));
+  });
+}
+
 /** Lets the pushed sign-in page open, then closes it with `result`. */
 async function signInPage(result: unknown) {
-  await act(async () => {});
-  expect(navKey.current?.depth).toBe(2);
+  await pageOpened();
   await act(async () => {
     navKey.current?.pop(result);
   });
@@ -74,6 +80,7 @@ describe('push and page ids', () => {
     const opened = openWeb(here, '/book?id=b1').then(() => (closed = true));
     expect(screen).toHaveBeenCalledWith('web/book', '/book');
     expect(Visits.page).toBe('web/book');
+    await pageOpened();
     await act(async () => {
       navKey.current?.pop();
     });
