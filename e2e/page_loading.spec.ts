@@ -3,6 +3,7 @@ import { CoursePage } from './pages/course_page';
 import { CoursesPage } from './pages/courses_page';
 import { startApp } from './pages/onboarded';
 import { ShellPage } from './pages/shell_page';
+import { shot } from './pages/shots';
 import { resetService } from './pages/start_page';
 
 const COURSE_CODE = '**/static/course_screen-*';
@@ -105,3 +106,27 @@ test('offline at a tab’s first visit: the retry in the tab; other tabs still w
   await expect(list.count).toHaveText('২১টি কোর্স');
   await expect(tab.getByTestId('page-failed')).toHaveCount(0);
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the splash paints from the page itself while the scripts are on their way, ${scheme}`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/static/index-*.js', async (r) => {
+      await held;
+      await r.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const boot = page.locator('.qim-boot');
+    await expect(boot).toBeVisible();
+    await page.waitForTimeout(1800);
+    await shot(page, `boot_static_${scheme}`);
+    release();
+    await expect(page.getByTestId('splash').last()).toBeVisible();
+    await expect(boot).toHaveCount(0);
+    await page.waitForTimeout(1200);
+    await shot(page, `boot_app_${scheme}`);
+  });
+}
