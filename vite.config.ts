@@ -10,13 +10,16 @@ function retryableChunks(): Plugin {
   return {
     name: 'qim-retryable-chunks',
     apply: 'build',
-    // After hashing: before it, chunk names are still placeholders.
-    generateBundle(_options, bundle) {
-      for (const file of Object.values(bundle)) {
-        if (file.type === 'chunk') {
-          file.code = file.code.replace(chunkImport, 'globalThis.__qimImport($1$2$1,import.meta.url)');
+    // Last: chunk names are final then, and the preload lists are filled from the imports.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk') {
+            file.code = file.code.replace(chunkImport, 'globalThis.__qimImport($1$2$1,import.meta.url)');
+          }
         }
-      }
+      },
     },
   };
 }

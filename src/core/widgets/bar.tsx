@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { cssColor } from '@/core/theme/palette';
-import { EASE_OUT_CUBIC } from '@/core/theme/motion_css';
 
 /** A rounded progress bar that grows to `value` (0 to 1) over 900 ms. */
 export function Bar({ value, height, color }: { value: number; height: number; color?: string }) {
@@ -35,7 +34,7 @@ export function Bar({ value, height, color }: { value: number; height: number; c
           borderRadius: height,
           background: color ?? cssColor('accent'),
           transform: `translateX(${(shown - 1) * 100}%)`,
-          transition: `transform 900ms ${EASE_OUT_CUBIC}`,
+          transition: 'transform 900ms var(--ease-out-cubic)',
         }}
       />
     </div>
