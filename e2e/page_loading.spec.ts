@@ -48,6 +48,8 @@ test('a page whose code cannot load shows a retry inside the page; back works; t
   const course = new CoursePage(page);
   await expect(course.title(TITLE)).toBeVisible();
   await expect(failed).toHaveCount(0);
+  // The page's own stylesheet came with its code.
+  await expect(page.locator('.qim-course-bar')).toHaveCSS('height', '56px');
   await course.back();
   await expect(list.root).toBeVisible();
 });

@@ -10,7 +10,9 @@ const css = (path: string) => readFileSync(resolve(process.cwd(), 'src', path), 
 const globalCss = css('core/theme/theme.css');
 const theme = paletteCss() + globalCss + css('core/theme/motion.css');
 const sheets = [
-  ...['navigator', 'sheet', 'dialog', 'overlay', 'fade_switcher', 'lazy_page'].map((n) => `core/widgets/${n}.css`),
+  ...['navigator', 'sheet', 'dialog', 'overlay', 'fade_switcher', 'lazy_page'].map(
+    (n) => `core/widgets/${n}.css`,
+  ),
   'qim_app.css',
 ].map((p) => [p, css(p)]);
 
