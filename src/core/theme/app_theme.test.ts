@@ -42,7 +42,7 @@ describe('the navigator stylesheets read the theme', () => {
 
 describe('theme.css', () => {
   const value = (name: string) => new RegExp(`${name}:\\s*([^;]+);`).exec(globalCss)?.[1];
-  it.each([
+  it.each<[string, number]>([
     ...Object.entries(space).map(([k, v]) => [`--sp-${k}`, v] as const),
     ...Object.entries(radius).map(([k, v]) => [`--r-${k}`, v] as const),
     ['--touch', size.touch],
