@@ -42,13 +42,14 @@ describe('the navigator stylesheets read the theme', () => {
 
 describe('theme.css', () => {
   const value = (name: string) => new RegExp(`${name}:\\s*([^;]+);`).exec(globalCss)?.[1];
-  it.each<[string, number]>([
-    ...Object.entries(space).map(([k, v]) => [`--sp-${k}`, v] as const),
-    ...Object.entries(radius).map(([k, v]) => [`--r-${k}`, v] as const),
+  const rows: [string, number][] = [
+    ...Object.entries(space).map(([k, v]): [string, number] => [`--sp-${k}`, v]),
+    ...Object.entries(radius).map(([k, v]): [string, number] => [`--r-${k}`, v]),
     ['--touch', size.touch],
     ['--icon', size.icon],
     ['--appbar-h', size.appBar],
-  ])('%s is the number tokens.ts gives the code', (name, px) => {
+  ];
+  it.each(rows)('%s is the number tokens.ts gives the code', (name, px) => {
     expect(value(name)).toBe(`${px}px`);
   });
 });
