@@ -41,6 +41,17 @@ describe('the stand-in over a real socket', () => {
     expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(0);
   });
 
+  it('refuses a body over the limit by its length, before reading it', async () => {
+    const res = await fetch(base + '/api/login', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'test@qimora.test', password: 'x'.repeat(5 * 1024 * 1024) }),
+    });
+    expect(res.status).toBe(413);
+    expect(((await res.json()) as { error: string }).error).toBe('অনুরোধটি অনেক বড় — ছোট করে আবার পাঠান।');
+    expect((await fetch(base + '/api/catalog')).status).toBe(200);
+  });
+
   it('refuses a feed path that climbs out of its folder', async () => {
     const res = await fetch(base + '/app/content/..%2F..%2Fpackage.json');
     expect(res.status).toBe(404);

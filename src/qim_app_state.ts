@@ -6,6 +6,7 @@ import { brightness } from '@/core/platform/brightness';
 import { lifecycle, type LifecycleEvent } from '@/core/platform/lifecycle';
 import { systemBars } from '@/core/platform/system_bars';
 import { AppState } from '@/core/state/app_state';
+import { Store } from '@/core/store/store';
 import { setDarkMode } from '@/core/theme/dark_mode';
 import { mainTab } from '@/modes/main/shell/main_tab';
 import { MAIN_TABS } from '@/modes/main/shell/main_tabs';
@@ -37,24 +38,17 @@ export function where(): void {
 let tracking = false;
 
 export class QimAppState {
-  private view: RootView = { stage: 'loading', bootError: null };
-  private readonly listeners = new Set<() => void>();
+  private readonly view = new Store<RootView>({ stage: 'loading', bootError: null });
   private appliedDark: boolean | null = null;
   private booting: Promise<void> | null = null;
   private stops: (() => void)[] = [];
 
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => {
-      this.listeners.delete(l);
-    };
-  };
+  readonly subscribe = this.view.subscribe;
 
-  getSnapshot = (): RootView => this.view;
+  readonly getSnapshot = this.view.getSnapshot;
 
   private set(patch: Partial<RootView>): void {
-    this.view = { ...this.view, ...patch };
-    for (const l of [...this.listeners]) l();
+    this.view.set({ ...this.view.value, ...patch });
   }
 
   /** Observers of the platform and the state; undone by the returned function. */
@@ -102,7 +96,7 @@ export class QimAppState {
       this.startTracking();
       Visits.start();
       const payload = Notify.launchPayload;
-      if (payload !== null && this.view.stage === 'app') {
+      if (payload !== null && this.view.value.stage === 'app') {
         requestAnimationFrame(() => openNotice(navKey, payload));
       }
     } catch (e) {
@@ -143,7 +137,7 @@ export class QimAppState {
       Visits.stop();
       return;
     }
-    if (this.view.stage !== 'app') return;
+    if (this.view.value.stage !== 'app') return;
     void AppState.i.refreshIfStale().catch(() => undefined);
     void Notify.i.syncServer().catch(() => undefined);
     Visits.start();

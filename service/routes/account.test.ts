@@ -1,10 +1,16 @@
 // @vitest-environment node
 import { createHash, randomBytes } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ACCOUNT_MAX, ADDRESS_MAX } from '../state/login_limits';
+import { sessionDays } from '../state/sessions';
 import { findByEmail } from '../state/users';
 import { testStandIn } from './test_stand_in';
 
 const challengeOf = (v: string) => createHash('sha256').update(v).digest('base64url');
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('sign-in with e-mail and password', () => {
   it.each([
@@ -40,6 +46,46 @@ describe('sign-in with e-mail and password', () => {
   });
 });
 
+describe('sign-in attempts', () => {
+  const TOO_MANY = 'অনেকবার ভুল চেষ্টা হয়েছে — কিছুক্ষণ পরে আবার চেষ্টা করুন।';
+  const wrong = { email: 'test@qimora.test', password: 'wrong-one' };
+  const right = { email: 'test@qimora.test', password: 'test1234' };
+
+  it('a burst of 100 wrong passwords from one address checks only a few; the rest wait', async () => {
+    const s = testStandIn();
+    const burst = await Promise.all(
+      Array.from({ length: 100 }, (_, i) => s.call('POST', '/api/login', { ...wrong, email: `u${i}@qimora.test` }, undefined, '10.0.0.1')),
+    );
+    expect(burst.filter((a) => a.status === 401)).toHaveLength(ADDRESS_MAX);
+    const waiting = burst.filter((a) => a.status === 429);
+    expect(waiting).toHaveLength(100 - ADDRESS_MAX);
+    expect(waiting[0].body.error).toBe(TOO_MANY);
+    expect((await s.call('POST', '/api/login', right, undefined, '10.0.0.1')).status).toBe(429);
+    expect((await s.call('POST', '/api/login', right, undefined, '10.0.0.2')).status).toBe(200);
+  });
+
+  it('are limited per account whatever the address, and open again after the window', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const s = testStandIn();
+    for (let i = 0; i < ACCOUNT_MAX; i++) expect((await s.call('POST', '/api/login', wrong, undefined, `10.1.0.${i}`)).status).toBe(401);
+    const locked = await s.app.request('/api/login', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(right) });
+    expect(locked.status).toBe(429);
+    expect(Number(locked.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect((await s.call('POST', '/api/login', { email: 'fresh@qimora.test', password: 'test1234' })).status).toBe(200);
+    vi.setSystemTime(Date.now() + 15 * 60_000 + 1000);
+    expect((await s.call('POST', '/api/login', right, undefined, '10.1.0.9')).status).toBe(200);
+  });
+
+  it('count wrong old passwords on a password change', async () => {
+    const s = testStandIn();
+    const token = await s.login();
+    for (let i = 0; i < ACCOUNT_MAX; i++) await s.call('POST', '/api/password', { old: 'nope-nope', new: 'newpass1' }, token);
+    const a = await s.call('POST', '/api/password', { old: 'test1234', new: 'newpass1' }, token);
+    expect(a.status).toBe(429);
+    expect(a.body.error).toBe(TOO_MANY);
+  });
+});
+
 describe('the session on /api/me', () => {
   it('is read from the bearer header and from the cookie', async () => {
     const s = testStandIn();
@@ -64,6 +110,31 @@ describe('the session on /api/me', () => {
     const out = await s.call('POST', '/api/logout', {}, token);
     expect(out.cookie).toMatch(/^zov_s=;/);
     expect((await s.call('GET', '/api/me', undefined, token)).status).toBe(401);
+  });
+
+  it('expires after the set time, and the cookie says so', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const s = testStandIn();
+    const a = await s.call('POST', '/api/login', { email: 'test@qimora.test', password: 'test1234' });
+    expect(a.cookie).toContain(`Max-Age=${30 * 86_400}`);
+    vi.setSystemTime(Date.now() + 30 * 86_400_000 - 1000);
+    expect((await s.call('GET', '/api/me', undefined, String(a.body.token))).status).toBe(200);
+    vi.setSystemTime(Date.now() + 2000);
+    const late = await s.call('GET', '/api/me', undefined, String(a.body.token));
+    expect(late.status).toBe(401);
+    expect(late.body.error).toBe('সেশন শেষ হয়ে গেছে — আবার লগইন করুন।');
+  });
+
+  it.each([
+    [undefined, 30],
+    ['7', 7],
+    ['0.5', 0.5],
+    ['', 30],
+    ['0', 30],
+    ['-3', 30],
+    ['a month', 30],
+  ])('lasts as many days as the setting %j says: %d', (setting, days) => {
+    expect(sessionDays(setting)).toBe(days);
   });
 
   it('sends the seeded user with enrolments, quiz scores and a certificate', async () => {

@@ -3,6 +3,8 @@ import type { Context, Hono } from 'hono';
 import type { ServiceContext } from '../context';
 import { certJson, certsOf, removeCertsOf } from '../state/certs';
 import { issueCode, takeCode } from '../state/google_codes';
+import { beginAttempt } from '../state/login_limits';
+import { hashPassword } from '../state/passwords';
 import { resetState } from '../state/reset';
 import {
   clearSessionCookie,
@@ -14,6 +16,7 @@ import {
 import {
   addUser,
   findByEmail,
+  normEmail,
   passwordMatches,
   removeUser,
   setPassword,
@@ -22,7 +25,20 @@ import {
 } from '../state/users';
 import { setContentAccess } from './feeds';
 import { consentPage, type ConsentView } from './google_page';
-import { BAD_REQUEST, DEVICE_RE, SESSION_OVER, fail, int, jsonBody, signedIn, text, type Body } from './json_body';
+import { clientAddress } from './guards';
+import {
+  BAD_REQUEST,
+  DEVICE_RE,
+  SESSION_OVER,
+  TOO_LONG,
+  fail,
+  int,
+  jsonBody,
+  signedIn,
+  text,
+  withinDepth,
+  type Body,
+} from './json_body';
 import type { RouteModule } from './index';
 
 const WRONG_LOGIN = 'ইমেইল বা পাসওয়ার্ড ভুল হয়েছে।';
@@ -42,12 +58,17 @@ const CODE_EXPIRED = 'লগইনের সময় পেরিয়ে গ�
 const PKCE_MISMATCH = 'লগইন যাচাই করা যায়নি — আবার চেষ্টা করুন।';
 const GOOGLE_DENIED = 'Google অ্যাকাউন্ট ব্যবহারের অনুমতি দেওয়া হয়নি।';
 const GOOGLE_BAD_START = 'লগইন শুরু করা যায়নি — অ্যাপ থেকে আবার চেষ্টা করুন।';
+const TOO_MANY_TRIES = 'অনেকবার ভুল চেষ্টা হয়েছে — কিছুক্ষণ পরে আবার চেষ্টা করুন।';
 
 export const GENDERS = ['নারী', 'পুরুষ', 'অন্যান্য'];
 const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE_RE = /^(01[3-9]\d{8}|\+[1-9]\d{7,14})$/;
 const CHALLENGE_RE = /^[A-Za-z0-9_-]{43}$/;
 const VERIFIER_RE = /^[A-Za-z0-9._~-]{43,128}$/;
+const MAX_EMAIL = 254;
+// The app keeps a few small maps here (notification switches, the child's profile, play days).
+const PREFS_DEPTH = 8;
+const PREFS_MAX_CHARS = 16 * 1024;
 // No scripts on the consent page; form-action stays open because the answer redirects to the app's scheme.
 const PAGE_CSP = "default-src 'none'; style-src 'unsafe-inline'";
 
@@ -84,9 +105,15 @@ function readProfile(b: Body): Profile | string {
   if ('prefs' in b) {
     const prefs = b.prefs;
     if (typeof prefs !== 'object' || prefs === null || Array.isArray(prefs)) return BAD_REQUEST;
+    if (!withinDepth(prefs, PREFS_DEPTH) || JSON.stringify(prefs).length > PREFS_MAX_CHARS) return TOO_LONG;
     p.prefs = prefs as Record<string, unknown>;
   }
   return p;
+}
+
+function tooManyTries(c: Context, retryAfterS: number): Response {
+  c.header('Retry-After', String(retryAfterS));
+  return fail(c, 429, TOO_MANY_TRIES);
 }
 
 function signInAnswer(c: Context, u: UserRecord): Response {
@@ -153,9 +180,16 @@ export const accountRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
     const email = text(b?.email)?.trim() ?? '';
     const password = text(b?.password) ?? '';
     if (!email || !password) return fail(c, 400, NEED_EMAIL_PASSWORD);
+    if (email.length > MAX_EMAIL) return fail(c, 401, WRONG_LOGIN);
     const u = findByEmail(email);
     if (u && u.password === null) return fail(c, 401, GOOGLE_ONLY);
-    if (!u || !passwordMatches(u, password)) return fail(c, 401, WRONG_LOGIN);
+    const a = beginAttempt(clientAddress(c), normEmail(email));
+    if ('retryAfterS' in a) return tooManyTries(c, a.retryAfterS);
+    if (!u || !(await passwordMatches(u, password))) {
+      a.attempt.failed();
+      return fail(c, 401, WRONG_LOGIN);
+    }
+    a.attempt.succeeded();
     return signInAnswer(c, u);
   });
 
@@ -165,16 +199,19 @@ export const accountRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
     const email = text(b.email)?.trim() ?? '';
     const password = text(b.password) ?? '';
     if (!text(b.name)?.trim()) return fail(c, 400, NEED_NAME);
-    if (!EMAIL_RE.test(email)) return fail(c, 400, BAD_EMAIL);
+    if (email.length > MAX_EMAIL || !EMAIL_RE.test(email)) return fail(c, 400, BAD_EMAIL);
     if (password.length < 6) return fail(c, 400, SHORT_PASSWORD);
     const p = readProfile(b);
     if (typeof p === 'string') return fail(c, 400, p);
     if (findByEmail(email)) return fail(c, 409, EMAIL_TAKEN);
     const device = text(b.device) ?? '';
+    const hash = await hashPassword(password);
+    // Another sign-up with this e-mail may have finished while this one was hashing.
+    if (findByEmail(email)) return fail(c, 409, EMAIL_TAKEN);
     const u = addUser({
       email,
       name: p.name ?? '',
-      password,
+      password: hash,
       phone: p.phone,
       district: p.district,
       gender: p.gender,
@@ -200,9 +237,15 @@ export const accountRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
     const next = text(b?.new);
     if (old === null || next === null) return fail(c, 400, BAD_REQUEST);
     if (s.user.password === null) return fail(c, 400, NO_PASSWORD);
-    if (!passwordMatches(s.user, old)) return fail(c, 400, WRONG_OLD);
+    const a = beginAttempt(clientAddress(c), s.user.email);
+    if ('retryAfterS' in a) return tooManyTries(c, a.retryAfterS);
+    if (!(await passwordMatches(s.user, old))) {
+      a.attempt.failed();
+      return fail(c, 400, WRONG_OLD);
+    }
+    a.attempt.succeeded();
     if (next.length < 6) return fail(c, 400, SHORT_PASSWORD);
-    setPassword(s.user, next);
+    await setPassword(s.user, next);
     // Other devices sign in again with the new password.
     endUserSessions(s.user.id, s.token);
     return c.json({ ok: true });
@@ -228,7 +271,7 @@ export const accountRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
     const name = field('name').trim().slice(0, 80);
     const dev = DEVICE_RE.test(field('dev')) ? field('dev') : '';
     const ref = field('ref').trim().toLowerCase().slice(0, 40);
-    if (!EMAIL_RE.test(email)) {
+    if (email.length > MAX_EMAIL || !EMAIL_RE.test(email)) {
       return showConsent(c, { cc, ref, dev, web, email, name, error: BAD_EMAIL }, 400);
     }
     const code = issueCode({ email, name: name || email.split('@')[0], challenge: cc, ref, device: dev });

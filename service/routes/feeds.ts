@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { ServiceContext } from '../context';
+import { noSuchPath } from './guards';
 import { catalog, courseById } from '../fixtures/catalog';
 import { contentById } from '../fixtures/content/index';
 import { pocketContentById } from '../fixtures/pocket_content';
@@ -15,6 +16,11 @@ let contentAccess: ContentAccess = () => false;
 
 export function setContentAccess(check: ContentAccess): void {
   contentAccess = check;
+}
+
+/** Whether the caller may read every lesson of a paid course (the same check as the content feed). */
+export function mayReadCourse(c: Context, courseId: string): boolean | Promise<boolean> {
+  return contentAccess(c, courseId);
 }
 
 const SAFE_ID = /^[A-Za-z0-9_-]+$/;
@@ -69,7 +75,7 @@ export function registerFeeds(app: Hono, ctx: ServiceContext): void {
     const id = name.endsWith('.js') ? name.slice(0, -3) : '';
     const book = SAFE_ID.test(id) ? catalog.books.find((b) => b.id === id) : undefined;
     const chapters = book ? bookChapters[book.id] : undefined;
-    if (!book || !chapters) return c.text('Not found', 404);
+    if (!book || !chapters) return noSuchPath(c);
     const owns = book.course !== undefined && (await contentAccess(c, book.course));
     return c.body(bookFileText(book, chaptersForViewer(book, chapters, owns)), 200, {
       'Content-Type': 'text/javascript; charset=utf-8',
@@ -80,7 +86,7 @@ export function registerFeeds(app: Hono, ctx: ServiceContext): void {
   app.get('/assets/img/*', async (c) => {
     const rest = c.req.path.slice('/assets/img/'.length);
     const match = SAFE_IMG.exec(rest);
-    if (!match) return c.text('Not found', 404);
+    if (!match) return noSuchPath(c);
     try {
       const bytes = await readFile(join(media, 'img', rest));
       return c.body(bytes, 200, {
@@ -88,13 +94,13 @@ export function registerFeeds(app: Hono, ctx: ServiceContext): void {
         'Cache-Control': 'public, max-age=86400',
       });
     } catch {
-      return c.text('Not found', 404);
+      return noSuchPath(c);
     }
   });
 
   app.get('/assets/:sheet{[a-z]+\\.css}', async (c) => {
     const sheet = c.req.param('sheet');
-    if (!STYLESHEETS.has(sheet)) return c.text('Not found', 404);
+    if (!STYLESHEETS.has(sheet)) return noSuchPath(c);
     const text = await readFile(join(media, 'css', sheet), 'utf8');
     return c.body(text, 200, {
       'Content-Type': 'text/css; charset=utf-8',

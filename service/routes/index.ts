@@ -1,18 +1,25 @@
 import type { Hono } from 'hono';
 import type { ServiceContext } from '../context';
+import { guardRoutes } from './guards';
 import { registerFeeds } from './feeds';
 import { accountRoutes } from './account';
 import { progressRoutes } from './progress';
 import { visitRoutes } from './visits';
+import { learnPageRoutes } from './learn_page';
+import { siteFontRoutes } from './site_fonts';
 import { testControlRoutes } from './test_control';
 
 export type RouteModule = (app: Hono, ctx: ServiceContext) => void;
 
 // Each module registers its own paths; order only matters for overlapping paths.
 export const routes: RouteModule[] = [
+  guardRoutes,
+  // Before the feeds: its "/assets/fonts.css" would otherwise meet their stylesheet path.
+  siteFontRoutes,
   registerFeeds,
   accountRoutes,
   progressRoutes,
   visitRoutes,
+  learnPageRoutes,
   testControlRoutes,
 ];

@@ -28,6 +28,25 @@ describe('enrolment', () => {
     if (status === 200) expect((await me(s, token)).enrollments[cid]).toBeDefined();
   });
 
+  it.each([
+    ['a pocket course', 'pocket-pk-cv', 200, undefined],
+    ['a pocket id without its prefix', 'pk-cv', 404, 'কোর্সটি পাওয়া যায়নি।'],
+    ['a kids course while no kids feed is served', 'kids-alphabet', 404, 'কোর্সটি পাওয়া যায়নি।'],
+  ])('of %s', async (_n, cid, status, error) => {
+    const s = testStandIn();
+    const a = await s.call('POST', '/api/enroll', { cid }, await s.login('fresh@qimora.test'));
+    expect(a.status).toBe(status);
+    expect(a.body.error).toBe(error);
+  });
+
+  it('of a pocket course keeps a quiz taken before it', async () => {
+    const s = testStandIn();
+    const token = await s.login('fresh@qimora.test');
+    await s.call('POST', '/api/progress', { cid: 'pocket-pk-cv', lid: 'pocket-quiz', op: 'quiz', score: 4, total: 4 }, token);
+    await s.call('POST', '/api/enroll', { cid: 'pocket-pk-cv' }, token);
+    expect((await me(s, token)).enrollments['pocket-pk-cv'].quiz['pocket-quiz']).toMatchObject({ score: 4, total: 4 });
+  });
+
   it('needs a session', async () => {
     const a = await testStandIn().call('POST', '/api/enroll', { cid: 'spoken-english' });
     expect(a.status).toBe(401);
@@ -80,7 +99,7 @@ describe('progress posts', () => {
     const token = await s.login('fresh@qimora.test');
     const done = await s.call('POST', '/api/progress', { cid: 'web-dev', lid: 'l1', op: 'done' }, token);
     expect(done.body.error).toBe('আপনি এই কোর্সে ভর্তি হননি।');
-    const quiz = await s.call('POST', '/api/progress', { cid: 'pk-cv', lid: 'pocket-quiz', op: 'quiz', score: 4, total: 5 }, token);
+    const quiz = await s.call('POST', '/api/progress', { cid: 'pocket-pk-cv', lid: 'pocket-quiz', op: 'quiz', score: 4, total: 5 }, token);
     expect(quiz.status).toBe(200);
   });
 });
@@ -105,9 +124,48 @@ describe('certificates', () => {
   it('for a pocket course go by its recorded quiz', async () => {
     const s = testStandIn();
     const token = await s.login('fresh@qimora.test');
-    await s.call('POST', '/api/progress', { cid: 'pk-cv', lid: 'pocket-quiz', op: 'quiz', score: 4, total: 5 }, token);
-    const cert = await s.call('POST', '/api/cert', { cid: 'pk-cv', course: 'সিভি লেখা', code: 'PKT', examId: 'pocket-quiz', passMark: 80 }, token);
+    await s.call('POST', '/api/progress', { cid: 'pocket-pk-cv', lid: 'pocket-quiz', op: 'quiz', score: 4, total: 5 }, token);
+    const cert = await s.call('POST', '/api/cert', { cid: 'pocket-pk-cv', course: 'পকেট কোর্স: সিভি লেখা', code: 'PKT', examId: 'pocket-quiz', passMark: 75 }, token);
     expect(cert.status).toBe(200);
+    expect(cert.body).toMatchObject({ course: 'পকেট কোর্স: সিভি লেখা', code: 'PKT' });
+  });
+
+  it('take the name, code and pass mark from the catalogue and content, not from the request', async () => {
+    const s = testStandIn();
+    const token = await s.login();
+    await s.call('POST', '/api/progress', { cid: 'spoken-english', lid: 'se-exam', op: 'quiz', score: 6, total: 10 }, token);
+    const forged = { ...ask, course: 'ভুয়া কোর্স', code: 'FAKE', passMark: 1 };
+    const cert = await s.call('POST', '/api/cert', forged, token);
+    expect(cert.body).toMatchObject({ course: 'স্পোকেন ইংলিশ', code: 'SPE', score: 60 });
+    expect(String(cert.body.id)).toMatch(/^SPE-/);
+  });
+
+  it('follow the pass mark of the content above the one asked for', async () => {
+    const s = testStandIn();
+    const token = await s.login();
+    await s.call('POST', '/api/progress', { cid: 'spoken-english', lid: 'se-exam', op: 'quiz', score: 59, total: 100 }, token);
+    expect((await s.call('POST', '/api/cert', { ...ask, passMark: 50 }, token)).body.error).toBe('ফাইনাল পরীক্ষায় পাস নম্বর পাওয়া যায়নি।');
+  });
+
+  it('are issued once per account and pocket course: a repeat returns the same one', async () => {
+    const s = testStandIn();
+    const token = await s.login('fresh@qimora.test');
+    const pocketAsk = { cid: 'pocket-pk-cv', course: 'পকেট কোর্স: সিভি লেখা', code: 'PKT', examId: 'pocket-quiz', passMark: 75 };
+    await s.call('POST', '/api/progress', { cid: 'pocket-pk-cv', lid: 'pocket-quiz', op: 'quiz', score: 3, total: 4 }, token);
+    const first = await s.call('POST', '/api/cert', pocketAsk, token);
+    const again = await s.call('POST', '/api/cert', pocketAsk, token);
+    expect(again.body.id).toBe(first.body.id);
+    expect((await s.call('GET', '/api/me', undefined, token)).body.certs).toHaveLength(1);
+    const other = await s.login();
+    expect((await s.call('POST', '/api/cert', pocketAsk, other)).body.error).toBe('ফাইনাল পরীক্ষায় পাস নম্বর পাওয়া যায়নি।');
+  });
+
+  it('are refused for a pocket quiz under 75 %', async () => {
+    const s = testStandIn();
+    const token = await s.login('fresh@qimora.test');
+    await s.call('POST', '/api/progress', { cid: 'pocket-pk-cv', lid: 'pocket-quiz', op: 'quiz', score: 44, total: 59 }, token);
+    const cert = await s.call('POST', '/api/cert', { cid: 'pocket-pk-cv', examId: 'pocket-quiz', passMark: 1 }, token);
+    expect(cert.status).toBe(400);
   });
 
   it('are looked up by id without a session, with no account id in the answer', async () => {
@@ -143,6 +201,14 @@ describe('orders and the wait list', () => {
     const again = await s.call('POST', '/api/orders', { ...order, trx: 'ZZ99ZZ99' }, token);
     expect(again.body.error).toBe('এই কোর্সের একটি অর্ডার যাচাইয়ের অপেক্ষায় আছে।');
     expect((await me(s, token)).orders[0]).toMatchObject({ cid: 'web-dev', status: 'pending' });
+  });
+
+  it('keep a bounded wait list', async () => {
+    const s = testStandIn();
+    const token = await s.login();
+    for (let i = 0; i < 200; i++) expect((await s.call('POST', '/api/wait', { item: `c${i}` }, token)).status).toBe(200);
+    expect((await s.call('POST', '/api/wait', { item: 'one-more' }, token)).body.error).toBe('অনুরোধটি ঠিক নেই — আবার চেষ্টা করুন।');
+    expect((await s.call('POST', '/api/wait', { item: 'c0' }, token)).body.on).toBe(false);
   });
 
   it('toggle the wait list', async () => {

@@ -1,11 +1,11 @@
 import type { Context, Hono } from 'hono';
 import type { ServiceContext } from '../context';
-import { catalogFacts } from '../state/catalog_facts';
-import { addCert, certJson, findCert, newCertId } from '../state/certs';
+import { catalogFacts, enrolable, examFact, type Enrolable, type ExamFact } from '../state/catalog_facts';
+import { addCert, certJson, certOf, findCert, newCertId } from '../state/certs';
 import { keep, records } from '../state/records';
 import { sessionOf } from '../state/sessions';
 import { newId, orderJson, type EnrollmentRecord, type QuizResult, type UserRecord } from '../state/users';
-import { BAD_REQUEST, fail, int, jsonBody, signedIn, text } from './json_body';
+import { BAD_REQUEST, TOO_LONG, fail, idText, int, jsonBody, signedIn, text } from './json_body';
 import type { RouteModule } from './index';
 
 const NO_COURSE = 'কোর্সটি পাওয়া যায়নি।';
@@ -27,6 +27,12 @@ const BAD_RATING = 'রেটিং ১ থেকে ৫ এর মধ্যে 
 const EMPTY_FEEDBACK = 'রেটিং দিন বা কিছু লিখে জানান।';
 
 const FEEDBACK_KINDS = ['rate', 'report', 'suggest'];
+// Far above any course: a bound on what one account can make the stand-in keep.
+const MAX_LESSONS = 1000;
+const MAX_QUESTIONS = 1000;
+const MAX_WAITLIST = 200;
+const MAX_FEEDBACK = 4000;
+const POCKET_EXAM: ExamFact = { exams: new Set(['pocket-quiz']), passMark: 75 };
 const TRX_RE = /^[A-Z0-9]{8,12}$/;
 const BD_MOBILE_RE = /^01[3-9]\d{8}$/;
 
@@ -34,30 +40,48 @@ const BD_MOBILE_RE = /^01[3-9]\d{8}$/;
 const better = (next: QuizResult, old: QuizResult | undefined): boolean =>
   !old || !(old.total > 0) || (next.total > 0 && next.score * old.total >= old.score * next.total);
 
-function enrolmentOf(u: UserRecord, cid: string): EnrollmentRecord | undefined {
-  return Object.hasOwn(u.enrollments, cid) ? u.enrollments[cid] : undefined;
+const enrolmentOf = (u: UserRecord, cid: string): EnrollmentRecord | undefined => u.enrollments.get(cid);
+
+/** Quiz results live in the enrolment; a course without one keeps them beside it. */
+function quizTable(u: UserRecord, cid: string): Map<string, QuizResult> {
+  const e = enrolmentOf(u, cid);
+  if (e) return e.quiz;
+  let table = u.looseQuiz.get(cid);
+  if (!table) u.looseQuiz.set(cid, (table = new Map()));
+  return table;
 }
 
-/** Quiz results live in the enrolment; a pocket course keeps them beside it. */
-function quizOf(u: UserRecord, cid: string, lid: string): QuizResult | undefined {
-  const e = enrolmentOf(u, cid);
-  const table = e ? e.quiz : u.looseQuiz[cid];
-  return table && Object.hasOwn(table, lid) ? table[lid] : undefined;
+const quizOf = (u: UserRecord, cid: string, lid: string): QuizResult | undefined =>
+  (enrolmentOf(u, cid)?.quiz ?? u.looseQuiz.get(cid))?.get(lid);
+
+/** The name, code and exam of a certificate come from the stand-in's own feeds, never from the request. */
+async function certFacts(
+  app: Hono,
+  what: Exclude<Enrolable, { kind: 'kids' }>,
+): Promise<{ course: string; code: string; exam: ExamFact }> {
+  if (what.kind === 'pocket') return { course: `পকেট কোর্স: ${what.pocket.title}`, code: 'PKT', exam: POCKET_EXAM };
+  return { course: what.course.title, code: what.course.code, exam: await examFact(app, what.course.id) };
 }
 
 export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
   app.post('/api/enroll', async (c) => {
     const s = signedIn(c);
     if (s instanceof Response) return s;
-    const cid = text((await jsonBody(c))?.cid);
+    const cid = idText((await jsonBody(c))?.cid);
     if (!cid) return fail(c, 400, BAD_REQUEST);
-    const course = (await catalogFacts(app)).courses.get(cid);
-    if (!course) return fail(c, 404, NO_COURSE);
-    if (!course.live) return fail(c, 400, NOT_LIVE);
-    if (!course.free && !s.user.access.includes(cid)) return fail(c, 403, MUST_BUY);
+    const what = enrolable(await catalogFacts(app), cid);
+    if (!what) return fail(c, 404, NO_COURSE);
+    // Pocket and kids courses are free to every account.
+    if (what.kind === 'course') {
+      if (!what.course.live) return fail(c, 400, NOT_LIVE);
+      if (!what.course.free && !s.user.access.includes(cid)) return fail(c, 403, MUST_BUY);
+    }
     if (!enrolmentOf(s.user, cid)) {
       const now = Date.now();
-      s.user.enrollments[cid] = { at: now, touched: now, done: [], quiz: {}, last: null };
+      // A pocket quiz taken before enrolling moves into the enrolment.
+      const quiz = s.user.looseQuiz.get(cid) ?? new Map<string, QuizResult>();
+      s.user.looseQuiz.delete(cid);
+      s.user.enrollments.set(cid, { at: now, touched: now, done: [], quiz, last: null });
     }
     return c.json({ ok: true });
   });
@@ -66,19 +90,24 @@ export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => 
     const s = signedIn(c);
     if (s instanceof Response) return s;
     const b = await jsonBody(c);
-    const cid = text(b?.cid);
-    const lid = text(b?.lid);
+    const cid = idText(b?.cid);
+    const lid = idText(b?.lid);
     if (!b || !cid || !lid) return fail(c, 400, BAD_REQUEST);
+    if (!enrolable(await catalogFacts(app), cid)) return fail(c, 404, NO_COURSE);
     const now = Date.now();
     const e = enrolmentOf(s.user, cid);
     if (b.op === 'quiz') {
       const score = int(b.score);
       const total = int(b.total);
-      if (score === null || total === null || score < 0 || total < 0 || score > total) return fail(c, 400, BAD_SCORE);
+      if (score === null || total === null || score < 0 || score > total || total > MAX_QUESTIONS) {
+        return fail(c, 400, BAD_SCORE);
+      }
       const result = { score, total, at: now };
-      if (better(result, quizOf(s.user, cid, lid))) {
-        const table = e ? e.quiz : (s.user.looseQuiz[cid] ??= {});
-        table[lid] = result;
+      const old = quizOf(s.user, cid, lid);
+      if (better(result, old)) {
+        const table = quizTable(s.user, cid);
+        if (!old && table.size >= MAX_LESSONS) return fail(c, 400, BAD_REQUEST);
+        table.set(lid, result);
       }
       if (e) e.touched = now;
       return c.json({ ok: true });
@@ -86,7 +115,10 @@ export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => 
     if (b.op !== 'last' && b.op !== 'done') return fail(c, 400, BAD_REQUEST);
     if (!e) return fail(c, 404, NOT_ENROLLED);
     if (b.op === 'last') e.last = lid;
-    else if (!e.done.includes(lid)) e.done.push(lid);
+    else if (!e.done.includes(lid)) {
+      if (e.done.length >= MAX_LESSONS) return fail(c, 400, BAD_REQUEST);
+      e.done.push(lid);
+    }
     e.touched = now;
     return c.json({ ok: true });
   });
@@ -105,9 +137,10 @@ export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => 
       v.secs = secs;
       return c.json({ ok: true });
     }
-    const cid = text(b.cid);
-    const lid = text(b.lid);
+    const cid = idText(b.cid);
+    const lid = idText(b.lid);
     if (!cid || !lid) return fail(c, 400, BAD_REQUEST);
+    if (!enrolable(await catalogFacts(app), cid)) return fail(c, 404, NO_COURSE);
     const id = records.nextViewId++;
     keep(records.views, { id, uid: s.user.id, cid, lid, opened: Date.now(), secs: null });
     return c.json({ ok: true, id });
@@ -117,27 +150,29 @@ export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => 
     const s = signedIn(c);
     if (s instanceof Response) return s;
     const b = await jsonBody(c);
-    const cid = text(b?.cid);
-    const examId = text(b?.examId);
-    const passMark = int(b?.passMark);
-    if (!b || !cid || !examId || passMark === null || passMark < 1 || passMark > 100) return fail(c, 400, BAD_REQUEST);
-    const facts = await catalogFacts(app);
-    const course = facts.courses.get(cid);
+    const cid = idText(b?.cid);
+    const examId = idText(b?.examId);
+    if (!b || !cid || !examId) return fail(c, 400, BAD_REQUEST);
+    const what = enrolable(await catalogFacts(app), cid);
+    // Kids certificates are drawn on the device; the service issues none.
+    if (!what || what.kind === 'kids') return fail(c, 404, NO_COURSE);
     const e = enrolmentOf(s.user, cid);
-    if (!e && !facts.pocket.has(cid)) return fail(c, 403, NOT_ENROLLED);
-    if (e?.cert) {
-      const existing = findCert(e.cert);
-      if (existing) return c.json(certJson(existing));
+    if (what.kind === 'course' && !e) return fail(c, 403, NOT_ENROLLED);
+    // One certificate per account and course: passing again returns it.
+    const existing = certOf(s.user.id, cid);
+    if (existing) {
+      if (e) e.cert = existing.id;
+      return c.json(certJson(existing));
     }
-    const q = quizOf(s.user, cid, examId);
-    if (!q || q.total <= 0 || (q.score * 100) / q.total < passMark) return fail(c, 400, NOT_PASSED);
-    const code = text(b.code) ?? course?.code ?? 'ZOV';
+    const facts = await certFacts(app, what);
+    const q = facts.exam.exams.has(examId) ? quizOf(s.user, cid, examId) : undefined;
+    if (!q || q.total <= 0 || q.score * 100 < facts.exam.passMark * q.total) return fail(c, 400, NOT_PASSED);
     const cert = addCert({
-      id: newCertId(code),
+      id: newCertId(facts.code),
       uid: s.user.id,
       cid,
-      course: text(b.course)?.trim() || course?.title || cid,
-      code,
+      course: facts.course,
+      code: facts.code,
       name: s.user.name,
       level: '',
       issued: Date.now(),
@@ -160,6 +195,7 @@ export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => 
     if (!item || item.length > 80) return fail(c, 400, BAD_REQUEST);
     const at = s.user.waitlist.indexOf(item);
     if (at >= 0) s.user.waitlist.splice(at, 1);
+    else if (s.user.waitlist.length >= MAX_WAITLIST) return fail(c, 400, BAD_REQUEST);
     else s.user.waitlist.push(item);
     return c.json({ ok: true, on: at < 0 });
   });
@@ -174,7 +210,7 @@ export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => 
     const s = signedIn(c);
     if (s instanceof Response) return s;
     const b = await jsonBody(c);
-    const cid = text(b?.cid);
+    const cid = idText(b?.cid);
     if (!b || !cid) return fail(c, 400, BAD_REQUEST);
     const course = (await catalogFacts(app)).courses.get(cid);
     if (!course) return fail(c, 404, NO_COURSE);
@@ -193,11 +229,13 @@ export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => 
 
   app.post('/api/feedback', async (c) => {
     const b = await jsonBody(c);
-    const cid = text(b?.cid);
-    const lid = text(b?.lid);
+    const cid = idText(b?.cid);
+    const lid = idText(b?.lid);
     const kind = text(b?.kind);
     const body = text(b?.text);
     if (!b || !cid || !lid || body === null) return fail(c, 400, BAD_REQUEST);
+    if (body.length > MAX_FEEDBACK) return fail(c, 400, TOO_LONG);
+    if (!enrolable(await catalogFacts(app), cid)) return fail(c, 404, NO_COURSE);
     if (!kind || !FEEDBACK_KINDS.includes(kind)) return fail(c, 400, BAD_KIND);
     let rating: number | null = null;
     if ('rating' in b) {
@@ -207,7 +245,7 @@ export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => 
     if (rating === null && !body.trim()) return fail(c, 400, EMPTY_FEEDBACK);
     const s = sessionOf(c);
     const uid = s.kind === 'user' ? s.user.id : null;
-    keep(records.feedback, { uid, cid, lid, kind, rating, text: body.slice(0, 4000), at: Date.now() });
+    keep(records.feedback, { uid, cid, lid, kind, rating, text: body, at: Date.now() });
     return c.json({ ok: true });
   });
 };

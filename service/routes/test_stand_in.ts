@@ -2,6 +2,7 @@
 import { Hono } from 'hono';
 import { TEST_EMAIL, TEST_PASSWORD } from '../fixtures/users';
 import { accountRoutes } from './account';
+import { guardRoutes } from './guards';
 import { progressRoutes } from './progress';
 import { testControlRoutes } from './test_control';
 import { visitRoutes } from './visits';
@@ -17,6 +18,12 @@ export const testCatalog = {
   pocket: { courses: [{ id: 'pk-cv', t: 'সিভি লেখা' }] },
 };
 
+const exam = (id: string) => ({ id, title: 'চূড়ান্ত পরীক্ষা', type: 'exam', questions: [] });
+export const testContent: Record<string, object> = {
+  'spoken-english': { id: 'spoken-english', passMark: 60, modules: [{ id: 'm1', lessons: [{ id: 'se-1-1' }, exam('se-exam')] }] },
+  'ai-basics': { id: 'ai-basics', modules: [{ id: 'm1', lessons: [exam('ai-exam')] }] },
+};
+
 export interface Answer {
   status: number;
   body: Record<string, unknown>;
@@ -27,14 +34,22 @@ export interface Answer {
 export function testStandIn(testMode = true) {
   const app = new Hono();
   app.get('/app/catalog.json', (c) => c.json(testCatalog));
-  app.get('/app/content/:name', (c) => c.json({ id: c.req.param('name').replace(/\.json$/, ''), modules: [] }));
+  app.get('/app/content/:name', (c) => {
+    const id = c.req.param('name').replace(/\.json$/, '');
+    return c.json(Object.hasOwn(testContent, id) ? testContent[id] : { id, modules: [] });
+  });
   app.get('/app/pocket/:name', (c) => c.json({ id: c.req.param('name').replace(/\.json$/, ''), steps: [] }));
-  for (const r of [accountRoutes, progressRoutes, visitRoutes, testControlRoutes]) r(app, { testMode, root: process.cwd() });
-  async function call(method: string, path: string, body?: unknown, token?: string): Promise<Answer> {
+  for (const r of [guardRoutes, accountRoutes, progressRoutes, visitRoutes, testControlRoutes]) {
+    r(app, { testMode, root: process.cwd() });
+  }
+  /** `from` stands for the caller's address, as the server would read it from the socket. */
+  async function call(method: string, path: string, body?: unknown, token?: string, from?: string): Promise<Answer> {
     const headers: Record<string, string> = {};
     if (body !== undefined) headers['content-type'] = 'application/json';
     if (token) headers.authorization = `Bearer ${token}`;
-    const res = await app.request(path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    const env = from === undefined ? undefined : { incoming: { socket: { remoteAddress: from } } };
+    const init = { method, headers, body: body === undefined ? undefined : JSON.stringify(body) };
+    const res = await app.request(path, init, env);
     const textBody = await res.text();
     let parsed: Record<string, unknown> = {};
     try {

@@ -10,14 +10,32 @@ export interface CourseFact {
   pay: number | null;
 }
 
+export interface PocketFact {
+  id: string;
+  title: string;
+}
+
 export interface CatalogFacts {
   courses: Map<string, CourseFact>;
-  pocket: Set<string>;
+  /** By pocket id, without the "pocket-" of its enrolment id. */
+  pocket: Map<string, PocketFact>;
+  /** Kids course ids, without the "kids-" of their enrolment ids. */
+  kids: Set<string>;
 }
+
+/** What an enrolment or progress id names. */
+export type Enrolable =
+  | { kind: 'course'; course: CourseFact }
+  | { kind: 'pocket'; pocket: PocketFact }
+  | { kind: 'kids'; id: string };
+
+export const POCKET_PREFIX = 'pocket-';
+export const KIDS_PREFIX = 'kids-';
 
 type Obj = Record<string, unknown>;
 
 const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 /** The same free/paid reading the app applies to a catalogue course. */
 export function factOf(raw: Obj): CourseFact | null {
@@ -36,28 +54,65 @@ export function factOf(raw: Obj): CourseFact | null {
   };
 }
 
-export function factsOf(feed: unknown): CatalogFacts {
+export function factsOf(feed: unknown, kidsFeed: unknown = null): CatalogFacts {
   const courses = new Map<string, CourseFact>();
-  const pocket = new Set<string>();
-  if (!isObj(feed)) return { courses, pocket };
-  for (const c of Array.isArray(feed.courses) ? feed.courses : []) {
+  const pocket = new Map<string, PocketFact>();
+  const kids = new Set<string>();
+  if (!isObj(feed)) return { courses, pocket, kids };
+  for (const c of list(feed.courses)) {
     const f = isObj(c) ? factOf(c) : null;
     if (f && !courses.has(f.id)) courses.set(f.id, f);
   }
-  const p = isObj(feed.pocket) && Array.isArray(feed.pocket.courses) ? feed.pocket.courses : [];
-  for (const c of p) if (isObj(c) && typeof c.id === 'string') pocket.add(c.id);
-  return { courses, pocket };
+  for (const c of isObj(feed.pocket) ? list(feed.pocket.courses) : []) {
+    if (isObj(c) && typeof c.id === 'string' && !pocket.has(c.id)) {
+      pocket.set(c.id, { id: c.id, title: typeof c.t === 'string' ? c.t : '' });
+    }
+  }
+  for (const c of isObj(kidsFeed) ? list(kidsFeed.courses) : []) if (isObj(c) && typeof c.id === 'string') kids.add(c.id);
+  return { courses, pocket, kids };
+}
+
+export function enrolable(facts: CatalogFacts, cid: string): Enrolable | null {
+  const course = facts.courses.get(cid);
+  if (course) return { kind: 'course', course };
+  const pocket = cid.startsWith(POCKET_PREFIX) ? facts.pocket.get(cid.slice(POCKET_PREFIX.length)) : undefined;
+  if (pocket) return { kind: 'pocket', pocket };
+  const kid = cid.startsWith(KIDS_PREFIX) ? cid.slice(KIDS_PREFIX.length) : '';
+  return kid && facts.kids.has(kid) ? { kind: 'kids', id: kid } : null;
 }
 
 const cache = new WeakMap<Hono, CatalogFacts>();
 
-/** Reads the catalogue the stand-in itself serves, so its answers and these checks agree. */
+async function feedOf(app: Hono, path: string): Promise<unknown> {
+  const res = await app.request(path);
+  return res.ok ? await res.json().catch(() => null) : null;
+}
+
+/** Reads the feeds the stand-in itself serves, so its answers and these checks agree. */
 export async function catalogFacts(app: Hono): Promise<CatalogFacts> {
   const hit = cache.get(app);
   if (hit) return hit;
-  const res = await app.request('/app/catalog.json');
-  const feed: unknown = res.ok ? await res.json().catch(() => null) : null;
-  const facts = factsOf(feed);
+  const facts = factsOf(await feedOf(app, '/app/catalog.json'), await feedOf(app, '/app/kids.json'));
   if (facts.courses.size > 0) cache.set(app, facts);
   return facts;
+}
+
+export interface ExamFact {
+  /** Ids of the course's final-exam lessons. */
+  exams: Set<string>;
+  passMark: number;
+}
+
+/** The final exams and the pass mark of a course, from its content feed as the app reads them. */
+export async function examFact(app: Hono, cid: string): Promise<ExamFact> {
+  const feed = await feedOf(app, `/app/content/${encodeURIComponent(cid)}.json`);
+  const exams = new Set<string>();
+  if (!isObj(feed)) return { exams, passMark: 60 };
+  for (const m of list(feed.modules)) {
+    for (const l of isObj(m) ? list(m.lessons) : []) {
+      if (isObj(l) && l.type === 'exam' && typeof l.id === 'string') exams.add(l.id);
+    }
+  }
+  const mark = feed.passMark;
+  return { exams, passMark: typeof mark === 'number' && Number.isInteger(mark) ? mark : 60 };
 }

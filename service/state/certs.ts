@@ -17,7 +17,10 @@ const byId = new Map<string, CertRecord>();
 
 export function newCertId(code: string): string {
   const prefix = /^[A-Z0-9]{2,8}$/.test(code) ? code : 'ZOV';
-  return `${prefix}-${randomBytes(4).toString('hex').toUpperCase()}`;
+  for (;;) {
+    const id = `${prefix}-${randomBytes(4).toString('hex').toUpperCase()}`;
+    if (!byId.has(id)) return id;
+  }
 }
 
 export function addCert(c: CertRecord): CertRecord {
@@ -27,6 +30,12 @@ export function addCert(c: CertRecord): CertRecord {
 
 export function findCert(id: string): CertRecord | undefined {
   return byId.get(id);
+}
+
+/** The one certificate a user holds for a course, if any. */
+export function certOf(uid: string, cid: string): CertRecord | undefined {
+  for (const c of byId.values()) if (c.uid === uid && c.cid === cid) return c;
+  return undefined;
 }
 
 export function certsOf(uid: string): CertRecord[] {

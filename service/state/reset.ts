@@ -1,15 +1,17 @@
 import { seedUsers } from '../fixtures/users';
 import { resetCerts } from './certs';
 import { resetCodes } from './google_codes';
+import { resetLoginLimits } from './login_limits';
 import { resetRecords } from './records';
 import { resetSessions } from './sessions';
 import { resetUsers } from './users';
 
-/** Back to the seeded accounts: no sessions, no reports. */
+/** Back to the seeded accounts: no sessions, no reports, no counted sign-in failures. */
 export function resetState(): void {
   resetUsers();
   resetCerts(seedUsers().flatMap((u) => u.certs.map((c) => ({ ...c, uid: u.id }))));
   resetSessions();
   resetRecords();
   resetCodes();
+  resetLoginLimits();
 }

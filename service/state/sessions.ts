@@ -4,13 +4,35 @@ import { getCookie, setCookie, deleteCookie } from 'hono/cookie';
 import { findUser, type UserRecord } from './users';
 
 export const SESSION_COOKIE = 'zov_s';
-const MAX_AGE_S = 60 * 60 * 24 * 30;
+const DAY_MS = 86_400_000;
 
-const sessions = new Map<string, string>();
+/** How long a session lasts: the setting QIM_SESSION_DAYS, 30 days when unset or not a positive number. */
+export function sessionDays(setting = process.env.QIM_SESSION_DAYS): number {
+  const days = Number(setting);
+  return setting !== undefined && setting.trim() !== '' && Number.isFinite(days) && days > 0 ? days : 30;
+}
 
-export function createSession(userId: string): string {
+const TTL_MS = sessionDays() * DAY_MS;
+
+interface Session {
+  uid: string;
+  expires: number;
+}
+
+const sessions = new Map<string, Session>();
+
+// Every session lasts as long, so the Map's insertion order is also the order of expiry.
+function dropExpired(now: number): void {
+  for (const [t, s] of sessions) {
+    if (s.expires > now) return;
+    sessions.delete(t);
+  }
+}
+
+export function createSession(userId: string, now = Date.now()): string {
+  dropExpired(now);
   const token = randomBytes(32).toString('base64url');
-  sessions.set(token, userId);
+  sessions.set(token, { uid: userId, expires: now + TTL_MS });
   return token;
 }
 
@@ -20,7 +42,7 @@ export function endSession(token: string): void {
 
 /** Ends every session of a user, keeping `keep` when given. */
 export function endUserSessions(userId: string, keep?: string): void {
-  for (const [t, uid] of sessions) if (uid === userId && t !== keep) sessions.delete(t);
+  for (const [t, s] of sessions) if (s.uid === userId && t !== keep) sessions.delete(t);
 }
 
 export function resetSessions(): void {
@@ -41,17 +63,18 @@ export type SessionState =
   | { kind: 'invalid' }
   | { kind: 'user'; user: UserRecord; token: string };
 
-export function sessionOf(c: Context): SessionState {
+export function sessionOf(c: Context, now = Date.now()): SessionState {
   const token = requestToken(c);
   if (token === null) return { kind: 'none' };
-  const uid = sessions.get(token);
-  const user = uid === undefined ? undefined : findUser(uid);
+  const s = sessions.get(token);
+  if (s && s.expires <= now) sessions.delete(token);
+  const user = s && s.expires > now ? findUser(s.uid) : undefined;
   if (!user) return { kind: 'invalid' };
   return { kind: 'user', user, token };
 }
 
 export function setSessionCookie(c: Context, token: string): void {
-  setCookie(c, SESSION_COOKIE, token, { httpOnly: true, sameSite: 'Lax', path: '/', maxAge: MAX_AGE_S });
+  setCookie(c, SESSION_COOKIE, token, { httpOnly: true, sameSite: 'Lax', path: '/', maxAge: Math.floor(TTL_MS / 1000) });
 }
 
 /** A new session for the user, also set as the cookie; returns its token. */

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { checkPassword, hashPassword, type PasswordHash } from './passwords';
+import { checkPassword, hashPassword, hashPasswordNow, type PasswordHash } from './passwords';
 import { seedUsers, type SeedUser } from '../fixtures/users';
 
 export interface QuizResult {
@@ -8,13 +8,19 @@ export interface QuizResult {
   at: number;
 }
 
+// Tables keyed by values from requests are Maps: a key such as "__proto__" stays a plain key.
 export interface EnrollmentRecord {
   at: number;
   touched: number;
   done: string[];
-  quiz: Record<string, QuizResult>;
+  quiz: Map<string, QuizResult>;
   last: string | null;
   cert?: string;
+}
+
+/** An enrolment as the app reads it (and as the seeds are written). */
+export interface EnrollmentJson extends Omit<EnrollmentRecord, 'quiz'> {
+  quiz: Record<string, QuizResult>;
 }
 
 export interface OrderRecord {
@@ -41,9 +47,9 @@ export interface UserRecord {
   ref: string;
   device: string;
   access: string[];
-  enrollments: Record<string, EnrollmentRecord>;
+  enrollments: Map<string, EnrollmentRecord>;
   /** Quiz results of courses without an enrolment (pocket courses). */
-  looseQuiz: Record<string, Record<string, QuizResult>>;
+  looseQuiz: Map<string, Map<string, QuizResult>>;
   orders: OrderRecord[];
   waitlist: string[];
   prefs: Record<string, unknown>;
@@ -77,7 +83,7 @@ export function findByEmail(email: string): UserRecord | undefined {
 export interface NewUser {
   email: string;
   name: string;
-  password: string | null;
+  password: PasswordHash | null;
   phone?: string;
   district?: string;
   gender?: string;
@@ -97,12 +103,12 @@ export function addUser(n: NewUser): UserRecord {
     gender: n.gender ?? '',
     age: n.age ?? 0,
     google: n.google ?? false,
-    password: n.password === null ? null : hashPassword(n.password),
+    password: n.password,
     ref: n.ref ?? '',
     device: n.device ?? '',
     access: [],
-    enrollments: {},
-    looseQuiz: {},
+    enrollments: new Map(),
+    looseQuiz: new Map(),
     orders: [],
     waitlist: [],
     prefs: {},
@@ -115,12 +121,20 @@ export function removeUser(id: string): void {
   byId.delete(id);
 }
 
-export function passwordMatches(u: UserRecord, password: string): boolean {
-  return u.password !== null && checkPassword(password, u.password);
+export async function passwordMatches(u: UserRecord, password: string): Promise<boolean> {
+  return u.password !== null && (await checkPassword(password, u.password));
 }
 
-export function setPassword(u: UserRecord, password: string): void {
-  u.password = hashPassword(password);
+export async function setPassword(u: UserRecord, password: string): Promise<void> {
+  u.password = await hashPassword(password);
+}
+
+export function enrollmentJson(e: EnrollmentRecord): EnrollmentJson {
+  return { ...e, done: [...e.done], quiz: Object.fromEntries([...e.quiz].map(([lid, q]) => [lid, { ...q }])) };
+}
+
+function enrollmentOf(j: EnrollmentJson): EnrollmentRecord {
+  return { ...structuredClone(j), quiz: new Map(Object.entries(structuredClone(j.quiz))) };
 }
 
 /** An order as the app may see it: the sender's number stays here. */
@@ -141,7 +155,7 @@ export function userJson(u: UserRecord): Record<string, unknown> {
     needsProfile: needsProfile(u),
     google: u.google,
     access: [...u.access],
-    enrollments: structuredClone(u.enrollments),
+    enrollments: Object.fromEntries([...u.enrollments].map(([cid, e]) => [cid, enrollmentJson(e)])),
     orders: u.orders.map((o) => {
       const { id: _i, ...shown } = orderJson(o);
       return shown;
@@ -151,11 +165,21 @@ export function userJson(u: UserRecord): Record<string, unknown> {
   };
 }
 
+// Every reset seeds the same accounts; hashing their passwords once keeps resets quick.
+const seedHashes = new Map<string, PasswordHash>();
+
+function seedHash(s: SeedUser): PasswordHash {
+  const key = `${s.id}\n${s.password}`;
+  let h = seedHashes.get(key);
+  if (!h) seedHashes.set(key, (h = hashPasswordNow(s.password)));
+  return h;
+}
+
 function seedOne(s: SeedUser): UserRecord {
   const u = addUser({
     email: s.email,
     name: s.name,
-    password: s.password,
+    password: seedHash(s),
     phone: s.phone,
     district: s.district,
     gender: s.gender,
@@ -167,7 +191,7 @@ function seedOne(s: SeedUser): UserRecord {
     byId.set(u.id, u);
   }
   u.access = [...s.access];
-  u.enrollments = structuredClone(s.enrollments);
+  u.enrollments = new Map(Object.entries(s.enrollments).map(([cid, e]) => [cid, enrollmentOf(e)]));
   u.orders = structuredClone(s.orders);
   u.waitlist = [...s.waitlist];
   return u;

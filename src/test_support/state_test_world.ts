@@ -1,6 +1,6 @@
 // Test wiring: the application state against the in-process stand-in, with memory stores.
 import { Api } from '@/core/data/api';
-import { memoryAppFiles } from '@/core/platform/app_files';
+import { memoryAppFiles, setAppFiles } from '@/core/platform/app_files';
 import { setAuthSession, type AuthSession } from '@/core/platform/auth_session';
 import { HttpFailure, type Http, type HttpRequest } from '@/core/platform/http';
 import { setNotifyPermission } from '@/core/platform/notify_permission';
@@ -66,6 +66,7 @@ export function makeWorld(opts: { auth?: AuthSession; prefs?: Record<string, str
     restart() {
       setPrefsBackend(prefs);
       setSecureStore(secure);
+      setAppFiles(files);
       Api.setInstance(
         new Api({ root: ROOT, pageOrigin: ROOT, http, files, assets: async () => JSON.stringify(testCatalog) }),
       );

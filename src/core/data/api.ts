@@ -6,6 +6,7 @@ import { feedCacheName, feedPath, rawCacheName } from './cache_names';
 import { isJsonObject, type Json, type JsonObject } from './json';
 import { pageOrigin, serviceRoot } from './service_root';
 import { sessionAllowed } from './session_scope';
+import { tokenHolder, type TokenSource } from './token_source';
 
 const NO_CONNECTION = 'ইন্টারনেট সংযোগ পাওয়া যাচ্ছে না — আবার চেষ্টা করুন।';
 const RAW_OFFLINE = 'ইন্টারনেট নেই — অফলাইনে সেভ করা থাকলে তবেই খুলবে।';
@@ -66,8 +67,18 @@ export class Api {
     Api.instance = api;
   }
 
+  /** Where the session token lives; the application state sets its own at start. */
+  tokens: TokenSource = tokenHolder();
+
   /** Session token; sent as cookie and bearer header. */
-  token: string | null = null;
+  get token(): string | null {
+    return this.tokens.get();
+  }
+
+  set token(token: string | null) {
+    this.tokens.set(token);
+  }
+
   /** Device id; sent as "X-ZOV-Dev" on "/api/" calls. */
   device: string | null = null;
 

@@ -1,8 +1,10 @@
 // The system's "remove animations" setting, as the web view reports it.
+import { Listeners } from '@/core/store/store';
+
 type Listener = (reduce: boolean) => void;
 
 const QUERY = '(prefers-reduced-motion: reduce)';
-const listeners = new Set<Listener>();
+const listeners = new Listeners();
 let forced: boolean | null = null;
 let media: MediaQueryList | null | undefined;
 
@@ -18,8 +20,7 @@ function query(): MediaQueryList | null {
 }
 
 function tell(): void {
-  const v = reduceMotion();
-  for (const l of [...listeners]) l(v);
+  listeners.notify();
 }
 
 /** True when the platform asks for animations to be left out; false when it cannot say. */
@@ -29,10 +30,7 @@ export function reduceMotion(): boolean {
 
 export function onReduceMotion(listener: Listener): () => void {
   query();
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return listeners.subscribe(() => listener(reduceMotion()));
 }
 
 /** Test seam: a fixed answer, or null to follow the platform again. */

@@ -1,34 +1,35 @@
 import { Api } from '@/core/data/api';
 import { ApiError } from '@/core/data/api_error';
-import type { Course } from '@/core/data/catalog';
-import { CourseContent } from '@/core/data/course_content';
-import { Enrollment } from '@/core/data/enrollment';
-import { isJsonObject, type Json, type JsonObject } from '@/core/data/json';
+import type { Catalog, Course } from '@/core/data/catalog';
+import type { CourseContent } from '@/core/data/course_content';
+import { ensureDeviceId } from '@/core/data/device_id';
+import type { Enrollment } from '@/core/data/enrollment';
+import type { Json, JsonObject } from '@/core/data/json';
 import { RemoteUi } from '@/core/data/remote_ui';
-import { askNotifyPermission } from '@/core/platform/notify_permission';
-import { AppStateCore, BAD_ANSWER } from './app_state_core';
-import { addDone, addEnrollment, enrollmentsOf, entryOf, recordQuiz, setLastLesson } from './enrollment_edit';
-import { progressRatio } from './progress_ratio';
-import { readSaved, toggledSaved } from './saved_list';
+import { openPrefs, type Prefs } from '@/core/platform/preferences';
+import { readPref, removePref, writePref } from '@/core/platform/pref_keys';
+import { Account } from './account';
+import { CatalogueState } from './catalogue';
+import { ContentCache } from './content_cache';
+import { Enrolments } from './enrolments';
+import { LookAndMode, type AppMode, type ThemePref } from './look_and_mode';
+import { Orders } from './orders';
+import { ProgressQueue, readPending } from './progress_queue';
+import { SavedCourses } from './saved_courses';
+import { Session } from './session';
+import { StateChanges } from './state_changes';
+import type { StateContext } from './state_context';
+import { noHooks, type StateHooks } from './state_hooks';
 
-export type { AppMode, ThemePref } from './app_state_core';
+export type { AppMode, ThemePref } from './look_and_mode';
+export { BAD_ANSWER } from './state_answers';
 
-function objectAnswer(answer: Json): JsonObject {
-  if (!isJsonObject(answer)) throw new ApiError(0, BAD_ANSWER);
-  return answer;
-}
-
-/** Reads that fail on a malformed entry count as nothing. */
-function safely<T>(read: () => T, fallback: T): T {
-  try {
-    return read();
-  } catch {
-    return fallback;
-  }
-}
-
-/** The one application state: catalogue, session, enrolments, progress and course caches. */
-export class AppState extends AppStateCore {
+/**
+ * The one application state. Each concern is a module of its own (session, catalogue,
+ * enrolments, orders, saved courses, content caches, look and mode); this object composes
+ * them under the names screens use and tells listeners after each change.
+ */
+export class AppState {
   private static _i: AppState | null = null;
 
   static get i(): AppState {
@@ -38,176 +39,351 @@ export class AppState extends AppStateCore {
 
   /** Test seam: a fresh state on next use. */
   static reset(): void {
+    AppState._i?._pq?.dispose();
     AppState._i = null;
   }
 
-  // ---- the serial queue
+  /** Operations of the notification and push parts; they install their own. */
+  hooks: StateHooks = noHooks;
+  /** The clock, in milliseconds; tests pin it. */
+  now: () => number = () => Date.now();
+  ready = false;
 
-  /** Completes (never fails) once this post and every post queued before it have had their turn. */
-  _queue(path: string, body: JsonObject): Promise<void> {
-    return this.queue.add(path, body, this.now());
+  private _prefs: Prefs | null = null;
+  private _pq: ProgressQueue | null = null;
+  private _init: Promise<void> | null = null;
+
+  private readonly changes = new StateChanges();
+  private readonly session = new Session();
+  private readonly ctx: StateContext = {
+    changes: this.changes,
+    session: this.session,
+    api: () => this.api,
+    prefs: () => this.prefs,
+    prefsOrNull: () => this._prefs,
+    queue: () => {
+      if (this._pq === null) throw new Error('AppState queue used before init');
+      return this._pq;
+    },
+    queueOrNull: () => this._pq,
+    now: () => this.now(),
+    hooks: () => this.hooks,
+    loadMe: () => this.loadMe(),
+  };
+  private readonly cat = new CatalogueState(this.ctx);
+  private readonly caches = new ContentCache(this.ctx, () => this.cat.catalog);
+  private readonly account = new Account(this.ctx, this.caches);
+  private readonly enrolments = new Enrolments(this.ctx);
+  private readonly ordersOf = new Orders(this.ctx);
+  private readonly savedCourses = new SavedCourses(this.ctx);
+  private readonly look = new LookAndMode(this.ctx);
+
+  // ---- change notification
+
+  readonly subscribe = this.changes.subscribe;
+
+  /** A number that changes with every change of the state. */
+  readonly getSnapshot = (): number => this.changes.revision;
+
+  _notify(): void {
+    this.changes.notify();
   }
 
-  // ---- enrolment and progress
+  /** The service client, reading the session token from here. */
+  private get api(): Api {
+    const api = Api.i;
+    if (api.tokens !== this.session) api.tokens = this.session;
+    return api;
+  }
+
+  // ---- fields
+
+  get prefs(): Prefs {
+    if (this._prefs === null) throw new Error('AppState.prefs read before init');
+    return this._prefs;
+  }
+
+  get catalog(): Catalog | null {
+    return this.cat.catalog;
+  }
+
+  set catalog(catalog: Catalog | null) {
+    this.cat.catalog = catalog;
+    this.changes.touch();
+  }
+
+  get user(): JsonObject | null {
+    return this.session.user;
+  }
+
+  set user(user: JsonObject | null) {
+    this.session.user = user;
+    this.changes.touch();
+  }
+
+  get certs(): JsonObject[] {
+    return this.session.certs;
+  }
+
+  get mode(): AppMode {
+    return this.look.mode;
+  }
+
+  get platformDark(): boolean {
+    return this.look.platformDark;
+  }
+
+  set platformDark(dark: boolean) {
+    this.look.platformDark = dark;
+    this.changes.touch();
+  }
+
+  get lastRefresh(): number {
+    return this.cat.lastRefresh;
+  }
+
+  // ---- start and catalogue
+
+  /** Runs the start-up load once; after a failure the next call tries again from the start. */
+  init(): Promise<void> {
+    this._init ??= this._runInit().catch((e: unknown) => {
+      this._init = null;
+      throw e;
+    });
+    return this._init;
+  }
+
+  private async _runInit(): Promise<void> {
+    const prefs = await openPrefs();
+    this._prefs = prefs;
+    const api = this.api;
+    api.device = await ensureDeviceId(prefs);
+    this.look.load();
+    await this.session.load(prefs);
+    this._pq ??= this._makeQueue(prefs);
+    await this.cat.load();
+    this.ready = true;
+    this.changes.notify();
+    this.refresh().catch(() => undefined);
+  }
+
+  private _makeQueue(prefs: Prefs): ProgressQueue {
+    return new ProgressQueue({
+      send: (path, body) => this.api.call('POST', path, body as Json),
+      statusOf: (e) => (e instanceof ApiError ? e.status : -1),
+      owner: () => this.session.owner,
+      store: {
+        load: () => {
+          try {
+            return readPending(JSON.parse(readPref(prefs, 'progress-queue')));
+          } catch {
+            return [];
+          }
+        },
+        save: (posts) => {
+          if (posts.length === 0) void removePref(prefs, 'progress-queue');
+          else void writePref(prefs, 'progress-queue', JSON.stringify(posts));
+        },
+      },
+    });
+  }
+
+  refresh(): Promise<void> {
+    return this.cat.refresh();
+  }
+
+  refreshIfStale(): Promise<void> {
+    return this.cat.refreshIfStale();
+  }
+
+  // ---- session and account
+
+  loadMe(): Promise<void> {
+    return this.account.loadMe();
+  }
+
+  _apply(answer: Json): Promise<void> {
+    return this.account._apply(answer);
+  }
+
+  login(email: string, password: string): Promise<void> {
+    return this.account.login(email, password);
+  }
+
+  signup(form: JsonObject): Promise<void> {
+    return this.account.signup(form);
+  }
+
+  googleLogin(ref: string): Promise<string | null> {
+    return this.account.googleLogin(ref);
+  }
+
+  logout(options: { local?: boolean } = {}): Promise<void> {
+    return this.account.logout(options);
+  }
+
+  updateProfile(changes: JsonObject): Promise<void> {
+    return this.account.updateProfile(changes);
+  }
+
+  changePassword(oldPassword: string, newPassword: string): Promise<Json> {
+    return this.account.changePassword(oldPassword, newPassword);
+  }
+
+  deleteAccount(): Promise<void> {
+    return this.account.deleteAccount();
+  }
+
+  get access(): string[] {
+    return this.account.access;
+  }
+
+  owns(cid: string): boolean {
+    return this.account.owns(cid);
+  }
+
+  get firstName(): string {
+    return this.account.firstName;
+  }
+
+  get needsProfile(): boolean {
+    return this.account.needsProfile;
+  }
+
+  // ---- enrolments and progress
+
+  _queue(path: string, body: JsonObject): Promise<void> {
+    return this.enrolments._queue(path, body);
+  }
 
   get _enr(): JsonObject {
-    return enrollmentsOf(this.user) as JsonObject;
+    return this.enrolments._enr;
   }
 
   enrollment(cid: string): Enrollment | null {
-    const e = entryOf(this.user, cid);
-    return e === null ? null : new Enrollment(e as JsonObject);
+    return this.enrolments.enrollment(cid);
   }
 
   get myEnrollments(): [string, Enrollment][] {
-    const all = Object.keys(this._enr).flatMap((cid): [string, Enrollment][] => {
-      const e = this.enrollment(cid);
-      return e === null ? [] : [[cid, e]];
-    });
-    const touched = (e: Enrollment) => safely(() => e.touched, 0);
-    return all.sort((a, b) => touched(b[1]) - touched(a[1]));
-  }
-
-  async enroll(cid: string): Promise<void> {
-    const user = this.user;
-    if (user === null || entryOf(user, cid) !== null) return;
-    if (this.prefs.getBool('perm-asked') !== true) {
-      void this.prefs.setBool('perm-asked', true);
-      void askNotifyPermission();
-    }
-    addEnrollment(user, cid, this.now());
-    this._notify();
-    await this._queue('/api/enroll', { cid });
-  }
-
-  setLast(cid: string, lid: string): void {
-    if (this.user === null || !setLastLesson(this.user, cid, lid, this.now())) return;
-    void this._queue('/api/progress', { cid, lid, op: 'last' });
-  }
-
-  markDone(cid: string, lid: string): void {
-    if (this.user === null || !addDone(this.user, cid, lid, this.now())) return;
-    this._notify();
-    void this._queue('/api/progress', { cid, lid, op: 'done' });
-  }
-
-  setQuiz(cid: string, lid: string, score: number, total: number): Promise<void> {
-    if (this.user !== null && recordQuiz(this.user, cid, lid, score, total)) this._notify();
-    // Sent even without an enrolment: the pocket course records its final quiz this way.
-    return this._queue('/api/progress', { cid, lid, op: 'quiz', score, total });
-  }
-
-  async logView(cid: string, lid: string): Promise<number | null> {
-    if (this.user === null) return null;
-    try {
-      const answer = await Api.i.call('POST', '/api/view', { cid, lid });
-      const id = isJsonObject(answer) ? answer.id : null;
-      return typeof id === 'number' && Number.isInteger(id) ? id : null;
-    } catch {
-      return null;
-    }
-  }
-
-  logLeave(viewId: number, secs: number): void {
-    Api.i.call('POST', '/api/view', { id: viewId, secs, pos: 1.0 }).catch(() => undefined);
-  }
-
-  async issueCert(cid: string, course: string, code: string, examId: string, passMark: number): Promise<JsonObject> {
-    await this.queue.tail;
-    const answer = objectAnswer(await Api.i.call('POST', '/api/cert', { cid, course, code, examId, passMark }));
-    await this.loadMe();
-    return answer;
+    return this.enrolments.myEnrollments;
   }
 
   progressOf(course: Course): number {
-    const e = this.enrollment(course.id);
-    if (e === null || course.modules === null) return 0;
-    return progressRatio(course.allLessons, safely(() => e.done, []));
+    return this.enrolments.progressOf(course);
   }
 
-  // ---- wait list and saved courses
-
-  get waitlist(): string[] {
-    const list = this.user?.waitlist;
-    return Array.isArray(list) ? list.map((x) => String(x)) : [];
+  enroll(cid: string): Promise<void> {
+    return this.enrolments.enroll(cid);
   }
 
-  async toggleWait(item: string): Promise<boolean> {
-    const answer = objectAnswer(await Api.i.call('POST', '/api/wait', { item }));
-    await this.loadMe();
-    return answer.on === true;
+  setLast(cid: string, lid: string): void {
+    this.enrolments.setLast(cid, lid);
   }
 
-  get saved(): string[] {
-    return this.hasPrefs ? readSaved(this.prefs.getStringList('saved')) : [];
+  markDone(cid: string, lid: string): void {
+    this.enrolments.markDone(cid, lid);
   }
 
-  isSaved(cid: string): boolean {
-    return this.saved.includes(cid);
+  setQuiz(cid: string, lid: string, score: number, total: number): Promise<void> {
+    return this.enrolments.setQuiz(cid, lid, score, total);
   }
 
-  async toggleSave(cid: string): Promise<void> {
-    // The store holds the new list as soon as the write starts.
-    const written = this.prefs.setStringList('saved', toggledSaved(this.saved, cid));
-    this._notify();
-    await written;
+  logView(cid: string, lid: string): Promise<number | null> {
+    return this.enrolments.logView(cid, lid);
   }
 
-  // ---- orders and certificates
-
-  get orders(): JsonObject[] {
-    const list = this.user?.orders;
-    return Array.isArray(list) ? list.filter(isJsonObject) : [];
+  logLeave(viewId: number, secs: number): void {
+    this.enrolments.logLeave(viewId, secs);
   }
 
-  pendingOrder(cid: string): JsonObject | null {
-    return this.orders.find((o) => o.cid === cid && o.status === 'pending') ?? null;
-  }
-
-  async placeOrder(cid: string, trx: string, sender: string): Promise<JsonObject> {
-    const answer = objectAnswer(await Api.i.call('POST', '/api/orders', { cid, trx, sender }));
-    await this.loadMe();
-    return answer;
-  }
-
-  async findCert(code: string): Promise<JsonObject | null> {
-    try {
-      const answer = await Api.i.call('GET', '/api/cert/' + encodeURIComponent(code));
-      return isJsonObject(answer) ? answer : null;
-    } catch {
-      return null;
-    }
+  issueCert(cid: string, course: string, code: string, examId: string, passMark: number): Promise<JsonObject> {
+    return this.enrolments.issueCert(cid, course, code, examId, passMark);
   }
 
   feedback(cid: string, lid: string, kind: string, rating: number | null, text: string): Promise<Json> {
-    const body: JsonObject = { cid, lid, kind };
-    if (rating !== null) body.rating = rating;
-    body.text = text;
-    return Api.i.call('POST', '/api/feedback', body);
+    return this.enrolments.feedback(cid, lid, kind, rating, text);
+  }
+
+  // ---- wait list, orders and certificates
+
+  get waitlist(): string[] {
+    return this.ordersOf.waitlist;
+  }
+
+  toggleWait(item: string): Promise<boolean> {
+    return this.ordersOf.toggleWait(item);
+  }
+
+  get orders(): JsonObject[] {
+    return this.ordersOf.orders;
+  }
+
+  pendingOrder(cid: string): JsonObject | null {
+    return this.ordersOf.pendingOrder(cid);
+  }
+
+  placeOrder(cid: string, trx: string, sender: string): Promise<JsonObject> {
+    return this.ordersOf.placeOrder(cid, trx, sender);
+  }
+
+  findCert(code: string): Promise<JsonObject | null> {
+    return this.ordersOf.findCert(code);
+  }
+
+  // ---- saved courses
+
+  /** A fresh list on each read. */
+  get saved(): string[] {
+    return this.savedCourses.saved;
+  }
+
+  /** The saved ids as one reference until they change, for selectors. */
+  get savedList(): readonly string[] {
+    return this.savedCourses.savedList;
+  }
+
+  isSaved(cid: string): boolean {
+    return this.savedCourses.isSaved(cid);
+  }
+
+  toggleSave(cid: string): Promise<void> {
+    return this.savedCourses.toggleSave(cid);
   }
 
   // ---- content
 
-  async content(cid: string): Promise<CourseContent> {
-    const hit = this._content.get(cid);
-    if (hit) return hit;
-    const gen = this._cacheGen;
-    const content = await Api.i.feed('content/' + cid + '.json', {
-      fresh: true,
-      parse: (feed: JsonObject) => new CourseContent(feed),
-    });
-    // Loaded for an account (or access list) that is no longer the current one: not kept.
-    if (gen === this._cacheGen) this._content.set(cid, content);
-    return content;
+  content(cid: string): Promise<CourseContent> {
+    return this.caches.content(cid);
   }
 
-  async pocket(id: string): Promise<JsonObject> {
-    const hit = this._pocket.get(id);
-    if (hit) return hit;
-    const gen = this._cacheGen;
-    const feed = await Api.i.feed('pocket/' + id + '.json', { fresh: true });
-    if (gen === this._cacheGen) this._pocket.set(id, feed);
-    return feed;
+  pocket(id: string): Promise<JsonObject> {
+    return this.caches.pocket(id);
+  }
+
+  // ---- mode and theme
+
+  setMode(mode: AppMode): Promise<void> {
+    return this.look.setMode(mode);
+  }
+
+  setTheme(value: ThemePref): Promise<void> {
+    return this.look.setTheme(value);
+  }
+
+  get themePref(): string {
+    return this.look.themePref;
+  }
+
+  get isDark(): boolean {
+    return this.look.isDark;
+  }
+
+  get onboarded(): boolean {
+    return this.look.onboarded;
+  }
+
+  set onboarded(value: boolean) {
+    this.look.onboarded = value;
   }
 }
 

@@ -227,3 +227,78 @@ describe('look-ups and orders', () => {
     expect(stored.map((f) => f.rating)).toEqual([null, 4]);
   });
 });
+
+describe('faults of kept posts', () => {
+  const NO_CONNECTION = 'ইন্টারনেট সংযোগ পাওয়া যাচ্ছে না — আবার চেষ্টা করুন।';
+
+  it('stranded post: a post made right after an awaited one goes out, and the certificate follows', async () => {
+    const w = await signedIn();
+    await w.state.setQuiz('spoken-english', 'se-exam', 9, 10);
+    w.state.markDone('spoken-english', 'se-exam');
+    const cert = await w.state.issueCert('spoken-english', 'স্পোকেন ইংলিশ', 'SPE', 'se-exam', 60);
+    expect(posts(w)).toEqual(['POST /api/progress', 'POST /api/progress', 'POST /api/cert']);
+    expect(w.state.enrollment('spoken-english')?.cert).toBe(cert.id);
+    expect(w.state.prefs.has('progress-queue')).toBe(false);
+  });
+
+  it('certificate before kept posts: sends them first, and without a connection asks for nothing', async () => {
+    const w = await signedIn();
+    w.net.offline = true;
+    await w.state.setQuiz('spoken-english', 'se-exam', 9, 10);
+    w.state.markDone('spoken-english', 'se-exam');
+    await expect(w.state.issueCert('spoken-english', 'স্পোকেন ইংলিশ', 'SPE', 'se-exam', 60)).rejects.toMatchObject({
+      status: 0,
+      message: NO_CONNECTION,
+    });
+    expect(w.log.filter((l) => l.includes('/api/cert'))).toEqual([]);
+    w.net.offline = false;
+    w.log.length = 0;
+    const cert = await w.state.issueCert('spoken-english', 'স্পোকেন ইংলিশ', 'SPE', 'se-exam', 60);
+    expect(posts(w)).toEqual(['POST /api/progress', 'POST /api/progress', 'POST /api/cert']);
+    expect(String(cert.id)).toMatch(/^SPE-/);
+  });
+
+  it.each([408, 429, 500, 503])('progress lost on a busy service: a post answered %i is kept and sent later', async (status) => {
+    const w = await signedIn();
+    w.net.fail = (r) => (r.url.endsWith('/api/progress') ? status : null);
+    w.state.markDone('spoken-english', 'se-2-2');
+    await w.state.setQuiz('spoken-english', 'se-2-3', 3, 3);
+    expect(w.state.prefs.has('progress-queue')).toBe(true);
+    w.net.fail = null;
+    await w.state.loadMe();
+    expect(w.state.enrollment('spoken-english')?.done).toContain('se-2-2');
+    expect(w.state.prefs.has('progress-queue')).toBe(false);
+  });
+
+  it('posts sent for another user: a post kept while signed out never goes out with the next session', async () => {
+    const w = makeWorld();
+    await w.state.init();
+    await settle(10);
+    w.net.offline = true;
+    await w.state.setQuiz('pk-cv', 'pocket-quiz', 5, 5);
+    w.net.offline = false;
+    await w.state.login('fresh@qimora.test', 'test1234');
+    w.log.length = 0;
+    await w.state.loadMe();
+    expect(posts(w)).toEqual([]);
+    expect(w.state.prefs.has('progress-queue')).toBe(false);
+  });
+
+  it("posts sent for another user: one user's kept posts are dropped when another signs in after a restart", async () => {
+    const w = await signedIn('fresh@qimora.test');
+    w.net.offline = true;
+    await w.state.enroll('spoken-english');
+    w.state.markDone('spoken-english', 'se-x-kept');
+    await w.state.prefs.flush();
+    const next = w.restart();
+    await next.init();
+    await settle(20);
+    w.net.offline = false;
+    await next.login('test@qimora.test', 'test1234');
+    expect(next.enrollment('spoken-english')?.done ?? []).not.toContain('se-x-kept');
+    w.log.length = 0;
+    await next.loadMe();
+    expect(posts(w)).toEqual([]);
+    expect(next.enrollment('spoken-english')?.done ?? []).not.toContain('se-x-kept');
+  });
+});

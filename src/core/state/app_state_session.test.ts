@@ -162,6 +162,42 @@ describe('content and pocket caches', () => {
     expect(fetches(w, 'pocket/')).toBe(2);
   });
 
+  const userFiles = (w: ReturnType<typeof makeWorld>) =>
+    [...w.files.stored.keys()].filter((k) => k.startsWith('feed_content_') || k.startsWith('feed_pocket_'));
+
+  it.each([
+    ['sign-out', (w: ReturnType<typeof makeWorld>) => w.state.logout()],
+    ['a 401 on reload', async (w: ReturnType<typeof makeWorld>) => {
+      w.net.fail = (r) => (r.url.endsWith('/api/me') ? 401 : null);
+      await w.state.loadMe();
+      w.net.fail = null;
+    }],
+    ['another account', (w: ReturnType<typeof makeWorld>) => w.state.login('fresh@qimora.test', 'test1234')],
+  ])('paid lessons after %s: the cached content and pocket files go too', async (_n, change) => {
+    const w = await signedIn();
+    await w.state.content('ielts-prep');
+    await w.state.pocket('pk-cv');
+    expect(userFiles(w)).toEqual(['feed_content_ielts-prep.json', 'feed_pocket_pk-cv.json']);
+    await change(w);
+    expect(userFiles(w)).toEqual([]);
+    w.net.offline = true;
+    await expect(w.state.content('ielts-prep')).rejects.toThrow();
+    const next = w.restart();
+    await next.init();
+    await expect(next.content('ielts-prep')).rejects.toThrow();
+  });
+
+  it('keeps the cached content of the same user across a restart', async () => {
+    const w = await signedIn();
+    await w.state.content('ielts-prep');
+    await w.state.prefs.flush();
+    const next = w.restart();
+    await next.init();
+    await settle(20);
+    expect(next.user?.email).toBe('test@qimora.test');
+    expect(userFiles(w)).toEqual(['feed_content_ielts-prep.json']);
+  });
+
   it('refetch content after a reload that changes the access list', async () => {
     const w = await signedIn();
     await w.state.content('web-dev');

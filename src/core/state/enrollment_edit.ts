@@ -53,6 +53,8 @@ export interface PendingPost {
   body: JsonMap;
   /** When the post was made, in milliseconds. */
   at: number;
+  /** Who was signed in when it was made; null for nobody. It goes out for that user only. */
+  user: string | null;
 }
 
 /** Lays posts the service has not had yet over a fresh user map, so unsent progress stays visible. */

@@ -1,7 +1,7 @@
 // The serial queue of progress posts: what is waiting, in order, kept across restarts.
 import type { JsonMap } from '@/core/data/json';
 import type { PendingPost } from './enrollment_edit';
-import { keepsPost, outcomeOf } from './queue_retry';
+import { keepsPost, outcomeOf, retryDelayMs } from './queue_retry';
 
 export interface PendingStore {
   load(): PendingPost[];
@@ -13,6 +13,25 @@ export type Send = (path: string, body: JsonMap) => Promise<unknown>;
 /** Status of a failure, 0 when the service could not be reached; -1 for a failure of another kind. */
 export type StatusOf = (failure: unknown) => number;
 
+export interface Timer {
+  start(run: () => void, ms: number): unknown;
+  stop(handle: unknown): void;
+}
+
+const realTimer: Timer = {
+  start: (run, ms) => setTimeout(run, ms),
+  stop: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+export interface QueueDeps {
+  send: Send;
+  statusOf: StatusOf;
+  store: PendingStore;
+  /** The user posts go out for now; a post made for anyone else is dropped. */
+  owner: () => string | null;
+  timer?: Timer;
+}
+
 interface Waiting {
   post: PendingPost;
   done: () => void;
@@ -23,9 +42,10 @@ export function readPending(v: unknown): PendingPost[] {
   const out: PendingPost[] = [];
   for (const p of v) {
     if (typeof p !== 'object' || p === null) continue;
-    const { path, body, at } = p as Record<string, unknown>;
+    const { path, body, at, user } = p as Record<string, unknown>;
     if (typeof path === 'string' && typeof body === 'object' && body !== null && typeof at === 'number') {
-      out.push({ path, body: body as JsonMap, at });
+      // A post kept before posts carried their user belongs to nobody we can name.
+      out.push({ path, body: body as JsonMap, at, user: typeof user === 'string' ? user : null });
     }
   }
   return out;
@@ -36,13 +56,14 @@ export class ProgressQueue {
   private _running = false;
   private _drain: Promise<void> = Promise.resolve();
   private _tail: Promise<void> = Promise.resolve();
+  private _kept = 0;
+  private _retry: unknown = null;
+  private _lastFailure: unknown = null;
+  private readonly _timer: Timer;
 
-  constructor(
-    private readonly _send: Send,
-    private readonly _statusOf: StatusOf,
-    private readonly _store: PendingStore,
-  ) {
-    this._posts = _store.load().map((post) => ({ post, done: () => {} }));
+  constructor(private readonly _deps: QueueDeps) {
+    this._timer = _deps.timer ?? realTimer;
+    this._posts = _deps.store.load().map((post) => ({ post, done: () => {} }));
   }
 
   /** Posts not yet answered, oldest first. */
@@ -55,10 +76,15 @@ export class ProgressQueue {
     return this._tail;
   }
 
+  /** Why the last try kept its post; null once a post has gone through. */
+  get lastFailure(): unknown {
+    return this._lastFailure;
+  }
+
   /** Completes (never fails) once this post and every one before it has had its turn. */
-  add(path: string, body: JsonMap, at: number): Promise<void> {
+  add(path: string, body: JsonMap, at: number, user: string | null): Promise<void> {
     const turn = new Promise<void>((done) => {
-      this._posts.push({ post: { path, body, at }, done });
+      this._posts.push({ post: { path, body, at, user }, done });
     });
     this._persist();
     this._kick();
@@ -66,9 +92,12 @@ export class ProgressQueue {
     return turn;
   }
 
-  /** Tries the kept posts again; completes when the queue is empty or the service is still away. */
+  /** Tries the kept posts now; completes when the queue is empty or the service is still away. */
   flush(): Promise<void> {
-    if (this._posts.length > 0) this._kick();
+    if (this._posts.length > 0) {
+      this._stopRetry();
+      this._kick();
+    }
     return this._drain;
   }
 
@@ -76,47 +105,80 @@ export class ProgressQueue {
   clear(): void {
     const all = this._posts;
     this._posts = [];
+    this._stopRetry();
     this._persist();
     for (const w of all) w.done();
+  }
+
+  /** The process is done with this queue: no more retries. */
+  dispose(): void {
+    this._stopRetry();
   }
 
   private _kick(): void {
     if (this._running) return;
     this._running = true;
-    this._drain = this._run();
-  }
-
-  private async _run(): Promise<void> {
-    try {
-      await this._loop();
-    } finally {
-      // Cleared before the run's promise settles, so a post added from then on starts a new run.
+    this._drain = this._loop().catch(() => {
       this._running = false;
-    }
+    });
   }
 
+  // `_running` is cleared in step with the queue, never in a later continuation: a caller woken
+  // by the last post may add the next one at once, and that post must start a new run.
   private async _loop(): Promise<void> {
-    while (this._posts.length > 0) {
+    for (;;) {
       const head = this._posts[0];
-      let failure: { status: number } | null = null;
+      if (head === undefined) {
+        this._running = false;
+        return;
+      }
+      if (head.post.user !== this._deps.owner()) {
+        this._posts.shift();
+        this._persist();
+        head.done();
+        continue;
+      }
+      let failure: unknown = null;
+      let status: number | null = null;
       try {
-        await this._send(head.post.path, head.post.body);
+        await this._deps.send(head.post.path, head.post.body);
       } catch (e) {
-        failure = { status: this._statusOf(e) };
+        failure = e;
+        status = this._deps.statusOf(e);
       }
       if (this._posts[0] !== head) continue; // cleared while it was in flight
-      if (keepsPost(outcomeOf(failure))) {
-        // The service is away: everything waits behind this post, in order, for the next try.
+      if (keepsPost(outcomeOf(status === null ? null : { status }))) {
+        // The service is away or busy: everything waits behind this post, in order, for the next try.
+        this._lastFailure = failure;
+        this._kept++;
+        this._running = false;
+        this._scheduleRetry();
         for (const w of this._posts) w.done();
         return;
       }
+      this._kept = 0;
+      this._lastFailure = null;
       this._posts.shift();
       this._persist();
       head.done();
     }
   }
 
+  private _scheduleRetry(): void {
+    this._stopRetry();
+    this._retry = this._timer.start(() => {
+      this._retry = null;
+      if (this._posts.length > 0) this._kick();
+    }, retryDelayMs(this._kept));
+  }
+
+  private _stopRetry(): void {
+    if (this._retry === null) return;
+    this._timer.stop(this._retry);
+    this._retry = null;
+  }
+
   private _persist(): void {
-    this._store.save(this.pending);
+    this._deps.store.save(this.pending);
   }
 }

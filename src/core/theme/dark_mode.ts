@@ -1,20 +1,17 @@
+import { Store } from '@/core/store/store';
+
 // The process-wide dark flag. Styles read colours through CSS variables, so only
 // painters (canvas) and code that must know the look read this.
+const dark = new Store(false);
+
 export let darkMode = false;
 
-type Listener = (dark: boolean) => void;
-const listeners = new Set<Listener>();
-
-export function setDarkMode(dark: boolean): void {
-  if (typeof document !== 'undefined') document.documentElement.dataset.theme = dark ? 'dark' : 'light';
-  if (dark === darkMode) return;
-  darkMode = dark;
-  for (const l of [...listeners]) l(dark);
+export function setDarkMode(value: boolean): void {
+  if (typeof document !== 'undefined') document.documentElement.dataset.theme = value ? 'dark' : 'light';
+  darkMode = value;
+  dark.set(value);
 }
 
-export function onDarkMode(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+export function onDarkMode(listener: (dark: boolean) => void): () => void {
+  return dark.watch(listener);
 }

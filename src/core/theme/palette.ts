@@ -20,6 +20,11 @@ export const palette = {
   'gold-bg': ['#FBF5E8', '#2A2414'],
   green: ['#12936A', '#3DDC97'],
   'green-bg': ['#E8F7F0', '#11291F'],
+  red: ['#D63C3C', '#FF6B6B'],
+  // A wrong answer's card keeps its light fill in the dark look too.
+  'red-bg': ['#FDECEC', '#FDECEC'],
+  'on-red-bg': ['#1C2440', '#1C2440'],
+  orange: ['#F97316', '#FB923C'],
   'grad-a': ['#0050ED', '#5E97FF'],
   'grad-b': ['#0090DB', '#38D3F5'],
   // On the tinted main buttons (green, gold), which turn light in the dark look.

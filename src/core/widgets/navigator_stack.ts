@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Store } from '@/core/store/store';
 import { motionMs, PAGE_MS } from './navigator_motion';
 
 /** slide: in from the right; rise: up from the bottom; none: at once. */
@@ -17,20 +18,22 @@ type Settle = (value: unknown) => void;
 
 /** The pages of one navigator; the first page is never closed. */
 export class NavStack {
-  private entries: PageEntry[] = [{ id: 0, node: null, transition: 'none', phase: 'idle', ms: 0 }];
-  private readonly listeners = new Set<() => void>();
+  private readonly store = new Store<readonly PageEntry[]>([
+    { id: 0, node: null, transition: 'none', phase: 'idle', ms: 0 },
+  ]);
   private readonly settles = new Map<number, Settle>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private nextId = 1;
   private disposed = false;
   private holders = 0;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.store.subscribe;
 
-  getSnapshot = (): readonly PageEntry[] => this.entries;
+  readonly getSnapshot = this.store.getSnapshot;
+
+  private get entries(): readonly PageEntry[] {
+    return this.store.value;
+  }
 
   /** Pages on the stack, the first included, not counting pages on their way out. */
   get depth(): number {
@@ -141,7 +144,6 @@ export class NavStack {
   }
 
   private set(next: PageEntry[]): void {
-    this.entries = next;
-    for (const l of [...this.listeners]) l();
+    this.store.set(next);
   }
 }

@@ -1,4 +1,6 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { Store } from '@/core/store/store';
+import { useStore } from '@/core/store/use_store';
 import './overlay.css';
 
 interface OverlayItem {
@@ -7,21 +9,12 @@ interface OverlayItem {
   drop?: () => void;
 }
 
-let items: readonly OverlayItem[] = [];
+const shownItems = new Store<readonly OverlayItem[]>([]);
 let nextId = 1;
-const listeners = new Set<() => void>();
 
 function set(next: readonly OverlayItem[]): void {
-  items = next;
-  for (const l of [...listeners]) l();
+  shownItems.set(next);
 }
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const snapshot = (): readonly OverlayItem[] => items;
 
 /** Shows content above every page, the latest on top; call the result to take it away. */
 export function showOverlay(node: ReactNode): () => void {
@@ -31,8 +24,9 @@ export function showOverlay(node: ReactNode): () => void {
 /** `drop` runs when the host goes away with the item still shown. */
 export function addOverlay(node: ReactNode, drop?: () => void): () => void {
   const item: OverlayItem = { id: nextId++, node, drop };
-  set([...items, item]);
+  set([...shownItems.value, item]);
   return () => {
+    const items = shownItems.value;
     if (items.includes(item)) set(items.filter((i) => i !== item));
   };
 }
@@ -41,7 +35,7 @@ let hosts = 0;
 
 /** Draws the overlay content. The outermost Navigator mounts it; mount no other. */
 export function OverlayHost() {
-  const shown = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const shown = useStore(shownItems);
   useEffect(() => {
     hosts++;
     return () => {
@@ -49,7 +43,7 @@ export function OverlayHost() {
       // Not on StrictMode's unmount-and-mount, only when the app really takes the host away.
       queueMicrotask(() => {
         if (hosts > 0) return;
-        const dropped = items;
+        const dropped = shownItems.value;
         set([]);
         for (const item of dropped) item.drop?.();
       });

@@ -1,4 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+import { Store } from '@/core/store/store';
+import { useStore } from '@/core/store/use_store';
 
 /** How long a toast stays. */
 export const TOAST_MS = 4000;
@@ -9,13 +11,11 @@ interface Shown {
   text: string;
 }
 
-let current: Shown | null = null;
+const shownStore = new Store<Shown | null>(null);
 let seq = 0;
-const listeners = new Set<() => void>();
 
 function set(next: Shown | null): void {
-  current = next;
-  for (const l of [...listeners]) l();
+  shownStore.set(next);
 }
 
 /** Shows a short message; one already on screen is replaced at once. */
@@ -23,26 +23,15 @@ export function toast(text: string): void {
   set({ id: ++seq, text });
 }
 
-function subscribe(l: () => void): () => void {
-  listeners.add(l);
-  return () => {
-    listeners.delete(l);
-  };
-}
-
 /** Mount once, near the root: the place where toasts appear. */
 export function ToastHost() {
-  const shown = useSyncExternalStore(
-    subscribe,
-    () => current,
-    () => null,
-  );
+  const shown = useStore(shownStore);
   const [leaving, setLeaving] = useState<number | null>(null);
   useEffect(() => {
     if (!shown) return;
     const out = setTimeout(() => setLeaving(shown.id), TOAST_MS - OUT_MS);
     const gone = setTimeout(() => {
-      if (current?.id === shown.id) set(null);
+      if (shownStore.value?.id === shown.id) set(null);
     }, TOAST_MS);
     return () => {
       clearTimeout(out);

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { AppState } from '@/core/state/app_state';
+import { useAppState } from '@/core/state/use_app_state';
 import { cssColor } from '@/core/theme/palette';
 import { T } from '@/core/theme/tokens';
 import { bn } from '@/core/widgets/bn';
@@ -12,10 +12,10 @@ import { AppBar } from '@/core/widgets/app_bar';
 import { CategoryTile } from '@/modes/main/catalog/category_tile';
 import { oneLine } from '@/modes/main/widgets/text_clamp';
 
-/** Every school with a grid of its faculties; read once, when the page opens. */
+/** Every school with a grid of its faculties. */
 export function CategoriesScreen() {
   const page = usePage();
-  const catalog = useMemo(() => AppState.i.catalog, []);
+  const catalog = useAppState((s) => s.catalog);
   const counts = useMemo(() => coursesPerFaculty(catalog?.courses ?? []), [catalog]);
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: cssColor('bg') }}>

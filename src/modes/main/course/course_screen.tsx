@@ -6,6 +6,7 @@ import { Offline } from '@/core/data/offline';
 import { shareText } from '@/core/platform/share';
 import { AppState } from '@/core/state/app_state';
 import { useAppState } from '@/core/state/use_app_state';
+import { shallowEqual } from '@/core/store/store';
 import { IconView } from '@/core/widgets/icon';
 import { usePage } from '@/core/widgets/navigator';
 import { toast } from '@/core/widgets/toast';
@@ -44,18 +45,18 @@ export function CourseScreen({ course }: { course: Course }) {
   const [tab, setTab] = useState(0);
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [, setOfflineSeen] = useState(0);
-  // Every notification of the state rebuilds the page; the course itself stays as opened.
-  useAppState((s) => s.version);
-  const s = AppState.i;
+  // The course itself stays as opened; what the user has of it follows the state.
+  const facts = useAppState((s) => factsOf(course, s), shallowEqual);
+  const enrollment = useAppState((s) => s.enrollment(course.id));
+  const catalog = useAppState((s) => s.catalog);
+  const saved = useAppState((s) => s.isSaved(course.id));
 
-  const facts = factsOf(course, s);
   const main = mainButton(facts);
-  const enrollment = s.enrollment(course.id);
   const done = doneOf(enrollment);
   const freeLesson = showsFreePreview(facts, course) ? firstFreeLesson(course) : null;
-  const guru = s.catalog?.gurus[course.id];
+  const guru = catalog?.gurus[course.id];
   const tutor = course.live && isJsonObject(guru) ? guru : null;
-  const facultyName = s.catalog?.faculty(course.faculty)?.bn ?? '';
+  const facultyName = catalog?.faculty(course.faculty)?.bn ?? '';
 
   const start = () => void startCourse(page, course);
   const onLesson = (l: LessonRef, tap: 'soon' | 'open' | 'start') => {
@@ -78,8 +79,9 @@ export function CourseScreen({ course }: { course: Course }) {
             void offlineSheet(page, course).then(() => page.mounted() && setOfflineSeen((n) => n + 1)),
         }
       : null,
-    saved: s.isSaved(course.id),
+    saved,
     onSave: () => {
+      const s = AppState.i;
       void s.toggleSave(course.id);
       toast(saveToast(s.isSaved(course.id)));
     },

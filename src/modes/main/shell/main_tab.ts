@@ -1,32 +1,23 @@
+import { Store } from '@/core/store/store';
 import { MAIN_TABS } from '@/modes/main/shell/main_tabs';
 
 /** The selected main tab, as its index in MAIN_TABS. */
-
-type Listener = () => void;
-
 class TabValue {
-  private current = 0;
-  private readonly listeners = new Set<Listener>();
+  private readonly store = new Store(0);
 
   get value(): number {
-    return this.current;
+    return this.store.value;
   }
 
   /** Listeners hear only real changes; an index that names no tab is ignored. */
   set(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= MAIN_TABS.length || index === this.current) return;
-    this.current = index;
-    for (const l of [...this.listeners]) l();
+    if (!Number.isInteger(index) || index < 0 || index >= MAIN_TABS.length) return;
+    this.store.set(index);
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.store.subscribe;
 
-  getSnapshot = (): number => this.current;
+  readonly getSnapshot = this.store.getSnapshot;
 }
 
 /** Lives for the whole process: the shell comes and goes, the selection stays. */

@@ -1,0 +1,121 @@
+// @vitest-environment node
+import { beforeAll, describe, expect, it } from 'vitest';
+import { createApp } from './server';
+import { TEST_EMAIL, TEST_PASSWORD } from './fixtures/users';
+
+const app = createApp({ testMode: true });
+let token = '';
+
+async function send(method: string, path: string, body?: unknown, raw?: string) {
+  const headers: Record<string, string> = { authorization: `Bearer ${token}` };
+  if (body !== undefined || raw !== undefined) headers['content-type'] = 'application/json';
+  const res = await app.request(path, { method, headers, body: raw ?? (body === undefined ? undefined : JSON.stringify(body)) });
+  const text = await res.text();
+  let json: Record<string, unknown> | null = null;
+  try {
+    json = JSON.parse(text) as Record<string, unknown>;
+  } catch {
+    json = null;
+  }
+  return { status: res.status, type: res.headers.get('content-type') ?? '', json, text };
+}
+
+beforeAll(async () => {
+  const a = await send('POST', '/api/login', { email: TEST_EMAIL, password: TEST_PASSWORD });
+  token = String(a.json?.token);
+});
+
+const BAD = 'অনুরোধটি ঠিক নেই — আবার চেষ্টা করুন।';
+const NO_COURSE = 'কোর্সটি পাওয়া যায়নি।';
+const NOT_PASSED = 'ফাইনাল পরীক্ষায় পাস নম্বর পাওয়া যায়নি।';
+const TOO_LONG = 'লেখাটি অনেক লম্বা — একটু ছোট করে লিখুন।';
+const TOO_BIG = 'অনুরোধটি অনেক বড় — ছোট করে আবার পাঠান।';
+const NO_PATH = 'এই ঠিকানায় কিছু পাওয়া যায়নি।';
+
+const quiz = (cid: string, lid: string, score: number, total: number) => ({ cid, lid, op: 'quiz', score, total });
+const nest = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+
+interface Hostile {
+  method: string;
+  path: string;
+  body?: unknown;
+  raw?: string;
+  /** Requests sent first, as an attacker would set the ground. */
+  before?: [string, unknown][];
+}
+
+describe('hostile requests', () => {
+  it.each<[string, Hostile, number, string]>([
+    ['a prototype key as course id', { method: 'POST', path: '/api/progress', body: quiz('__proto__', 'x', 1, 1) }, 404, NO_COURSE],
+    ['"constructor" and "hasOwn" as ids', { method: 'POST', path: '/api/progress', body: quiz('constructor', 'hasOwn', 1, 1) }, 404, NO_COURSE],
+    ['a prototype key as enrolment id', { method: 'POST', path: '/api/enroll', body: { cid: '__proto__' } }, 404, NO_COURSE],
+    ['a prototype key as certificate course', { method: 'POST', path: '/api/cert', body: { cid: '__proto__', examId: 'x' } }, 404, NO_COURSE],
+    ['a pocket id without its prefix', { method: 'POST', path: '/api/progress', body: quiz('cv-write', 'pocket-quiz', 5, 5) }, 404, NO_COURSE],
+    [
+      'a certificate for a made-up exam id with a perfect score',
+      {
+        method: 'POST',
+        path: '/api/cert',
+        body: { cid: 'spoken-english', course: 'স্পোকেন ইংলিশ', code: 'SPE', examId: 'made-up', passMark: 60 },
+        before: [['/api/progress', quiz('spoken-english', 'made-up', 10, 10)]],
+      },
+      400,
+      NOT_PASSED,
+    ],
+    [
+      'a certificate with pass mark 1 and a title of its own',
+      {
+        method: 'POST',
+        path: '/api/cert',
+        body: { cid: 'spoken-english', course: 'হার্ভার্ড ডিগ্রি', code: 'HRV', examId: 'se-exam', passMark: 1 },
+        before: [['/api/progress', quiz('spoken-english', 'se-exam', 1, 10)]],
+      },
+      400,
+      NOT_PASSED,
+    ],
+    ['a 2 MB body', { method: 'POST', path: '/api/feedback', raw: `{"cid":"spoken-english","text":"${'ক'.repeat(700_000)}"}` }, 413, TOO_BIG],
+    ['prefs 2,000 levels deep', { method: 'PATCH', path: '/api/me', raw: `{"prefs":${nest(2000)}}` }, 400, TOO_LONG],
+    ['prefs of 20 KB', { method: 'PATCH', path: '/api/me', body: { prefs: { notes: 'ক'.repeat(20_000) } } }, 400, TOO_LONG],
+    ['a course id of 101 characters', { method: 'POST', path: '/api/enroll', body: { cid: 'a'.repeat(101) } }, 400, BAD],
+    ['a lesson id of 101 characters', { method: 'POST', path: '/api/progress', body: { cid: 'spoken-english', lid: 'l'.repeat(101), op: 'last' } }, 400, BAD],
+    ['feedback of 4,001 characters', { method: 'POST', path: '/api/feedback', body: { cid: 'spoken-english', lid: 'se-1-1', kind: 'suggest', text: 'ক'.repeat(4001) } }, 400, TOO_LONG],
+    ['a score with a total of 10,000 questions', { method: 'POST', path: '/api/progress', body: quiz('spoken-english', 'se-exam', 9000, 10_000) }, 400, 'কুইজের ফল ঠিক নেই।'],
+    ['a body that is not JSON', { method: 'POST', path: '/api/progress', raw: '{"cid":' }, 400, BAD],
+    ['an unknown call', { method: 'GET', path: '/api/admin/users' }, 404, NO_PATH],
+    ['an unknown call with a body', { method: 'POST', path: '/api/nope', body: { a: 1 } }, 404, NO_PATH],
+    ['a feed that is not there', { method: 'GET', path: '/app/kids.json' }, 404, NO_PATH],
+    ['a packaged asset that is not there', { method: 'GET', path: '/assets/feed/content/nope.json' }, 404, NO_PATH],
+    ['a missing picture', { method: 'GET', path: '/assets/img/courses/nope.webp' }, 404, NO_PATH],
+    ['a missing file outside the known folders', { method: 'GET', path: '/download/app-version.json' }, 404, NO_PATH],
+  ])('%s', async (_name, h, status, error) => {
+    for (const [path, body] of h.before ?? []) expect((await send('POST', path, body)).status).toBe(200);
+    const a = await send(h.method, h.path, h.body, h.raw);
+    expect(a.status).toBe(status);
+    expect(a.type).toContain('application/json');
+    expect(a.json?.error).toBe(error);
+    expect(a.text).not.toContain('<html');
+
+    // Nothing leaked into shared objects, and the service still answers as before.
+    expect(typeof Object.hasOwn).toBe('function');
+    expect(({} as Record<string, unknown>).x).toBeUndefined();
+    const me = await send('GET', '/api/me');
+    expect(me.status).toBe(200);
+    expect((me.json?.user as { id: string }).id).toBe('u-test');
+    expect((await send('POST', '/api/progress', { cid: 'spoken-english', lid: 'se-1-2', op: 'last' })).json).toEqual({ ok: true });
+    expect((await send('GET', '/api/catalog')).status).toBe(200);
+  });
+
+  it('keeps a prototype key as a lesson id as an ordinary key', async () => {
+    expect((await send('POST', '/api/progress', quiz('spoken-english', '__proto__', 2, 4))).status).toBe(200);
+    const me = await send('GET', '/api/me');
+    const quizzes = (me.json?.user as { enrollments: Record<string, { quiz: object }> }).enrollments['spoken-english'].quiz;
+    expect(Object.hasOwn(quizzes, '__proto__')).toBe(true);
+    expect(Object.getPrototypeOf(quizzes)).toBe(Object.prototype);
+  });
+
+  it('still answers page paths with the app', async () => {
+    const a = await send('GET', '/');
+    expect(a.status === 200 || a.status === 503).toBe(true);
+    expect(a.json).toBeNull();
+  });
+});

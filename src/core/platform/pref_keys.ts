@@ -1,0 +1,85 @@
+// Every preference key of the app, with its type and the value an unset (or mistyped) key reads as.
+import type { Prefs } from './preferences';
+
+interface KindValue {
+  text: string;
+  bool: boolean;
+  int: number;
+  texts: readonly string[];
+}
+
+type Kind = keyof KindValue;
+
+interface PrefSpec<K extends Kind = Kind> {
+  readonly kind: K;
+  readonly fallback: KindValue[K] | null;
+}
+
+const spec = <K extends Kind, F extends KindValue[K] | null>(kind: K, fallback: F) => ({ kind, fallback });
+
+export const PREF_KEYS = {
+  'device-id': spec('text', null),
+  /** "main" or "kids". */
+  mode: spec('text', 'main'),
+  /** "system", "light" or "dark". */
+  theme: spec('text', 'system'),
+  onboarded: spec('bool', false),
+  /** Saved course ids, most recently saved first. */
+  saved: spec('texts', []),
+  /** The first enrolment on the device has asked for notification permission. */
+  'perm-asked': spec('bool', false),
+  /** Progress posts not yet answered, as JSON text. */
+  'progress-queue': spec('text', '[]'),
+  /** The user the stored session belongs to. */
+  'session-user': spec('text', null),
+  /** Names of the per-user feeds (course content, pocket courses) kept in the file cache. */
+  'user-feeds': spec('texts', []),
+} as const;
+
+export type PrefKey = keyof typeof PREF_KEYS;
+
+type SpecOf<P extends PrefKey> = (typeof PREF_KEYS)[P];
+type KindOf<P extends PrefKey> = SpecOf<P>['kind'];
+type FallbackOf<P extends PrefKey> = SpecOf<P>['fallback'];
+
+/** The key's type; nullable only for a key without a fallback. */
+export type PrefValue<P extends PrefKey> = null extends FallbackOf<P> ? KindValue[KindOf<P>] | null : KindValue[KindOf<P>];
+
+export function readPref<P extends PrefKey>(prefs: Prefs, key: P): PrefValue<P> {
+  const s: PrefSpec = PREF_KEYS[key];
+  let v: unknown;
+  switch (s.kind) {
+    case 'text':
+      v = prefs.getString(key);
+      break;
+    case 'bool':
+      v = prefs.getBool(key);
+      break;
+    case 'int':
+      v = prefs.getInt(key);
+      break;
+    case 'texts':
+      v = prefs.getStringList(key);
+      break;
+  }
+  return (v ?? s.fallback) as PrefValue<P>;
+}
+
+/** Readable at once; the promise settles when the value has reached storage. */
+export function writePref<P extends PrefKey>(prefs: Prefs, key: P, value: KindValue[KindOf<P>]): Promise<void> {
+  const s: PrefSpec = PREF_KEYS[key];
+  switch (s.kind) {
+    case 'text':
+      return prefs.setString(key, value as string);
+    case 'bool':
+      return prefs.setBool(key, value as boolean);
+    case 'int':
+      return prefs.setInt(key, value as unknown as number);
+    case 'texts':
+      return prefs.setStringList(key, value as readonly string[]);
+  }
+}
+
+export function removePref(prefs: Prefs, key: PrefKey): Promise<void> {
+  return prefs.remove(key);
+}

@@ -1,0 +1,157 @@
+import { ApiError } from '@/core/data/api_error';
+import { isJsonObject, type Json, type JsonObject } from '@/core/data/json';
+import { authSession } from '@/core/platform/auth_session';
+import { sha256 } from '@/core/platform/digest';
+import { randomBytes } from '@/core/platform/secure_random';
+import type { ContentCache } from './content_cache';
+import { replayPending } from './enrollment_edit';
+import { challengeFor, googleStartPath, readCallback, VERIFIER_BYTES, verifierFrom } from './pkce';
+import { identityOf } from './session';
+import type { StateContext } from './state_context';
+
+const GOOGLE_CANCELLED = 'Google লগইন বাতিল হয়েছে।';
+const GOOGLE_NO_CODE = 'Google লগইন হয়নি — আবার চেষ্টা করুন।';
+const GOOGLE_NO_USER = 'লগইন হয়নি — আবার চেষ্টা করুন।';
+
+/** Sign-in, sign-up, sign-out, the user reload and the account operations, with the reads of the user map. */
+export class Account {
+  constructor(
+    private readonly ctx: StateContext,
+    private readonly caches: ContentCache,
+  ) {}
+
+  private get session() {
+    return this.ctx.session;
+  }
+
+  get access(): string[] {
+    return this.ctx.changes.derive('access', () => {
+      const list = this.session.user?.access;
+      return Array.isArray(list) ? list.map((x) => String(x)) : [];
+    });
+  }
+
+  owns(cid: string): boolean {
+    return this.access.includes(cid);
+  }
+
+  get firstName(): string {
+    const name = this.session.user?.name;
+    return typeof name === 'string' ? name.split(' ')[0] : '';
+  }
+
+  get needsProfile(): boolean {
+    return this.session.user?.needsProfile === true;
+  }
+
+  async loadMe(): Promise<void> {
+    const accessBefore = this.access.join(',');
+    const generation = this.session.generation;
+    try {
+      // Progress made offline reaches the service before its map replaces ours.
+      await this.ctx.queueOrNull()?.flush();
+      const answer = await this.ctx.api().call('GET', '/api/me');
+      // Signed in or out meanwhile: this answer speaks for a session that is gone.
+      if (generation !== this.session.generation) return;
+      if (isJsonObject(answer) && (answer.user === undefined || answer.user === null)) {
+        this.session.token = null;
+        this.ctx.queueOrNull()?.clear();
+        await this.session.forgetToken();
+      }
+      await this._apply(answer);
+      if (this.access.join(',') !== accessBefore) this.caches.emptyContent();
+    } catch (e) {
+      if (!(e instanceof ApiError)) throw e;
+      if (e.status === 401 && generation === this.session.generation) await this.logout({ local: true });
+    }
+  }
+
+  /** Takes a sign-in or "/api/me" answer over as the signed-in state. */
+  async _apply(answer: Json): Promise<void> {
+    if (isJsonObject(answer)) {
+      // Compared with whose session this was, so a restart keeps what the same user cached.
+      const before = this.session.owner;
+      const user = isJsonObject(answer.user) ? answer.user : null;
+      const queue = this.ctx.queueOrNull();
+      // Posts the service has not had yet still show, for the user they were made for.
+      const id = identityOf(user);
+      if (user !== null && queue !== null) replayPending(user, queue.pending.filter((p) => p.user === id));
+      this.session.take(user, Array.isArray(answer.certs) ? answer.certs.filter(isJsonObject) : []);
+      if (id !== before) await this.caches.emptyAll();
+    }
+    if (this.session.token !== null) {
+      await this.session.keepToken();
+      this.ctx.hooks().registerPush().catch(() => undefined);
+    }
+    this.ctx.hooks().syncUnread().catch(() => undefined);
+    this.ctx.changes.notify();
+  }
+
+  async login(email: string, password: string): Promise<void> {
+    const answer = await this.ctx.api().call('POST', '/api/login', { email, password });
+    this.session.generation++;
+    await this._apply(answer);
+  }
+
+  async signup(form: JsonObject): Promise<void> {
+    const api = this.ctx.api();
+    const body: JsonObject = { ...form };
+    if (api.device !== null) body.device = api.device;
+    const answer = await api.call('POST', '/api/signup', body);
+    this.session.generation++;
+    await this._apply(answer);
+  }
+
+  /** Sign-in through the service's Google page; the message to show, or null when signed in. */
+  async googleLogin(ref: string): Promise<string | null> {
+    try {
+      const api = this.ctx.api();
+      const verifier = verifierFrom(randomBytes(VERIFIER_BYTES));
+      const challenge = await challengeFor(verifier, sha256);
+      const address = api.url(googleStartPath(challenge, ref, api.device));
+      const outcome = await (await authSession()).run(address, 'qimapp');
+      if (outcome.kind === 'cancelled') return GOOGLE_CANCELLED;
+      const back = readCallback(outcome.url);
+      if (back.kind === 'err') return back.message;
+      if (back.kind === 'none') return GOOGLE_NO_CODE;
+      const answer = await api.call('POST', '/api/app/google', { code: back.code, verifier });
+      if (!isJsonObject(answer)) return GOOGLE_CANCELLED;
+      if (answer.token !== undefined && answer.token !== null) this.session.token = String(answer.token);
+      await this.session.keepToken();
+      this.session.generation++;
+      await this.loadMe();
+      this.ctx.hooks().registerPush().catch(() => undefined);
+      return this.session.user === null ? GOOGLE_NO_USER : null;
+    } catch {
+      return GOOGLE_CANCELLED;
+    }
+  }
+
+  async logout(options: { local?: boolean } = {}): Promise<void> {
+    if (!options.local) {
+      await this.ctx.hooks().unregisterPush().catch(() => undefined);
+      await this.ctx.api().call('POST', '/api/logout', {}).catch(() => undefined);
+    }
+    this.session.end();
+    this.ctx.hooks().syncUnread().catch(() => undefined);
+    // Without the session the waiting posts can never be sent for this account.
+    this.ctx.queueOrNull()?.clear();
+    await this.caches.emptyAll();
+    await this.session.forgetToken();
+    this.ctx.changes.notify();
+  }
+
+  async updateProfile(changes: JsonObject): Promise<void> {
+    await this.ctx.api().call('PATCH', '/api/me', changes);
+    await this.loadMe();
+  }
+
+  changePassword(oldPassword: string, newPassword: string): Promise<Json> {
+    return this.ctx.api().call('POST', '/api/password', { old: oldPassword, new: newPassword });
+  }
+
+  async deleteAccount(): Promise<void> {
+    await this.ctx.api().call('DELETE', '/api/me');
+    await this.logout({ local: true });
+  }
+}

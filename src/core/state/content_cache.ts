@@ -1,0 +1,91 @@
+import { feedCacheName } from '@/core/data/cache_names';
+import type { Catalog } from '@/core/data/catalog';
+import { CourseContent } from '@/core/data/course_content';
+import type { JsonObject } from '@/core/data/json';
+import { appFiles } from '@/core/platform/app_files';
+import { readPref, removePref, writePref } from '@/core/platform/pref_keys';
+import type { StateContext } from './state_context';
+
+const contentFeed = (cid: string) => 'content/' + cid + '.json';
+const pocketFeed = (id: string) => 'pocket/' + id + '.json';
+
+/** Every per-user feed the file cache may hold: those loaded here, and one per catalogue course. */
+function userFeeds(recorded: readonly string[], catalog: Catalog | null): Set<string> {
+  const all = new Set(recorded);
+  for (const c of catalog?.courses ?? []) all.add(contentFeed(c.id));
+  for (const p of catalog?.pocket ?? []) all.add(pocketFeed(p.id));
+  return all;
+}
+
+/**
+ * Course content and pocket courses, kept in memory for the process and the account. The feed
+ * cache keeps a copy of each as a file, which holds paid lessons: those files go with the account.
+ */
+export class ContentCache {
+  private readonly _content = new Map<string, CourseContent>();
+  private readonly _pocket = new Map<string, JsonObject>();
+  /** Bumped whenever the caches are emptied, so a load started before does not refill them. */
+  private _gen = 0;
+
+  constructor(
+    private readonly ctx: StateContext,
+    private readonly catalog: () => Catalog | null,
+  ) {}
+
+  async content(cid: string): Promise<CourseContent> {
+    const hit = this._content.get(cid);
+    if (hit) return hit;
+    const gen = this._gen;
+    const name = contentFeed(cid);
+    const content = await this.ctx.api().feed(name, {
+      fresh: true,
+      parse: (feed: JsonObject) => new CourseContent(feed),
+    });
+    await this.kept(gen, name);
+    if (gen === this._gen) this._content.set(cid, content);
+    return content;
+  }
+
+  async pocket(id: string): Promise<JsonObject> {
+    const hit = this._pocket.get(id);
+    if (hit) return hit;
+    const gen = this._gen;
+    const name = pocketFeed(id);
+    const feed = await this.ctx.api().feed(name, { fresh: true });
+    await this.kept(gen, name);
+    if (gen === this._gen) this._pocket.set(id, feed);
+    return feed;
+  }
+
+  /** The access list changed: content is fetched again with it. */
+  emptyContent(): void {
+    this._content.clear();
+    this._gen++;
+  }
+
+  /** Another account (or none): nothing of the last one stays, in memory or in files. */
+  async emptyAll(): Promise<void> {
+    this._content.clear();
+    this._pocket.clear();
+    this._gen++;
+    const prefs = this.ctx.prefsOrNull();
+    const recorded = prefs === null ? [] : readPref(prefs, 'user-feeds');
+    const files = appFiles();
+    await Promise.all(
+      [...userFeeds(recorded, this.catalog())].map((feed) => files.remove(feedCacheName(feed)).catch(() => undefined)),
+    );
+    if (prefs !== null && recorded.length > 0) await removePref(prefs, 'user-feeds');
+  }
+
+  /** Records the feed's file; one loaded for an account that has gone meanwhile is removed at once. */
+  private async kept(gen: number, feed: string): Promise<void> {
+    if (gen !== this._gen) {
+      await appFiles().remove(feedCacheName(feed)).catch(() => undefined);
+      return;
+    }
+    const prefs = this.ctx.prefsOrNull();
+    if (prefs === null) return;
+    const recorded = readPref(prefs, 'user-feeds');
+    if (!recorded.includes(feed)) void writePref(prefs, 'user-feeds', [...recorded, feed]);
+  }
+}

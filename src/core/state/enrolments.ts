@@ -1,0 +1,125 @@
+import type { Course } from '@/core/data/catalog';
+import { Enrollment } from '@/core/data/enrollment';
+import { isJsonObject, type Json, type JsonObject } from '@/core/data/json';
+import { askNotifyPermission } from '@/core/platform/notify_permission';
+import { readPref, writePref } from '@/core/platform/pref_keys';
+import { addDone, addEnrollment, enrollmentsOf, entryOf, recordQuiz, setLastLesson } from './enrollment_edit';
+import { progressRatio } from './progress_ratio';
+import { keptFailure, objectAnswer } from './state_answers';
+import type { StateContext } from './state_context';
+
+/** Reads that fail on a malformed entry count as nothing. */
+function safely<T>(read: () => T, fallback: T): T {
+  try {
+    return read();
+  } catch {
+    return fallback;
+  }
+}
+
+/** Enrolments, progress and the lesson calls around them. */
+export class Enrolments {
+  constructor(private readonly ctx: StateContext) {}
+
+  private get user(): JsonObject | null {
+    return this.ctx.session.user;
+  }
+
+  /** Completes (never fails) once this post and every post queued before it have had their turn. */
+  _queue(path: string, body: JsonObject): Promise<void> {
+    return this.ctx.queue().add(path, body, this.ctx.now(), this.ctx.session.owner);
+  }
+
+  get _enr(): JsonObject {
+    return enrollmentsOf(this.user) as JsonObject;
+  }
+
+  enrollment(cid: string): Enrollment | null {
+    // Keyed by the entry too: an entry put into the map in place gets its own view.
+    const e = entryOf(this.user, cid);
+    return this.ctx.changes.derive('enrollment:' + cid, () => (e === null ? null : new Enrollment(e as JsonObject)), e);
+  }
+
+  get myEnrollments(): [string, Enrollment][] {
+    return this.ctx.changes.derive('myEnrollments', () => {
+      const all = Object.keys(this._enr).flatMap((cid): [string, Enrollment][] => {
+        const e = this.enrollment(cid);
+        return e === null ? [] : [[cid, e]];
+      });
+      const touched = (e: Enrollment) => safely(() => e.touched, 0);
+      return all.sort((a, b) => touched(b[1]) - touched(a[1]));
+    });
+  }
+
+  progressOf(course: Course): number {
+    const e = this.enrollment(course.id);
+    if (e === null || course.modules === null) return 0;
+    return progressRatio(course.allLessons, safely(() => e.done, []));
+  }
+
+  async enroll(cid: string): Promise<void> {
+    const user = this.user;
+    if (user === null || entryOf(user, cid) !== null) return;
+    const prefs = this.ctx.prefs();
+    if (readPref(prefs, 'perm-asked') !== true) {
+      void writePref(prefs, 'perm-asked', true);
+      void askNotifyPermission();
+    }
+    addEnrollment(user, cid, this.ctx.now());
+    this.ctx.changes.notify();
+    await this._queue('/api/enroll', { cid });
+  }
+
+  setLast(cid: string, lid: string): void {
+    if (this.user === null || !setLastLesson(this.user, cid, lid, this.ctx.now())) return;
+    // Listeners are not told, but the order of "my enrolments" has changed.
+    this.ctx.changes.touch();
+    void this._queue('/api/progress', { cid, lid, op: 'last' });
+  }
+
+  markDone(cid: string, lid: string): void {
+    if (this.user === null || !addDone(this.user, cid, lid, this.ctx.now())) return;
+    this.ctx.changes.notify();
+    void this._queue('/api/progress', { cid, lid, op: 'done' });
+  }
+
+  setQuiz(cid: string, lid: string, score: number, total: number): Promise<void> {
+    if (this.user !== null && recordQuiz(this.user, cid, lid, score, total)) this.ctx.changes.notify();
+    // Sent even without an enrolment: the pocket course records its final quiz this way.
+    return this._queue('/api/progress', { cid, lid, op: 'quiz', score, total });
+  }
+
+  async logView(cid: string, lid: string): Promise<number | null> {
+    if (this.user === null) return null;
+    try {
+      const answer = await this.ctx.api().call('POST', '/api/view', { cid, lid });
+      const id = isJsonObject(answer) ? answer.id : null;
+      return typeof id === 'number' && Number.isInteger(id) ? id : null;
+    } catch {
+      return null;
+    }
+  }
+
+  logLeave(viewId: number, secs: number): void {
+    this.ctx.api().call('POST', '/api/view', { id: viewId, secs, pos: 1.0 }).catch(() => undefined);
+  }
+
+  async issueCert(cid: string, course: string, code: string, examId: string, passMark: number): Promise<JsonObject> {
+    // The service refuses a certificate while the exam's result is still waiting to be sent.
+    const queue = this.ctx.queue();
+    await queue.flush();
+    if (queue.pending.length > 0) throw keptFailure(queue.lastFailure);
+    const answer = objectAnswer(
+      await this.ctx.api().call('POST', '/api/cert', { cid, course, code, examId, passMark }),
+    );
+    await this.ctx.loadMe();
+    return answer;
+  }
+
+  feedback(cid: string, lid: string, kind: string, rating: number | null, text: string): Promise<Json> {
+    const body: JsonObject = { cid, lid, kind };
+    if (rating !== null) body.rating = rating;
+    body.text = text;
+    return this.ctx.api().call('POST', '/api/feedback', body);
+  }
+}

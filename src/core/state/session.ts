@@ -1,0 +1,86 @@
+import type { JsonObject } from '@/core/data/json';
+import type { TokenSource } from '@/core/data/token_source';
+import type { Prefs } from '@/core/platform/preferences';
+import { readPref, removePref, writePref } from '@/core/platform/pref_keys';
+import { secureStore } from '@/core/platform/secure_store';
+
+const TOKEN_KEY = 'token';
+
+/** Who the user map belongs to, so a different account empties what was cached for the last. */
+export function identityOf(user: JsonObject | null): string | null {
+  if (user === null) return null;
+  const id = user.id ?? user.email;
+  return id === undefined || id === null ? '' : String(id);
+}
+
+/**
+ * The session: the token (its only holder; the service client reads and captures it here), the
+ * signed-in user map and certificates, and the user the token belongs to.
+ */
+export class Session implements TokenSource {
+  token: string | null = null;
+  user: JsonObject | null = null;
+  certs: JsonObject[] = [];
+  /** Bumped by every sign-in and sign-out: a user reload started before one is stale. */
+  generation = 0;
+  /** Whose session the token is, kept across restarts (the user map is empty until the first reload). */
+  private _owner: string | null = null;
+  /** What the key store holds, so a reload that brings the same token writes nothing. */
+  private _stored: string | null = null;
+  private _prefs: Prefs | null = null;
+
+  get(): string | null {
+    return this.token;
+  }
+
+  set(token: string | null): void {
+    this.token = token;
+  }
+
+  get owner(): string | null {
+    return this.token === null && this.user === null ? null : this._owner;
+  }
+
+  async load(prefs: Prefs): Promise<void> {
+    this._prefs = prefs;
+    this.token = await (await secureStore()).get(TOKEN_KEY);
+    this._stored = this.token;
+    this._owner = this.token === null ? null : readPref(prefs, 'session-user');
+  }
+
+  /** The user map of a sign-in or reload answer; records whose session this is. */
+  take(user: JsonObject | null, certs: JsonObject[]): void {
+    this.user = user;
+    this.certs = certs;
+    const id = identityOf(user);
+    if (id === null || id === this._owner) return;
+    this._owner = id;
+    if (this._prefs !== null) void writePref(this._prefs, 'session-user', id);
+  }
+
+  /** Signed out: token, user and certificates go. */
+  end(): void {
+    this.token = null;
+    this.user = null;
+    this.certs = [];
+    this.generation++;
+    this._owner = null;
+    if (this._prefs !== null) void removePref(this._prefs, 'session-user');
+  }
+
+  async keepToken(): Promise<void> {
+    const token = this.token;
+    if (token === null || token === this._stored) return;
+    await (await secureStore()).set(TOKEN_KEY, token);
+    this._stored = token;
+  }
+
+  async forgetToken(): Promise<void> {
+    try {
+      await (await secureStore()).remove(TOKEN_KEY);
+      this._stored = null;
+    } catch {
+      // nothing more can be done; the token in memory is gone
+    }
+  }
+}

@@ -1,0 +1,99 @@
+import { isMap } from '@/core/data/json';
+import { outsideAddress } from '@/core/widgets/lesson/lesson_links';
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+  '/': '&#47;',
+};
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"'/]/g, (ch) => ESCAPES[ch]);
+}
+
+function textOf(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}
+
+function figureBlock(fig: Record<string, unknown>): string {
+  // A "points" value that is not a list shows the figure without its points.
+  const points = Array.isArray(fig.points) ? fig.points.filter(isMap) : [];
+  const list =
+    points.length === 0
+      ? ''
+      : '<ol class="qim-pts">' +
+        points.map((p) => '<li>' + escapeHtml(textOf(p.label)) + '</li>').join('') +
+        '</ol>';
+  return (
+    '<figure class="qim-fig"><img src="' +
+    escapeHtml(textOf(fig.src)) +
+    '" loading="lazy"><figcaption>' +
+    escapeHtml(textOf(fig.caption)) +
+    '</figcaption>' +
+    list +
+    '</figure>'
+  );
+}
+
+const regExpText = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Each figure goes before the first h3 whose leading text holds its anchor, else in front of the
+ * whole body; entries that are not maps are skipped.
+ */
+export function placeFigures(body: string, figures: readonly unknown[]): string {
+  let out = body;
+  for (const fig of figures) {
+    if (!isMap(fig)) continue;
+    const block = figureBlock(fig);
+    const anchor = textOf(fig.anchor);
+    const at = anchor === '' ? -1 : out.search(new RegExp('<h3[^>]*>[^<]*' + regExpText(anchor)));
+    out = at < 0 ? block + out : out.slice(0, at) + block + out.slice(at);
+  }
+  return out;
+}
+
+/** The sources list, or '' without any; an address that is not http(s) is written without its link. */
+export function sourcesBlock(sources: readonly unknown[]): string {
+  const items = sources.filter(isMap).map((s) => {
+    const url = textOf(s.url);
+    const title = s.title === undefined || s.title === null ? url : String(s.title);
+    if (outsideAddress(url) === null) return '<li>' + escapeHtml(title) + '</li>';
+    return '<li><a href="' + escapeHtml(url) + '">' + escapeHtml(title) + '</a></li>';
+  });
+  if (items.length === 0) return '';
+  return (
+    '<details class="l-sources"><summary>সূত্র ও আরও পড়ুন (' +
+    items.length +
+    ')</summary><ol>' +
+    items.join('') +
+    '</ol></details>'
+  );
+}
+
+const IMG_TAG = /<img\b[^>]*>/gi;
+// One attribute: its name, then an optional value in double, single or no quotes.
+const ATTR = /\s([^\s"'=<>/]+)(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`]+))?/g;
+const VALUE = /=\s*(?:"([^"]*)"|'([^']*)'|(\S+))$/;
+
+/**
+ * Swaps the `src` of every image the offline store holds for its data address. Only the
+ * attribute named exactly src counts (the first, as a browser reads it); data-src stays.
+ */
+export function swapImages(html: string, dataUri: (src: string) => string | null): string {
+  return html.replace(IMG_TAG, (tag) => {
+    for (const m of tag.matchAll(ATTR)) {
+      if (m[1].toLowerCase() !== 'src') continue;
+      const v = VALUE.exec(m[0]);
+      const src = v === null ? '' : (v[1] ?? v[2] ?? v[3]);
+      const data = src === '' ? null : dataUri(src);
+      if (data === null) return tag;
+      const at = m.index;
+      return tag.slice(0, at) + ' src="' + data.replaceAll('"', '%22') + '"' + tag.slice(at + m[0].length);
+    }
+    return tag;
+  });
+}
