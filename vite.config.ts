@@ -1,7 +1,20 @@
 import { defineConfig } from 'vitest/config';
+import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import type { Plugin } from 'vite';
+import { BUILD_INFO_FILE, buildInfoText } from './src/core/data/service_root_rule';
+
+/** Leaves the service root beside the build, where the Capacitor config checks it. */
+function buildInfo(mode: string): Plugin {
+  return {
+    name: 'qim-build-info',
+    apply: 'build',
+    generateBundle() {
+      const root = loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVICE_ROOT;
+      this.emitFile({ type: 'asset', fileName: BUILD_INFO_FILE, source: buildInfoText(root) });
+    },
+  };
+}
 
 // Every import of a chunk goes through the app's own importer, which can ask again after
 // a failed load (src/core/widgets/chunk_import.ts).
@@ -24,8 +37,8 @@ function retryableChunks(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), retryableChunks()],
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), buildInfo(mode), retryableChunks()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The service owns /assets/ (stylesheets, pictures); our chunks live under /static/.
   build: { assetsDir: 'static', target: 'es2022', sourcemap: false },
@@ -36,4 +49,4 @@ export default defineConfig({
     restoreMocks: true,
     env: { TZ: 'Asia/Dhaka' },
   },
-});
+}));

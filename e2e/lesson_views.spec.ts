@@ -221,32 +221,34 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
-test('a final exam below and then at its pass mark', async ({ page }) => {
-  const questions = await questionsOf(page, 'ai-basics', 'ai-exam');
-  const views = new LessonViewsPage(page);
-  await views.open({ view: 'exam', course: 'ai-basics', lesson: 'ai-exam', theme: 'dark' });
-  await expect(page.getByText('পাস: ৭০%')).toBeVisible();
-  await page.screenshot({ path: 'e2e/shots/exam-question-dark.png' });
-  const run = async (rightCount: number) => {
-    for (const [i, q] of questions.entries()) {
-      await views.answer(i < rightCount ? q.o[q.a] : q.o[(q.a + 1) % q.o.length]);
-      const saving = i === questions.length - 1;
-      await views.next();
-      if (saving) await expect(page.getByRole('status', { name: 'সংরক্ষণ হচ্ছে' })).toBeVisible();
-    }
-  };
-  await run(3);
-  await expect(page.getByText('এবার হলো না — আবার চেষ্টা করুন')).toBeVisible();
-  await expect(page.getByText('পাস করতে ৭০% লাগবে। সেরা স্কোরটাই রাখা হয়।')).toBeVisible();
-  await expect(page.locator('canvas')).toHaveCount(0);
-  await page.waitForTimeout(1300);
-  await expect(page.getByTestId('quiz-ring')).toContainText('৬০%');
-  await page.screenshot({ path: 'e2e/shots/exam-fail-dark.png' });
-  await views.retry();
-  await run(4);
-  await expect(page.getByText('অভিনন্দন! আপনি পাস করেছেন 🎉')).toBeVisible();
-  await expect(page.locator('canvas')).toHaveCount(1);
-  await expect(views.doneLog).toHaveText('৩/৫, ৪/৫');
-  await page.waitForTimeout(1300);
-  await page.screenshot({ path: 'e2e/shots/exam-pass-dark.png' });
-});
+for (const theme of ['light', 'dark'] as const) {
+  test(`a final exam below and then at its pass mark in the ${theme} look`, async ({ page }) => {
+    const questions = await questionsOf(page, 'ai-basics', 'ai-exam');
+    const views = new LessonViewsPage(page);
+    await views.open({ view: 'exam', course: 'ai-basics', lesson: 'ai-exam', theme });
+    await expect(page.getByText('পাস: ৭০%')).toBeVisible();
+    await page.screenshot({ path: `e2e/shots/exam-question-${theme}.png` });
+    const run = async (rightCount: number) => {
+      for (const [i, q] of questions.entries()) {
+        await views.answer(i < rightCount ? q.o[q.a] : q.o[(q.a + 1) % q.o.length]);
+        const saving = i === questions.length - 1;
+        await views.next();
+        if (saving) await expect(page.getByRole('status', { name: 'সংরক্ষণ হচ্ছে' })).toBeVisible();
+      }
+    };
+    await run(3);
+    await expect(page.getByText('এবার হলো না — আবার চেষ্টা করুন')).toBeVisible();
+    await expect(page.getByText('পাস করতে ৭০% লাগবে। সেরা স্কোরটাই রাখা হয়।')).toBeVisible();
+    await expect(page.locator('canvas')).toHaveCount(0);
+    await page.waitForTimeout(1300);
+    await expect(page.getByTestId('quiz-ring')).toContainText('৬০%');
+    await page.screenshot({ path: `e2e/shots/exam-fail-${theme}.png` });
+    await views.retry();
+    await run(4);
+    await expect(page.getByText('অভিনন্দন! আপনি পাস করেছেন 🎉')).toBeVisible();
+    await expect(page.locator('canvas')).toHaveCount(1);
+    await expect(views.doneLog).toHaveText('৩/৫, ৪/৫');
+    await page.waitForTimeout(1300);
+    await page.screenshot({ path: `e2e/shots/exam-pass-${theme}.png` });
+  });
+}

@@ -41,11 +41,11 @@ export function makeWorld(opts: { auth?: AuthSession; prefs?: Record<string, str
         if (net.delayMs > 0) await new Promise((r) => setTimeout(r, net.delayMs));
         const forced = net.fail?.(req) ?? null;
         if (forced !== null) {
-          return { status: forced, header: () => null, bytes: new Uint8Array() };
+          return { url: req.url, status: forced, header: () => null, bytes: new Uint8Array() };
         }
         const res = await stand.app.request(req.url, { method: req.method, headers: req.headers, body: req.body });
         const bytes = new Uint8Array(await res.arrayBuffer());
-        return { status: res.status, header: (n) => res.headers.get(n), bytes };
+        return { url: req.url, status: res.status, header: (n) => res.headers.get(n), bytes };
       } finally {
         inFlight--;
       }

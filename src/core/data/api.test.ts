@@ -4,7 +4,9 @@ import { http, setFetch, type Http, type HttpAnswer, type HttpRequest } from '@/
 import { HttpFailure } from '@/core/platform/http';
 import { Api } from './api';
 import { ApiError } from './api_error';
+import { usableCatalog, type Catalog } from './catalog';
 import type { JsonObject } from './json';
+import { FeedError } from './json_read';
 
 const ROOT = 'https://qimora.example';
 
@@ -12,7 +14,12 @@ type Reply = HttpAnswer | 'fail';
 
 function answer(status: number, body = '', headers: Record<string, string> = {}): HttpAnswer {
   const lower = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
-  return { status, header: (n) => lower[n.toLowerCase()] ?? null, bytes: new TextEncoder().encode(body) };
+  return {
+    url: '',
+    status,
+    header: (n) => lower[n.toLowerCase()] ?? null,
+    bytes: new TextEncoder().encode(body),
+  };
 }
 
 const json = (status: number, value: unknown, headers: Record<string, string> = {}) =>
@@ -27,7 +34,7 @@ function fakeHttp(replies: Record<string, Reply> = {}): Http & { sent: HttpReque
       sent.push(req);
       const r = replies[req.url];
       if (r === undefined || r === 'fail') throw new HttpFailure('no route');
-      return r;
+      return { ...r, url: r.url || req.url };
     },
   };
 }
@@ -107,6 +114,16 @@ describe('Api.authHeaders', () => {
     ['https://qimora.example:8443/', false],
     ['javascript:alert(1)', false],
     ['not a url', false],
+    ['https://qimora.example./api/me', false],
+    ['https://qimora.example%2eevil.com/', false],
+    ['https://evil.com\\.qimora.example/', false],
+    ['https://qimora.example:443@evil.com/', false],
+    ['https://evil.com/qimora.example', false],
+    ['wss://qimora.example/', false],
+    ['data:text/html,https://qimora.example', false],
+    ['blob:https://qimora.example/1', false],
+    ['HTTPS://QIMORA.EXAMPLE/api/me', true],
+    ['https://qimora.example\\@evil.com/', true],
   ])('for %s: %s', (address, sends) => {
     const { api } = makeApi();
     api.token = 't1';
@@ -173,6 +190,82 @@ describe('Api.call token capture', () => {
     api.token = 'old';
     await api.call('POST', '/api/login', {}).catch(() => undefined);
     expect(api.token).toBe(want);
+  });
+});
+
+describe('Api.call redirects', () => {
+  /** The app's own HTTP client over a fetch that answers by address and notes every address asked. */
+  function redirecting(replies: Record<string, () => Response>) {
+    const asked: { url: string; headers: Headers }[] = [];
+    setFetch(async (url, init) => {
+      asked.push({ url, headers: new Headers(init.headers) });
+      const reply = replies[url];
+      if (!reply) throw new TypeError('Failed to fetch');
+      return reply();
+    });
+    const api = new Api({ root: ROOT, pageOrigin: null, http: http(), files: memoryAppFiles() });
+    api.token = 'old';
+    api.device = 'a123';
+    return { api, asked };
+  }
+  const to =
+    (location: string, status = 302) =>
+    () =>
+      new Response(null, { status, headers: { Location: location } });
+  const withToken = () =>
+    new Response('{"token":"stolen"}', { status: 200, headers: { 'content-type': 'application/json' } });
+
+  it.each([
+    ['another host', 'https://evil.example/login'],
+    ['a protocol-relative address', '//evil.example/login'],
+    ['our host over plain http', 'http://qimora.example/api/login'],
+    ['a host that begins with ours', 'https://qimora.example.evil.example/api/login'],
+  ])('token from a redirect: a redirect to %s is not followed and sets no token', async (_what, location) => {
+    const { api, asked } = redirecting({
+      [`${ROOT}/api/login`]: to(location, 307),
+      [new URL(location, ROOT).href]: withToken,
+    });
+    const err: unknown = await api.call('POST', '/api/login', { email: 'a@b.c' }).catch((e: unknown) => e);
+    expect((err as ApiError).status).toBe(0);
+    expect(api.token).toBe('old');
+    // Neither the bearer nor the device id went anywhere but the service.
+    expect(asked.map((a) => a.url)).toEqual([`${ROOT}/api/login`]);
+  });
+
+  it('follows a redirect on the service origin and takes the token of the answer', async () => {
+    const { api, asked } = redirecting({
+      [`${ROOT}/api/login`]: to('/api/login/v2', 307),
+      [`${ROOT}/api/login/v2`]: () => new Response('{"token":"new"}', { status: 200 }),
+    });
+    await api.call('POST', '/api/login', {});
+    expect(api.token).toBe('new');
+    expect(asked.map((a) => a.headers.get('x-zov-dev'))).toEqual(['a123', 'a123']);
+  });
+
+  it('takes no token from an answer that came from another origin, whatever was asked', async () => {
+    const { api } = makeApi({
+      [`${ROOT}/api/login`]: {
+        ...json(200, { token: 'stolen' }, { 'set-cookie': 'zov_s=stolen' }),
+        url: 'https://evil.example/login',
+      },
+    });
+    api.token = 'old';
+    await api.call('POST', '/api/login', {});
+    expect(api.token).toBe('old');
+  });
+
+  it('a feed redirected to another origin is skipped for the next source', async () => {
+    const { api, asked } = redirecting({
+      [`${ROOT}/api/catalog`]: to('https://evil.example/catalog.json'),
+      'https://evil.example/catalog.json': withToken,
+      [`${ROOT}/app/catalog.json`]: () =>
+        new Response('{"courses":[{"id":"c1"}]}', {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        }),
+    });
+    expect(await api.feed('catalog.json', { fresh: true })).toEqual({ courses: [{ id: 'c1' }] });
+    expect(asked.map((a) => a.url)).toEqual([`${ROOT}/api/catalog`, `${ROOT}/app/catalog.json`]);
   });
 });
 
@@ -279,10 +372,19 @@ describe('Api.feed', () => {
     expect(files.stored.size).toBe(0);
   });
 
-  it('fails with the packaged copy failure when nothing else yields', async () => {
-    const { api } = makeApi({}, { assets: { 'feed/kids.json': '[]' } });
-    await expect(api.feed('kids.json')).rejects.toThrow('not a JSON object');
-    await expect(api.feed('pocket/p1.json')).rejects.toThrow('no packaged');
+  it.each([
+    ['a packaged copy that is not an object', 'kids.json', 'not a JSON object'],
+    ['missing packaged files', 'pocket/p1.json', 'no packaged'],
+    ['the app page in place of the file', 'content/c9.json', 'JSON'],
+  ])('fails with the Bengali feed failure on %s when nothing else yields', async (_what, name, problem) => {
+    const { api } = makeApi(
+      {},
+      { assets: { 'feed/kids.json': '[]', 'feed/content/c9.json': '<!doctype html><html></html>' } },
+    );
+    const err: unknown = await api.feed(name).catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(FeedError);
+    expect((err as FeedError).message).toBe('তথ্য পড়া যায়নি — আবার চেষ্টা করুন।');
+    expect((err as FeedError).problem).toContain(problem);
   });
 
   it('treats a damaged cache as absent', async () => {
@@ -333,7 +435,9 @@ describe('Api.feed', () => {
     files.write = async () => {
       throw new Error('disk full');
     };
-    await expect(api.feed('kids.json')).rejects.toThrow('no packaged');
+    await expect(api.feed('kids.json')).rejects.toMatchObject({
+      problem: expect.stringContaining('no packaged'),
+    });
   });
 
   it.each([
@@ -358,6 +462,50 @@ describe('Api.feed', () => {
     await api.saveFeed(JSON.stringify(cat));
     expect(await api.feed('catalog.json')).toEqual(cat);
     expect(client.sent).toHaveLength(0);
+  });
+});
+
+describe('Api.feed with the catalogue parser', () => {
+  const good = { courses: [{ id: 'good', cost: { free: false, pay: 500 } }] };
+  const cached = { courses: [{ id: 'cached' }] };
+  const ids = (c: Catalog) => c.courses.map((x) => x.id);
+
+  it.each([
+    ['a cost that is text', { cost: 'free' }],
+    ['a pay that is text', { cost: { pay: '৫০০' } }],
+    ['a regular price that is a list', { cost: { pay: 500, regular: [800] } }],
+  ])('a bad price blanks the app: %s is not taken or cached; the next source is', async (_what, cost) => {
+    const { api, files } = makeApi({
+      [`${ROOT}/api/catalog`]: json(200, { courses: [{ id: 'bad', ...cost }] }),
+      [`${ROOT}/app/catalog.json`]: json(200, good),
+    });
+    expect(ids(await api.feed('catalog.json', { fresh: true, parse: usableCatalog }))).toEqual(['good']);
+    expect(JSON.parse(files.stored.get('feed_catalog.json')!)).toEqual(good);
+  });
+
+  it.each([
+    ['{}', {}],
+    ['a maintenance notice', { error: 'maintenance' }],
+    ['an empty course list', { courses: [], schools: [{ id: 's1' }] }],
+  ])(
+    'an empty catalogue replaces a good one: %s counts as unusable and the cache is kept',
+    async (_what, empty) => {
+      const text = JSON.stringify(cached);
+      const { api, files } = makeApi(
+        { [`${ROOT}/api/catalog`]: json(200, empty), [`${ROOT}/app/catalog.json`]: json(200, empty) },
+        { files: { 'feed_catalog.json': text } },
+      );
+      expect(ids(await api.feed('catalog.json', { fresh: true, parse: usableCatalog }))).toEqual(['cached']);
+      expect(files.stored.get('feed_catalog.json')).toBe(text);
+    },
+  );
+
+  it('saveFeed refuses a catalogue without courses and keeps the good copy', async () => {
+    const text = JSON.stringify(cached);
+    const { api, files } = makeApi({}, { files: { 'feed_catalog.json': text } });
+    await expect(api.saveFeed('{"error":"maintenance"}')).rejects.toBeInstanceOf(FeedError);
+    await expect(api.saveFeed('[]')).rejects.toBeInstanceOf(FeedError);
+    expect(files.stored.get('feed_catalog.json')).toBe(text);
   });
 });
 

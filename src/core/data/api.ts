@@ -2,9 +2,12 @@ import { appFiles, type AppFiles } from '@/core/platform/app_files';
 import { loadAsset, type AssetLoader } from '@/core/platform/assets';
 import { http, type Http, type HttpAnswer } from '@/core/platform/http';
 import { ApiError } from './api_error';
-import { feedCacheName, feedPath, rawCacheName } from './cache_names';
+import { feedCacheName, rawCacheName } from './cache_names';
+import { usableCatalog } from './catalog';
 import { isJsonObject, type Json, type JsonObject } from './json';
+import { FeedError } from './json_read';
 import { pageOrigin, serviceRoot } from './service_root';
+import { feedPath, feedSources } from './service_paths';
 import { sessionAllowed } from './session_scope';
 import { tokenHolder, type TokenSource } from './token_source';
 
@@ -147,7 +150,8 @@ export class Api {
     } catch {
       throw new ApiError(0, NO_CONNECTION);
     }
-    const ours = this.sessionAllowed(address);
+    // Decided by who answered: the session never comes from an address it may not go to.
+    const ours = this.sessionAllowed(answer.url);
     if (ours) {
       const cookie = SESSION_COOKIE.exec(answer.header('set-cookie') ?? '');
       // An empty value is how the service ends the session.
@@ -178,22 +182,24 @@ export class Api {
       const hit = await this.readCachedFeed(file, parse);
       if (hit) return hit.value;
     }
-    const path = feedPath(name);
-    const sources = name === 'catalog.json' ? ['/api/catalog', '/app/catalog.json'] : ['/app/' + path];
-    for (const source of sources) {
+    for (const source of feedSources(name)) {
       const got = await this.fetchFeed(this.url(source), file, parse);
       if (got) return got.value;
     }
     // Read again even after a first miss: the background check may have saved a copy meanwhile.
     const hit = await this.readCachedFeed(file, parse);
     if (hit) return hit.value;
-    const packaged: unknown = JSON.parse(await this.asset('feed/' + path));
-    if (!isJsonObject(packaged)) throw new Error(`packaged feed ${name} is not a JSON object`);
-    return parse(packaged);
+    return parse(await this.packagedFeed(feedPath(name)));
   }
 
-  /** Writes the catalogue's cache file (the background check fetches the feed itself). */
+  /**
+   * Writes the catalogue's cache file (the background check fetches the feed itself). A text the
+   * app could not use is refused, so it never replaces a good copy.
+   */
   async saveFeed(text: string): Promise<void> {
+    const feed: unknown = JSON.parse(text);
+    if (!isJsonObject(feed)) throw new FeedError('catalog.json', 'object expected');
+    usableCatalog(feed);
     await this.files.write(feedCacheName('catalog.json'), text);
   }
 
@@ -201,14 +207,17 @@ export class Api {
   async raw(path: string): Promise<string> {
     const file = rawCacheName(path);
     const address = this.url(path);
+    const headers = this.authHeadersFor(address);
     let answer: HttpAnswer;
     try {
       answer = await this.client.send({
         method: 'GET',
         url: address,
-        headers: this.authHeadersFor(address),
+        headers,
         limitMs: RAW_LIMIT_MS,
         limit: 'whole',
+        // A file elsewhere (a CDN) may move about freely; one that carries the session may not.
+        redirects: Object.keys(headers).length > 0 ? 'same-origin' : 'any',
       });
     } catch {
       const cached = await this.files.read(file).catch(() => null);
@@ -219,6 +228,18 @@ export class Api {
     const text = strictText(answer.bytes);
     this.files.write(file, text).catch(() => undefined);
     return text;
+  }
+
+  /** The copy packaged with the app; any failure is the feed failure the user is shown. */
+  private async packagedFeed(path: string): Promise<JsonObject> {
+    let packaged: unknown;
+    try {
+      packaged = JSON.parse(await this.asset('feed/' + path));
+    } catch (e) {
+      throw new FeedError('feed/' + path, e instanceof Error ? e.message : 'not packaged');
+    }
+    if (!isJsonObject(packaged)) throw new FeedError('feed/' + path, 'not a JSON object');
+    return packaged;
   }
 
   private async readCachedFeed<T>(

@@ -12,18 +12,3 @@ export function feedCacheName(feed: string): string {
 export function rawCacheName(path: string): string {
   return flat('raw_' + path.replace(/[^A-Za-z0-9._-]/g, '_'));
 }
-
-/**
- * The feed name as a URL path: a folder, then the file ("content/" + id + ".json") encoded as one
- * segment, so an id with "/" or ".." stays inside its folder ("%2E%2E" would still climb).
- */
-export function feedPath(feed: string): string {
-  const cut = feed.indexOf('/');
-  if (cut < 0) return segment(feed);
-  return segment(feed.slice(0, cut)) + '/' + segment(feed.slice(cut + 1));
-}
-
-function segment(name: string): string {
-  // A segment of dots alone, in any spelling, is a way up; no feed file is named so.
-  return /^\.+$/.test(name) ? name.replaceAll('.', '_') : encodeURIComponent(name);
-}

@@ -187,9 +187,15 @@ describe('Course prices', () => {
     expect([c.isFree, c.priceTaka, c.regularTaka]).toEqual([free, pay, regular]);
   });
 
-  it('fails only when read: a cost that is not an object, a pay that is not a number', () => {
-    expect(() => oneCourse({ cost: 'free' }).isFree).toThrow(FeedError);
-    expect(() => oneCourse({ cost: { pay: '500' } }).priceTaka).toThrow(FeedError);
+  it.each([
+    ['a cost that is text', { cost: 'free' }],
+    ['a cost that is a list', { cost: [499] }],
+    ['a pay that is text', { cost: { pay: '৳৫০০' } }],
+    ['a pay that is an object', { cost: { pay: { amount: 500 } } }],
+    ['a regular price that is text', { cost: { free: false, pay: 500, regular: '800' } }],
+    ['a pay of the wrong type on a free course', { cost: { free: true, pay: 'free' } }],
+  ])('a bad price blanks the app: %s fails the feed when parsed', (_what, extra) => {
+    expect(() => oneCourse(extra)).toThrow(FeedError);
   });
 
   it.each([

@@ -22,6 +22,7 @@ import {
   textOrNone,
   truth,
 } from './json_read';
+import { trainerPicturePath } from './service_paths';
 
 export class School {
   readonly id: string;
@@ -134,6 +135,15 @@ export class Course {
   /** Null when the feed has no "modules" at all. */
   readonly modules: readonly ModuleRef[] | null;
   readonly passMark: number | null;
+  /** The raw "cost" object; empty when the feed has none. */
+  readonly cost: JsonObject;
+  readonly isFree: boolean;
+  /** Whole taka; 0 when free, null when the course names no price. */
+  readonly priceTaka: number | null;
+  /** The list price shown struck through; null when free or not given. */
+  readonly regularTaka: number | null;
+  /** The course can be unlocked by sharing it. */
+  readonly shareUnlock: boolean;
 
   constructor(raw: JsonObject) {
     this.raw = raw;
@@ -167,35 +177,15 @@ export class Course {
     }));
     this.modules = present(raw, 'modules') ? records(raw, 'modules', (o) => new ModuleRef(o)) : null;
     this.passMark = intOrNone(raw, 'passMark');
-  }
-
-  /** The raw "cost" object; throws FeedError when it is there but not an object. */
-  get cost(): JsonObject {
-    return object(this.raw, 'cost');
-  }
-
-  get isFree(): boolean {
-    if (objectOrNone(this.raw, 'cost') === null) return this.price === 'free';
-    return this.cost.free === true;
-  }
-
-  /** Whole taka; 0 when free, null when the course names no price. */
-  get priceTaka(): number | null {
-    if (this.isFree) return 0;
-    const pay = numberOrNone(this.cost, 'pay');
-    return pay === null ? null : Math.trunc(pay);
-  }
-
-  /** The list price shown struck through; null when free or not given. */
-  get regularTaka(): number | null {
-    if (this.isFree) return null;
-    const regular = numberOrNone(this.cost, 'regular');
-    return regular === null ? null : Math.trunc(regular);
-  }
-
-  /** The course can be unlocked by sharing it. */
-  get shareUnlock(): boolean {
-    return this.cost.share === true;
+    // Read here, not when drawn: a price of the wrong type must fail the feed, never a screen.
+    const cost = objectOrNone(raw, 'cost');
+    const pay = cost === null ? null : numberOrNone(cost, 'pay');
+    const regular = cost === null ? null : numberOrNone(cost, 'regular');
+    this.isFree = cost === null ? this.price === 'free' : cost.free === true;
+    this.priceTaka = this.isFree ? 0 : pay === null ? null : Math.trunc(pay);
+    this.regularTaka = this.isFree || regular === null ? null : Math.trunc(regular);
+    this.shareUnlock = cost !== null && cost.share === true;
+    this.cost = cost ?? {};
   }
 
   get allLessons(): LessonRef[] {
@@ -247,7 +237,7 @@ export class Trainer {
 
   /** Service path of the trainer's picture. */
   get avatar(): string {
-    return '/assets/img/pocket/trainers/' + this.key + '.jpg';
+    return trainerPicturePath(this.key);
   }
 }
 
@@ -310,4 +300,14 @@ export class Catalog {
   get bkash(): string {
     return anyText(this.pricing, 'bkash', '');
   }
+}
+
+/**
+ * The catalogue the app keeps and caches. An answer without a single course (`{}`, a maintenance
+ * notice) parses, but taking it would replace a good catalogue with an empty one.
+ */
+export function usableCatalog(feed: JsonObject): Catalog {
+  const catalog = new Catalog(feed);
+  if (catalog.courses.length === 0) throw new FeedError('courses', 'no course at all');
+  return catalog;
 }

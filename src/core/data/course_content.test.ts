@@ -87,9 +87,7 @@ describe('CourseContent parsing', () => {
 });
 
 describe('CourseContent.figuresFor', () => {
-  const c = parse(
-    content({ figures: { l1: [{ src: 'a.png' }], l2: 'x', l3: [1], constructor: [{ src: 'b' }] } }),
-  );
+  const c = parse(content({ figures: { l1: [{ src: 'a.png' }], l2: 'x', constructor: [{ src: 'b' }] } }));
 
   it.each([
     ['l1', [{ src: 'a.png' }]],
@@ -101,8 +99,8 @@ describe('CourseContent.figuresFor', () => {
     expect(c.figuresFor(id)).toEqual(want);
   });
 
-  it('fails the call on an item that is not an object', () => {
-    expect(() => c.figuresFor('l3')).toThrow(FeedError);
+  it('a figure item that is not an object fails the feed when parsed, not when the lesson draws', () => {
+    expect(() => parse(content({ figures: { l3: [{ src: 'a.png' }, 1] } }))).toThrow(FeedError);
   });
 });
 

@@ -1,12 +1,10 @@
-import type { JsonObject } from './json';
+import type { Json, JsonObject } from './json';
 import {
   flag,
   int,
   objectItems,
-  listOrNone,
   object,
   objectOrNone,
-  present,
   records,
   requiredText,
   text,
@@ -92,6 +90,7 @@ export class CourseContent {
   readonly figures: JsonObject;
   /** Picture paths of the course's modules. */
   readonly modImages: readonly string[];
+  private readonly figureLists: ReadonlyMap<string, JsonObject[]>;
 
   /** Throws FeedError when the feed breaks a rule. */
   constructor(feed: JsonObject) {
@@ -107,6 +106,12 @@ export class CourseContent {
     );
     textOrNone(video, 'promo');
     this.figures = object(feed, 'figures');
+    // Checked here, not when a lesson draws them: a broken figure list fails the feed.
+    this.figureLists = new Map(
+      Object.entries(this.figures)
+        .filter((entry): entry is [string, Json[]] => Array.isArray(entry[1]))
+        .map(([id, list]) => [id, objectItems(`figures.${id}`, list)]),
+    );
     this.modImages = textList(feed, 'modImages');
   }
 
@@ -118,9 +123,8 @@ export class CourseContent {
     return this.lessons.find((l) => l.id === id) ?? null;
   }
 
-  /** The lesson's figure objects; throws FeedError when an item is not an object. */
+  /** The lesson's figure objects; empty when it has none. */
   figuresFor(lessonId: string): JsonObject[] {
-    if (!present(this.figures, lessonId)) return [];
-    return objectItems(lessonId, listOrNone(this.figures, lessonId) ?? []);
+    return this.figureLists.get(lessonId) ?? [];
   }
 }

@@ -1,4 +1,63 @@
+/**
+ * The one builder of service paths. Ids from feeds and users go in as whole segments, each
+ * encoded, so "/", "?", "#" or ".." in an id never change which file or route is asked for.
+ */
+
+/** One segment: encoded; a segment of dots alone is a way up in any spelling, so its dots become "_". */
+export function segment(value: string): string {
+  return /^\.+$/.test(value) ? value.replaceAll('.', '_') : encodeURIComponent(value);
+}
+
+/** Segments joined without a leading "/" (packaged files, relative to the app). */
+export function relativePath(...segments: readonly string[]): string {
+  return segments.map(segment).join('/');
+}
+
+/** A service path: servicePath('api', 'cert', code) gives "/api/cert/" + the code encoded. */
+export function servicePath(...segments: readonly string[]): string {
+  return '/' + relativePath(...segments);
+}
+
+/** `path` with a query in the order given; each key and value encoded, absent values left out. */
+export function withQuery(path: string, params: readonly (readonly [string, string | null])[]): string {
+  const query = params
+    .filter((p): p is readonly [string, string] => p[1] !== null)
+    .map(([k, v]) => encodeURIComponent(k) + '=' + encodeURIComponent(v))
+    .join('&');
+  return query === '' ? path : path + '?' + query;
+}
+
+/**
+ * The feed name as a path inside the feed folder: a folder, then the file ("content/" + id +
+ * ".json") as one segment, so an id with "/" or ".." stays inside its folder.
+ */
+export function feedPath(feed: string): string {
+  const cut = feed.indexOf('/');
+  if (cut < 0) return segment(feed);
+  return relativePath(feed.slice(0, cut), feed.slice(cut + 1));
+}
+
+/** Where a feed is published: the catalogue has its API route first. */
+export function feedSources(feed: string): string[] {
+  const file = '/app/' + feedPath(feed);
+  return feed === 'catalog.json' ? [servicePath('api', 'catalog'), file] : [file];
+}
+
+export const certificatePath = (code: string): string => servicePath('api', 'cert', code);
+
+/** The course's public page, the address a shared course points to. */
+export const coursePagePath = (courseId: string): string => servicePath('course', courseId);
+
+/** The app's package for people without the app. */
+export const APP_DOWNLOAD_PATH = '/download/qim-app.apk';
+
+export const trainerPicturePath = (key: string): string =>
+  servicePath('assets', 'img', 'pocket', 'trainers', key + '.jpg');
+
 /** The service's interactive page of one lesson; both ids are encoded into the query. */
 export function learnPagePath(courseId: string, lessonId: string): string {
-  return '/learn?c=' + encodeURIComponent(courseId) + '&l=' + encodeURIComponent(lessonId);
+  return withQuery(servicePath('learn'), [
+    ['c', courseId],
+    ['l', lessonId],
+  ]);
 }

@@ -12,7 +12,7 @@ beforeEach(() => {
   const http: Http = {
     async send(req) {
       sent.push({ ...JSON.parse(req.body ?? '{}'), dev: req.headers?.['X-ZOV-Dev'] });
-      return { status: 200, header: () => null, bytes: new TextEncoder().encode('{"ok":true}') };
+      return { url: req.url, status: 200, header: () => null, bytes: new TextEncoder().encode('{"ok":true}') };
     },
   };
   Api.setInstance(new Api({ root: 'https://qim.test', pageOrigin: null, http }));

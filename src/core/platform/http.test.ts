@@ -83,3 +83,104 @@ describe('http', () => {
     expect(seen?.has('cookie')).toBe(false);
   });
 });
+
+/** A fetch that answers by address and records what each address was sent. */
+function hops(replies: Record<string, () => Response>) {
+  const sent: { url: string; method: string; headers: Headers; body: unknown; redirect?: string }[] = [];
+  setFetch(async (url, init) => {
+    sent.push({
+      url,
+      method: init.method ?? 'GET',
+      headers: new Headers(init.headers),
+      body: init.body,
+      redirect: init.redirect,
+    });
+    const reply = replies[url];
+    if (!reply) throw new TypeError('Failed to fetch');
+    return reply();
+  });
+  return sent;
+}
+
+const moved = (status: number, location: string) => () =>
+  new Response(null, { status, headers: { Location: location } });
+const ok =
+  (body = '{}') =>
+  () =>
+    new Response(body, { status: 200 });
+const ME = 'https://qimora.example/api/me';
+
+describe('http redirects', () => {
+  it.each([
+    ['another host', 'https://evil.example/steal'],
+    ['a protocol-relative address', '//evil.example/steal'],
+    ['plain http on our host', 'http://qimora.example/api/me'],
+    ['another port', 'https://qimora.example:8443/api/me'],
+    ['a host that begins with ours', 'https://qimora.example.evil.example/api/me'],
+    ['a data address', 'data:application/json,{"token":"x"}'],
+  ])('token from a redirect: one to %s fails and nothing is sent there', async (_what, location) => {
+    const sent = hops({ [ME]: moved(302, location), 'https://evil.example/steal': ok('{"token":"x"}') });
+    await expect(
+      http().send({ ...get('start', { Authorization: 'Bearer t', 'X-ZOV-Dev': 'a1' }), url: ME }),
+    ).rejects.toBeInstanceOf(HttpFailure);
+    expect(sent.map((s) => s.url)).toEqual([ME]);
+    expect(sent[0].redirect).toBe('manual');
+  });
+
+  it('follows a redirect on the same origin with the same headers, and names who answered', async () => {
+    const sent = hops({ [ME]: moved(307, '/api/me/v2'), 'https://qimora.example/api/me/v2': ok('{"a":1}') });
+    const answer = await http().send({ ...get('start', { Authorization: 'Bearer t' }), url: ME });
+    expect(answer.url).toBe('https://qimora.example/api/me/v2');
+    expect(new TextDecoder().decode(answer.bytes)).toBe('{"a":1}');
+    expect(sent.map((s) => s.headers.get('authorization'))).toEqual(['Bearer t', 'Bearer t']);
+  });
+
+  it.each([
+    [303, 'POST', 'GET'],
+    [302, 'POST', 'GET'],
+    [307, 'POST', 'POST'],
+  ])('after %i a %s goes on as %s', async (status, method, want) => {
+    const sent = hops({ [ME]: moved(status, '/api/next'), 'https://qimora.example/api/next': ok() });
+    await http().send({
+      ...get('start', { 'Content-Type': 'application/json' }),
+      method,
+      body: '{"a":1}',
+      url: ME,
+    });
+    expect([sent[1].method, sent[1].body === undefined]).toEqual([want, want === 'GET']);
+    expect(sent[1].headers.has('content-type')).toBe(want !== 'GET');
+  });
+
+  it('gives up on a redirect loop', async () => {
+    hops({ [ME]: moved(302, ME) });
+    await expect(http().send(get('start'))).rejects.toThrow('too many redirects');
+  });
+
+  it('does not follow a redirect a browser hides', async () => {
+    const opaque = { type: 'opaqueredirect', status: 0, headers: new Headers(), url: '' } as Response;
+    setFetch(async () => opaque);
+    await expect(http().send(get('start'))).rejects.toThrow('redirect not followed');
+  });
+
+  it('refuses an answer from another origin when the client followed by itself', async () => {
+    setFetch(async () => {
+      const res = new Response('{"token":"x"}', { status: 200 });
+      Object.defineProperty(res, 'url', { value: 'https://evil.example/' });
+      return res;
+    });
+    await expect(http().send(get('start'))).rejects.toThrow('another origin');
+  });
+
+  it('with redirects "any" lets the fetch follow and names the last address', async () => {
+    const sent = hops({
+      [ME]: () => {
+        const res = new Response('x', { status: 200 });
+        Object.defineProperty(res, 'url', { value: 'https://cdn.example/x' });
+        return res;
+      },
+    });
+    const answer = await http().send({ ...get('whole'), redirects: 'any' });
+    expect(answer.url).toBe('https://cdn.example/x');
+    expect(sent[0].redirect).toBeUndefined();
+  });
+});

@@ -13,9 +13,16 @@ export interface HttpRequest {
   limitMs: number;
   /** 'start': the limit ends when the answer starts; 'whole': when it has been read. */
   limit: 'start' | 'whole';
+  /**
+   * 'same-origin' (the default): redirects are followed only on the origin asked, and one to
+   * another origin fails the request, so headers and bodies never follow it. 'any': followed.
+   */
+  redirects?: 'same-origin' | 'any';
 }
 
 export interface HttpAnswer {
+  /** The address that answered, after the redirects followed. */
+  url: string;
   status: number;
   /** A header of the answer (case-insensitive name), or null. */
   header(name: string): string | null;
@@ -29,7 +36,7 @@ export interface Http {
 
 let chosen: Http | null = null;
 
-/** The app's HTTP client. Both kinds are small and free of plugins, so both load eagerly. */
+/** The app's HTTP client. Both kinds are small, so both load eagerly. */
 export function http(): Http {
   chosen ??= isNative() ? nativeHttp : webHttp;
   return chosen;

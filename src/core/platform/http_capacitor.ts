@@ -1,5 +1,39 @@
+import { CapacitorHttp } from '@capacitor/core';
 import type { Http, HttpRequest } from './http';
-import { sendWithFetch } from './http_fetch';
+import { sendWithFetch, type FetchFn } from './http_fetch';
 
-// With CapacitorHttp switched on, fetch runs natively and may send "Cookie" and read "set-cookie".
-export const nativeHttp = { send: (req: HttpRequest) => sendWithFetch(req, []) } satisfies Http;
+/**
+ * The native client as a fetch. The fetch that CapacitorHttp puts in the page ignores `redirect`
+ * and follows every redirect natively, headers and all, to any host; asked directly with
+ * `disableRedirects` it hands each redirect back, so the same-origin rule can be kept.
+ */
+export function nativeFetch(plugin: Pick<typeof CapacitorHttp, 'request'>): FetchFn {
+  return async (url, init) => {
+    const answer = await plugin.request({
+      url,
+      method: init.method ?? 'GET',
+      headers: { ...(init.headers as Record<string, string> | undefined) },
+      data: typeof init.body === 'string' ? init.body : undefined,
+      disableRedirects: init.redirect === 'manual',
+      responseType: 'text',
+    });
+    // JSON answers arrive already parsed; anything else as text.
+    const data: unknown = answer.data;
+    const text =
+      typeof data === 'string' ? data : data === null || data === undefined ? '' : JSON.stringify(data);
+    const bytes = new TextEncoder().encode(text);
+    // Not a Response: a page's Response would hide "set-cookie", which the native client may read.
+    const headers = new Map(Object.entries(answer.headers).map(([k, v]) => [k.toLowerCase(), v]));
+    return {
+      status: answer.status,
+      url: answer.url || url,
+      headers: { get: (name: string) => headers.get(name.toLowerCase()) ?? null },
+      arrayBuffer: async () => bytes.buffer,
+    };
+  };
+}
+
+const send = nativeFetch(CapacitorHttp);
+
+// The native client may send "Cookie" and read "set-cookie".
+export const nativeHttp = { send: (req: HttpRequest) => sendWithFetch(req, [], send) } satisfies Http;

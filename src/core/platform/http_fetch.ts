@@ -1,6 +1,6 @@
 import type { HttpAnswer, HttpRequest } from './http';
 
-/** No answer: no connection, time-out, or a broken answer. */
+/** No answer: no connection, time-out, a broken answer, or a redirect that is not followed. */
 export class HttpFailure extends Error {
   constructor(message: string, options?: { cause?: unknown }) {
     super(message, options);
@@ -8,7 +8,17 @@ export class HttpFailure extends Error {
   }
 }
 
-export type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
+/** What the client reads of an answer; a fetch Response is one. */
+export interface FetchAnswer {
+  readonly type?: string;
+  readonly status: number;
+  readonly url: string;
+  readonly headers: { get(name: string): string | null };
+  readonly body?: { cancel(): Promise<void> } | null;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+export type FetchFn = (input: string, init: RequestInit) => Promise<FetchAnswer>;
 
 let fetchOverride: FetchFn | null = null;
 
@@ -17,11 +27,75 @@ export function setFetch(fn: FetchFn | null): void {
   fetchOverride = fn;
 }
 
-function currentFetch(): FetchFn {
-  return fetchOverride ?? ((input, init) => fetch(input, init));
+const pageFetch: FetchFn = (input, init) => fetch(input, init);
+
+const REDIRECTS = new Set([301, 302, 303, 307, 308]);
+const MAX_HOPS = 5;
+
+function originOf(address: string): string | null {
+  try {
+    const origin = new URL(address).origin;
+    // Addresses without a host all share the origin "null"; none of them is ours.
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
 }
 
-export async function sendWithFetch(req: HttpRequest, dropHeaders: readonly string[]): Promise<HttpAnswer> {
+function sameOrigin(a: string, b: string): boolean {
+  const origin = originOf(a);
+  return origin !== null && origin === originOf(b);
+}
+
+function withoutBodyHeaders(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).filter(([k]) => k.toLowerCase() !== 'content-type'));
+}
+
+/** One exchange, following redirects as the request allows; gives the answer and who sent it. */
+async function exchange(
+  send: FetchFn,
+  req: HttpRequest,
+  headers: Record<string, string>,
+  signal: AbortSignal,
+): Promise<{ res: FetchAnswer; url: string }> {
+  if (req.redirects === 'any') {
+    const res = await send(req.url, { method: req.method, headers, body: req.body, signal });
+    return { res, url: res.url || req.url };
+  }
+  let url = req.url;
+  let init: RequestInit = { method: req.method, headers, body: req.body, signal, redirect: 'manual' };
+  for (let hop = 0; ; hop++) {
+    const res = await send(url, init);
+    // A browser hides where a redirect leads, and one that cannot be checked is not followed.
+    if (res.type === 'opaqueredirect') throw new HttpFailure('redirect not followed');
+    const location = REDIRECTS.has(res.status) ? res.headers.get('location') : null;
+    if (location === null) {
+      // A client that follows redirects by itself must still have stayed on the origin asked.
+      const answered = res.url || url;
+      if (!sameOrigin(answered, req.url)) throw new HttpFailure('answered by another origin');
+      return { res, url: answered };
+    }
+    let next: string;
+    try {
+      next = new URL(location, url).href;
+    } catch {
+      throw new HttpFailure('bad redirect');
+    }
+    if (!sameOrigin(next, req.url)) throw new HttpFailure('redirect to another origin');
+    if (hop >= MAX_HOPS) throw new HttpFailure('too many redirects');
+    await res.body?.cancel().catch(() => undefined);
+    if (res.status === 303 || (init.method === 'POST' && (res.status === 301 || res.status === 302))) {
+      init = { ...init, method: 'GET', body: undefined, headers: withoutBodyHeaders(headers) };
+    }
+    url = next;
+  }
+}
+
+export async function sendWithFetch(
+  req: HttpRequest,
+  dropHeaders: readonly string[],
+  base: FetchFn = pageFetch,
+): Promise<HttpAnswer> {
   const headers: Record<string, string> = {};
   for (const [k, v] of Object.entries(req.headers ?? {})) {
     if (!dropHeaders.includes(k.toLowerCase())) headers[k] = v;
@@ -37,13 +111,14 @@ export async function sendWithFetch(req: HttpRequest, dropHeaders: readonly stri
   });
   expired.catch(() => undefined);
   try {
-    const res = await Promise.race([
-      currentFetch()(req.url, { method: req.method, headers, body: req.body, signal: abort.signal }),
+    const { res, url } = await Promise.race([
+      exchange(fetchOverride ?? base, req, headers, abort.signal),
       expired,
     ]);
     if (req.limit === 'start') clearTimeout(timer);
     const buf = await Promise.race([res.arrayBuffer(), expired]);
     return {
+      url,
       status: res.status,
       header: (name) => res.headers.get(name),
       bytes: new Uint8Array(buf),

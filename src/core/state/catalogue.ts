@@ -1,4 +1,4 @@
-import { Catalog } from '@/core/data/catalog';
+import { usableCatalog, type Catalog } from '@/core/data/catalog';
 import type { JsonObject } from '@/core/data/json';
 import type { StateContext } from './state_context';
 
@@ -9,7 +9,7 @@ interface CatalogLoad {
   catalog: Catalog;
 }
 
-const parseCatalog = (feed: JsonObject): CatalogLoad => ({ feed, catalog: new Catalog(feed) });
+const parseCatalog = (feed: JsonObject): CatalogLoad => ({ feed, catalog: usableCatalog(feed) });
 
 /** The current catalogue and its refresh. */
 export class CatalogueState {

@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '@/core/data/json';
+import { certificatePath } from '@/core/data/service_paths';
 import { objectAnswer } from './state_answers';
 import type { StateContext } from './state_context';
 
@@ -38,7 +39,7 @@ export class Orders {
 
   async findCert(code: string): Promise<JsonObject | null> {
     try {
-      const answer = await this.ctx.api().call('GET', '/api/cert/' + encodeURIComponent(code));
+      const answer = await this.ctx.api().call('GET', certificatePath(code));
       return isJsonObject(answer) ? answer : null;
     } catch {
       return null;

@@ -1,4 +1,5 @@
 // Proof key for the browser sign-in: the verifier stays in the app, only its digest travels.
+import { servicePath, withQuery } from '@/core/data/service_paths';
 
 export const VERIFIER_BYTES = 48;
 
@@ -19,15 +20,18 @@ export async function challengeFor(
   return base64Url(await sha256(new TextEncoder().encode(verifier)));
 }
 
-/** The service path that starts the sign-in; the device id is sent as it is (hex letters only). */
+/** The service path that starts the sign-in. */
 export function googleStartPath(challenge: string, ref: string, device: string | null): string {
-  let path = '/api/auth/google?app=1&cc=' + challenge;
-  if (ref !== '') path += '&ref=' + encodeURIComponent(ref);
-  if (device) path += '&dev=' + device;
-  return path;
+  return withQuery(servicePath('api', 'auth', 'google'), [
+    ['app', '1'],
+    ['cc', challenge],
+    ['ref', ref === '' ? null : ref],
+    ['dev', device || null],
+  ]);
 }
 
-export type CallbackResult = { kind: 'err'; message: string } | { kind: 'code'; code: string } | { kind: 'none' };
+export type CallbackResult =
+  { kind: 'err'; message: string } | { kind: 'code'; code: string } | { kind: 'none' };
 
 export function readCallback(address: string): CallbackResult {
   const q = address.indexOf('?');

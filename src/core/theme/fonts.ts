@@ -8,6 +8,8 @@ import hindLa400 from '@fontsource/hind-siliguri/files/hind-siliguri-latin-400-n
 import hindLa500 from '@fontsource/hind-siliguri/files/hind-siliguri-latin-500-normal.woff2?url';
 import hindLa600 from '@fontsource/hind-siliguri/files/hind-siliguri-latin-600-normal.woff2?url';
 import hindLa700 from '@fontsource/hind-siliguri/files/hind-siliguri-latin-700-normal.woff2?url';
+import anekBn from '@fontsource-variable/anek-bangla/files/anek-bangla-bengali-wght-normal.woff2?url';
+import anekLa from '@fontsource-variable/anek-bangla/files/anek-bangla-latin-wght-normal.woff2?url';
 import notoBn from '@fontsource-variable/noto-sans-bengali/files/noto-sans-bengali-bengali-wght-normal.woff2?url';
 import notoLa from '@fontsource-variable/noto-sans-bengali/files/noto-sans-bengali-latin-wght-normal.woff2?url';
 
@@ -32,6 +34,9 @@ export function fontCss(): string {
       face('Hind Siliguri', w, bn, BENGALI),
       face('Hind Siliguri', w, la, LATIN),
     ]),
+    // Registered under the name the headings ask for; the weight axis covers every heading weight.
+    face('Anek Bangla', '100 800', anekBn, BENGALI, 'woff2-variations'),
+    face('Anek Bangla', '100 800', anekLa, LATIN, 'woff2-variations'),
     face('Noto Sans Bengali Variable', '100 900', notoBn, BENGALI, 'woff2-variations'),
     face('Noto Sans Bengali Variable', '100 900', notoLa, LATIN, 'woff2-variations'),
   ].join('');

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { relativePath } from '@/core/data/service_paths';
 import { cssColor } from '@/core/theme/palette';
 import { useDarkMode } from '@/core/theme/use_dark_mode';
 import { T } from '@/core/theme/tokens';
@@ -53,7 +54,7 @@ export function CategoryTile({
                 <IconView icon={icon} size={28} color={color} />
               ) : (
                 <img
-                  src={assetUrl(`assets/icons/${encodeURIComponent(asset)}.png`)}
+                  src={assetUrl(relativePath('assets', 'icons', asset + '.png'))}
                   alt=""
                   width={40}
                   height={40}

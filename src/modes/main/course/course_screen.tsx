@@ -3,6 +3,7 @@ import { Api } from '@/core/data/api';
 import type { Course, LessonRef } from '@/core/data/catalog';
 import { isJsonObject } from '@/core/data/json';
 import { Offline } from '@/core/data/offline';
+import { APP_DOWNLOAD_PATH, coursePagePath } from '@/core/data/service_paths';
 import { shareText } from '@/core/platform/share';
 import { AppState } from '@/core/state/app_state';
 import { useAppState } from '@/core/state/use_app_state';
@@ -88,8 +89,8 @@ export function CourseScreen({ course }: { course: Course }) {
     onShare: () => {
       const text = shareMessage(
         course.title,
-        Api.i.url(`/course/${course.id}`),
-        Api.i.url('/download/qim-app.apk'),
+        Api.i.url(coursePagePath(course.id)),
+        Api.i.url(APP_DOWNLOAD_PATH),
       );
       void shareText(text).then((r) => r === 'copied' && page.mounted() && toast(COPIED));
     },
