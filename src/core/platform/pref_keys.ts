@@ -34,6 +34,8 @@ export const PREF_KEYS = {
   'session-user': spec('text', null),
   /** Names of the per-user feeds (course content, pocket courses) kept in the file cache. */
   'user-feeds': spec('texts', []),
+  /** A referral code the sign-up form starts with; written outside the app's own pages. */
+  'ref-code': spec('text', ''),
 } as const;
 
 export type PrefKey = keyof typeof PREF_KEYS;

@@ -39,6 +39,7 @@ export const palette = {
   // The night blue behind photos (splash, course header) and its text.
   navy: ['#011835', '#011835'],
   'on-dark': ['#FFFFFF', '#FFFFFF'],
+  google: ['#4285F4', '#4285F4'],
   snack: ['#011835', '#011835'],
   scrim: ['rgba(0, 0, 0, 0.54)', 'rgba(0, 0, 0, 0.54)'],
   shadow: ['rgba(11, 20, 48, 0.08)', 'rgba(0, 0, 0, 0.45)'],
