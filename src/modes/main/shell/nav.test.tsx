@@ -5,6 +5,10 @@ import { AppState } from '@/core/state/app_state';
 import { Navigator } from '@/core/widgets/navigator';
 import { navKey, needLogin, openWeb, push } from '@/modes/main/shell/nav';
 
+// The pages' code still loads lazily, only without the real screens behind it.
+vi.mock('@/modes/main/account/auth_screen', () => ({ AuthScreen: () => <p>sign in</p> }));
+vi.mock('@/modes/main/web/web_screen', () => ({ WebScreen: () => <p>web</p> }));
+
 const here = { mounted: () => true };
 const gone = { mounted: () => false };
 
