@@ -43,7 +43,7 @@ export interface PageControl {
   /** This page is the top page of its own navigator. */
   isTop: boolean;
   /** The navigator's first page, which back never closes. */
-  first: boolean;
+  first?: boolean;
   /** False once the page has closed; check it after an await. */
   mounted(): boolean;
 }
