@@ -7,6 +7,7 @@ import { accountRoutes } from './account';
 import { progressRoutes } from './progress';
 import { orderRoutes } from './orders';
 import { visitRoutes } from './visits';
+import { certPageRoutes } from './cert_pages';
 import { learnPageRoutes } from './learn_page';
 import { siteFontRoutes } from './site_fonts';
 import { testControlRoutes } from './test_control';
@@ -24,6 +25,7 @@ export const routes: RouteModule[] = [
   progressRoutes,
   orderRoutes,
   visitRoutes,
+  certPageRoutes,
   learnPageRoutes,
   testControlRoutes,
 ];
