@@ -1,8 +1,19 @@
 import { gzipSync } from 'node:zlib';
-import { test, expect, type Response } from '@playwright/test';
+import { test, expect, type Page } from '@playwright/test';
 import { asReturningUser } from './pages/onboarded';
 
-const BUDGET_KB = 150;
+/** Gzipped size of every script the page has loaded so far. */
+async function scriptKb(page: Page): Promise<{ kb: number; files: number }> {
+  const urls = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((u) => new URL(u).pathname.endsWith('.js')),
+  );
+  let bytes = 0;
+  for (const url of new Set(urls)) bytes += gzipSync(await (await page.request.get(url)).body()).length;
+  return { kb: bytes / 1024, files: new Set(urls).size };
+}
 
 // Start-up budget: the home tab within 1 s of start, with a cached catalogue, on a CPU slowed 4x;
 // at most 150 KB of gzipped JavaScript up to the home page's first course.
@@ -12,35 +23,25 @@ test('the home tab appears within a second on a slow phone @bench', async ({ pag
   await expect(page.getByRole('tablist')).toBeVisible();
   const firstCourse = page.getByTestId('home-screen').getByTestId('course-tile').first();
   await expect(firstCourse).toBeVisible();
-
-  const scripts: Response[] = [];
-  page.on('response', (r) => {
-    if (r.request().resourceType() === 'script') scripts.push(r);
-  });
   // The first start filled the feed cache; the next one reads it.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const tabs: number[] = [];
+  const times: number[] = [];
   const courses: number[] = [];
-  let kb = 0;
   for (let i = 0; i < 3; i++) {
-    scripts.length = 0;
     const started = Date.now();
     await page.reload();
     await expect(page.getByRole('tablist')).toBeVisible();
-    tabs.push(Date.now() - started);
+    times.push(Date.now() - started);
     await expect(firstCourse).toBeVisible();
     courses.push(Date.now() - started);
-    if (i === 0) {
-      const bodies = await Promise.all(scripts.map((r) => r.body()));
-      kb = bodies.reduce((sum, b) => sum + gzipSync(b).length, 0) / 1024;
-    }
   }
-  process.stdout.write(`home tab after reload at 4x slowdown: ${tabs.join(', ')} ms\n`);
+  await page.waitForTimeout(500);
+  const js = await scriptKb(page);
+  const best = Math.min(...times);
+  process.stdout.write(`home tab after reload at 4x slowdown: ${times.join(', ')} ms\n`);
   process.stdout.write(`home page's first course at 4x slowdown: ${courses.join(', ')} ms\n`);
-  process.stdout.write(
-    `start-up JavaScript to the home page: ${kb.toFixed(1)} KB gzipped (budget ${BUDGET_KB} KB)\n`,
-  );
-  expect(Math.min(...tabs)).toBeLessThan(1000);
-  expect(kb).toBeLessThanOrEqual(BUDGET_KB);
+  process.stdout.write(`start-up JavaScript: ${js.kb.toFixed(1)} KB gzipped in ${js.files} files\n`);
+  expect(best).toBeLessThan(1000);
+  expect(js.kb).toBeLessThan(150);
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { lessonToOpen, parseLink, webNavigation, type LinkAction, type LinkScope } from './link_rules';
 
 const SVC = 'https://qimora.example';
-const scope: LinkScope = { root: SVC, pageOrigin: 'https://localhost' };
+const scope: LinkScope = { root: SVC, pageOrigin: 'https://localhost', tabs: 5 };
 
 describe('parseLink', () => {
   it.each<[string, string, LinkAction]>([
@@ -142,13 +142,17 @@ describe('parseLink', () => {
   });
 
   it('lets plain http stay only on the stand-in that serves the app', () => {
-    const dev: LinkScope = { root: 'http://127.0.0.1:8281', pageOrigin: 'http://127.0.0.1:8281' };
+    const dev: LinkScope = { root: 'http://127.0.0.1:8281', pageOrigin: 'http://127.0.0.1:8281', tabs: 5 };
     expect(parseLink('http://127.0.0.1:8281/help', dev).action).toEqual({
       kind: 'web',
       url: 'http://127.0.0.1:8281/help',
     });
     expect(parseLink('http://127.0.0.1:9999/help', dev).action.kind).toBe('outside');
-    const foreign: LinkScope = { root: 'http://127.0.0.1:8281', pageOrigin: 'https://other.example' };
+    const foreign: LinkScope = {
+      root: 'http://127.0.0.1:8281',
+      pageOrigin: 'https://other.example',
+      tabs: 5,
+    };
     expect(parseLink('/help', foreign).action.kind).toBe('outside');
   });
 });

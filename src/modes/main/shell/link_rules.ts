@@ -1,7 +1,6 @@
 // What a link string asks for. Pure: the router applies the answer.
 import { coursePagePath } from '@/core/data/service_paths';
 import { sessionAllowed } from '@/core/data/session_scope';
-import { TAB_COUNT } from '@/modes/main/shell/main_tab';
 
 export type LinkAction =
   | { kind: 'none' }
@@ -33,6 +32,8 @@ export interface LinkScope {
   root: string;
   /** The page's own origin (the stand-in serves the app from it in development). */
   pageOrigin: string | null;
+  /** How many main tabs there are; "tab:" with another number does nothing. */
+  tabs: number;
 }
 
 const NONE: ParsedLink = { action: { kind: 'none' }, report: null };
@@ -42,9 +43,9 @@ function only(action: LinkAction): ParsedLink {
 }
 
 /** "tab:" + N: N read as a decimal integer (0 when it is not one); a tab that does not exist: nothing. */
-function tabOf(rest: string): LinkAction {
+function tabOf(rest: string, tabs: number): LinkAction {
   const n = /^[+-]?\d+$/.test(rest) ? Number(rest) : 0;
-  return Number.isSafeInteger(n) && n >= 0 && n < TAB_COUNT ? { kind: 'tab', index: n } : { kind: 'none' };
+  return Number.isSafeInteger(n) && n >= 0 && n < tabs ? { kind: 'tab', index: n } : { kind: 'none' };
 }
 
 function decoded(text: string): string {
@@ -135,7 +136,7 @@ export function isServicePage(address: string, scope: LinkScope): boolean {
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 
 export function parseLink(link: string, scope: LinkScope): ParsedLink {
-  if (link.startsWith('tab:')) return only(tabOf(link.slice(4)));
+  if (link.startsWith('tab:')) return only(tabOf(link.slice(4), scope.tabs));
   if (link.startsWith('c:')) {
     const id = link.slice(2);
     return only({ kind: 'course', id, web: coursePagePath(id) });

@@ -7,6 +7,7 @@ import { AppState } from '@/core/state/app_state';
 import { openBook, openBooks } from '@/modes/main/shell/later_pages';
 import { lessonToOpen, parseLink, type LinkAction, type LinkScope } from '@/modes/main/shell/link_rules';
 import { mainTab } from '@/modes/main/shell/main_tab';
+import { MAIN_TABS } from '@/modes/main/shell/main_tabs';
 import {
   needLogin,
   openCourse,
@@ -20,7 +21,7 @@ import {
 import { CheckoutPage, OrdersPage, ReferralPage } from '@/modes/main/shell/pages';
 
 export function linkScope(): LinkScope {
-  return { root: Api.i.root, pageOrigin: pageOrigin() };
+  return { root: Api.i.root, pageOrigin: pageOrigin(), tabs: MAIN_TABS.length };
 }
 
 function lastLesson(cid: string): string | null {
