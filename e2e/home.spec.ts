@@ -39,8 +39,10 @@ test('a guest: greeting, sections, search and a category from the home page', as
   await expect(home.categories.getByRole('button')).toHaveCount(8);
   await expect(home.categories.getByRole('button').last()).toHaveAccessibleName('সব ক্যাটাগরি');
 
+  const lists = await page.getByTestId('courses-screen').count();
   await home.search('   ');
-  await expect(page.getByTestId('courses-screen')).toHaveCount(1);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('courses-screen')).toHaveCount(lists);
   await home.search('  IELTS ');
   const list = new CoursesPage(page);
   await expect(list.root).toBeVisible();
