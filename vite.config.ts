@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { BUILD_INFO_FILE, buildInfoText } from './src/core/data/service_root_rule';
 
@@ -16,8 +17,13 @@ function buildInfo(mode: string): Plugin {
   };
 }
 
+const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
+  .version;
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), buildInfo(mode)],
+  // The web build shows its own version in the profile's footer.
+  define: { __APP_VERSION__: JSON.stringify(appVersion) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The service owns /assets/ (stylesheets, pictures); our chunks live under /static/.
   build: { assetsDir: 'static', target: 'es2022', sourcemap: false },

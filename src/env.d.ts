@@ -2,3 +2,6 @@ interface ImportMetaEnv {
   /** The service's root address, e.g. https://qimora.example; unset: the page's own origin. */
   readonly VITE_SERVICE_ROOT?: string;
 }
+
+/** package.json's version, put in by the build. */
+declare const __APP_VERSION__: string;

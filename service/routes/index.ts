@@ -4,6 +4,7 @@ import { guardRoutes } from './guards';
 import { registerFeeds } from './feeds';
 import { mediaRoutes } from './media';
 import { accountRoutes } from './account';
+import { notifPrefRoutes } from './notif_prefs';
 import { progressRoutes } from './progress';
 import { visitRoutes } from './visits';
 import { learnPageRoutes } from './learn_page';
@@ -20,6 +21,7 @@ export const routes: RouteModule[] = [
   registerFeeds,
   mediaRoutes,
   accountRoutes,
+  notifPrefRoutes,
   progressRoutes,
   visitRoutes,
   learnPageRoutes,

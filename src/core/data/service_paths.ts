@@ -61,3 +61,6 @@ export function learnPagePath(courseId: string, lessonId: string): string {
     ['l', lessonId],
   ]);
 }
+
+/** Where one notification switch of the account is sent. */
+export const NOTIF_PREFS_PATH = servicePath('api', 'notifs', 'prefs');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { kindRows, notifOf, prefsWith, reminderSubtitle, reminderTime } from './settings_model';
+import { kindRows, notifOf, reminderSubtitle, reminderTime } from './settings_model';
 
 describe('reminderTime', () => {
   it.each([
@@ -41,7 +41,7 @@ describe('kindRows', () => {
   });
 });
 
-describe('notifOf and prefsWith', () => {
+describe('notifOf', () => {
   it.each([
     [null, {}],
     [{}, {}],
@@ -56,13 +56,5 @@ describe('notifOf and prefsWith', () => {
     const user = { prefs: { notif: { lesson: false } } };
     notifOf(user).lesson = true;
     expect(user.prefs.notif.lesson).toBe(false);
-  });
-
-  it.each([
-    [undefined, { notif: { news: false } }],
-    [{ kid: { name: 'x' } }, { kid: { name: 'x' }, notif: { news: false } }],
-    [{ notif: { off: true }, kidDays: [1] }, { notif: { off: true, news: false }, kidDays: [1] }],
-  ])('prefsWith(%j) keeps the rest', (prefs, next) => {
-    expect(prefsWith(prefs, 'news', false)).toEqual(next);
   });
 });

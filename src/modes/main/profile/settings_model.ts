@@ -39,10 +39,3 @@ export function kindRows(map: NotifMap): KindRow[] {
     { key: 'off', on: off, disabled: false },
   ];
 }
-
-/** The user's "prefs" after a post for `key` succeeded: a new "notif" map, the rest kept. */
-export function prefsWith(prefs: Json | undefined, key: NotifKey, value: boolean): JsonObject {
-  const base = isJsonObject(prefs) ? prefs : {};
-  const notif = isJsonObject(base.notif) ? base.notif : {};
-  return { ...base, notif: { ...notif, [key]: value } };
-}
