@@ -27,6 +27,9 @@ export const palette = {
   orange: ['#F97316', '#FB923C'],
   'grad-a': ['#0050ED', '#5E97FF'],
   'grad-b': ['#0090DB', '#38D3F5'],
+  // The profile's guest card: from the deep navy to the brand's light or bright blue.
+  'guest-a': ['#011835', '#011835'],
+  'guest-b': ['#0040B8', '#9DBDFF'],
   // The same in both looks.
   brand: ['#0050ED', '#0050ED'],
   'on-brand': ['#FFFFFF', '#FFFFFF'],

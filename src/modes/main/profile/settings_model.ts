@@ -1,11 +1,17 @@
 import { isJsonObject, type Json, type JsonObject } from '@/core/data/json';
 import { bn } from '@/core/widgets/bn';
 
+const periodOf = (hour: number): string => (hour < 12 ? 'সকাল' : hour < 16 ? 'দুপুর' : hour < 19 ? 'বিকেল' : 'রাত');
+const twelve = (hour: number): number => (hour % 12 === 0 ? 12 : hour % 12);
+
 /** The reminder time as the card shows it: "রাত ৮:০০". */
 export function reminderTime(hour: number, minute: number): string {
-  const period = hour < 12 ? 'সকাল' : hour < 16 ? 'দুপুর' : hour < 19 ? 'বিকেল' : 'রাত';
-  const h12 = hour % 12 === 0 ? 12 : hour % 12;
-  return period + ' ' + bn(h12) + ':' + bn(String(minute).padStart(2, '0'));
+  return periodOf(hour) + ' ' + bn(twelve(hour)) + ':' + bn(String(minute).padStart(2, '0'));
+}
+
+/** An hour of the time picker's list: "রাত ৮টা". */
+export function hourLabel(hour: number): string {
+  return periodOf(hour) + ' ' + bn(twelve(hour)) + 'টা';
 }
 
 export function reminderSubtitle(time: readonly [number, number] | null): string {
