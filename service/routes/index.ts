@@ -6,6 +6,7 @@ import { mediaRoutes } from './media';
 import { accountRoutes } from './account';
 import { notifPrefRoutes } from './notif_prefs';
 import { progressRoutes } from './progress';
+import { orderRoutes } from './orders';
 import { visitRoutes } from './visits';
 import { learnPageRoutes } from './learn_page';
 import { siteFontRoutes } from './site_fonts';
@@ -23,6 +24,7 @@ export const routes: RouteModule[] = [
   accountRoutes,
   notifPrefRoutes,
   progressRoutes,
+  orderRoutes,
   visitRoutes,
   learnPageRoutes,
   testControlRoutes,

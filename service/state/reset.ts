@@ -5,6 +5,7 @@ import { resetLoginLimits } from './login_limits';
 import { resetRecords } from './records';
 import { resetSessions } from './sessions';
 import { resetUsers } from './users';
+import { resetWallets } from './wallets';
 
 /** Back to the seeded accounts: no sessions, no reports, no counted sign-in failures. */
 export function resetState(): void {
@@ -14,4 +15,5 @@ export function resetState(): void {
   resetRecords();
   resetCodes();
   resetLoginLimits();
+  resetWallets();
 }

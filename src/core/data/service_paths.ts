@@ -62,5 +62,16 @@ export function learnPagePath(courseId: string, lessonId: string): string {
   ]);
 }
 
+/** The referral wallet; with a course id, the wallet offer for that course alone. */
+export const referralPath = (courseId?: string): string =>
+  courseId === undefined
+    ? servicePath('api', 'ref', 'me')
+    : withQuery(servicePath('api', 'ref', 'me'), [
+        ['lite', '1'],
+        ['cid', courseId],
+      ]);
+
+export const walletOrderPath = (): string => servicePath('api', 'wallet', 'order');
+
 /** Where one notification switch of the account is sent. */
 export const NOTIF_PREFS_PATH = servicePath('api', 'notifs', 'prefs');
