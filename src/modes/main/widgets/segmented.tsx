@@ -1,5 +1,6 @@
 import { cssColor } from '@/core/theme/palette';
 import { radius, T } from '@/core/theme/tokens';
+import { IconView, type Icon } from '@/core/widgets/icon';
 
 /** A single-choice segmented control without check marks. */
 export function Segmented<V extends string>({
@@ -8,7 +9,7 @@ export function Segmented<V extends string>({
   onChange,
   label,
 }: {
-  options: readonly { value: V; label: string }[];
+  options: readonly { value: V; label: string; icon?: Icon }[];
   value: V;
   onChange: (v: V) => void;
   label: string;
@@ -45,8 +46,12 @@ export function Segmented<V extends string>({
               minHeight: 44,
               cursor: 'pointer',
               transition: 'background-color 150ms, color 150ms',
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 4,
             }}
           >
+            {o.icon && <IconView icon={o.icon} size={16} />}
             {o.label}
           </button>
         );
