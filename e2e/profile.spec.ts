@@ -27,6 +27,11 @@ test('a guest sees the invitation and no account rows', async ({ page }) => {
   await expect(profile.row(/IELTS মক টেস্ট/)).toBeVisible();
   await expect(profile.root.getByTestId('profile-version')).toHaveText('Qimora · অ্যাপ ০.১.০');
   await shot(page, 'profile_guest_light');
+  await profile.row('গোপনীয়তা নীতি').click();
+  await expect(page.getByRole('heading', { name: 'গোপনীয়তা নীতি' })).toBeVisible();
+  await new ShellPage(page).back();
+  const policy = await page.request.get('/refund');
+  expect(await policy.text()).toContain('রিফান্ড নীতি');
   await profile.root.getByRole('button', { name: 'অ্যাকাউন্ট খুলুন' }).click();
   await expect(page.getByTestId('auth-screen').last()).toHaveAttribute('data-mode', 'signup');
 });

@@ -5,6 +5,7 @@ import { registerFeeds } from './feeds';
 import { mediaRoutes } from './media';
 import { accountRoutes } from './account';
 import { notifPrefRoutes } from './notif_prefs';
+import { policyPageRoutes } from './policy_pages';
 import { progressRoutes } from './progress';
 import { orderRoutes } from './orders';
 import { visitRoutes } from './visits';
@@ -23,6 +24,7 @@ export const routes: RouteModule[] = [
   mediaRoutes,
   accountRoutes,
   notifPrefRoutes,
+  policyPageRoutes,
   progressRoutes,
   orderRoutes,
   visitRoutes,
