@@ -9,6 +9,7 @@ import { policyPageRoutes } from './policy_pages';
 import { progressRoutes } from './progress';
 import { orderRoutes } from './orders';
 import { visitRoutes } from './visits';
+import { certPageRoutes } from './cert_pages';
 import { learnPageRoutes } from './learn_page';
 import { siteFontRoutes } from './site_fonts';
 import { testControlRoutes } from './test_control';
@@ -28,6 +29,7 @@ export const routes: RouteModule[] = [
   progressRoutes,
   orderRoutes,
   visitRoutes,
+  certPageRoutes,
   learnPageRoutes,
   testControlRoutes,
 ];
