@@ -20,8 +20,29 @@ function buildInfo(mode: string): Plugin {
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
   .version;
 
+// Every import of a chunk goes through the app's own importer, which can ask again after
+// a failed load (src/core/widgets/chunk_import.ts).
+function retryableChunks(): Plugin {
+  const chunkImport = /\bimport\((["'`])(\.\.?\/[\w./-]+\.js)\1\)/g;
+  return {
+    name: 'qim-retryable-chunks',
+    apply: 'build',
+    // Last: chunk names are final then, and the preload lists are filled from the imports.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk') {
+            file.code = file.code.replace(chunkImport, 'globalThis.__qimImport($1$2$1,import.meta.url)');
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), buildInfo(mode)],
+  plugins: [react(), buildInfo(mode), retryableChunks()],
   // The web build shows its own version in the profile's footer.
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
