@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { fixtureCatalog } from './big_catalog';
 import { CoursesPage } from './pages/courses_page';
@@ -9,7 +10,7 @@ const WORST_LIMIT = 50;
 const P95_LIMIT = 33;
 
 // Frame times while a finger flings through 2,000 fixture courses, covers and all, on a phone-speed CPU.
-test('@bench the 2,000-course list with covers scrolls smoothly at 4x CPU slowdown', async ({ page }) => {
+test('@bench the 2,000-course list with covers scrolls smoothly at 4x CPU slowdown', async ({ page, browser }) => {
   // Frame timing swings with whatever else the machine runs, so it has its own script.
   const feed = fixtureCatalog(2000);
   for (const p of FEEDS) await page.route(p, (route) => route.fulfill({ json: feed }));
@@ -32,6 +33,13 @@ test('@bench the 2,000-course list with covers scrolls smoothly at 4x CPU slowdo
     };
     requestAnimationFrame(tick);
   });
+  // TRACE=<file> keeps a Chromium performance trace of the fling.
+  const trace = process.env.TRACE;
+  if (trace) await browser.startTracing(page, { path: trace });
+  // PROFILE=<file> keeps a JavaScript CPU profile of it.
+  const profile = process.env.PROFILE;
+  if (profile) await cdp.send('Profiler.enable');
+  if (profile) await cdp.send('Profiler.start');
   await cdp.send('Input.synthesizeScrollGesture', {
     x: 195,
     y: 600,
@@ -41,6 +49,8 @@ test('@bench the 2,000-course list with covers scrolls smoothly at 4x CPU slowdo
     repeatCount: 3,
     repeatDelayMs: 50,
   });
+  if (trace) await browser.stopTracing();
+  if (profile) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
   const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.slice(1));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
