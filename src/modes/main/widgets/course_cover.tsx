@@ -23,10 +23,7 @@ export function CourseCover({
   radius: number;
 }) {
   return (
-    <div
-      className="qim-course-cover"
-      style={{ width: w ?? '100%', height: h ?? '100%', borderRadius: radius }}
-    >
+    <div className="qim-cover" style={{ width: w, height: h, borderRadius: radius }}>
       <NetImg
         url={course.cover}
         width={w}
