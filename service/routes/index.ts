@@ -4,6 +4,7 @@ import { guardRoutes } from './guards';
 import { registerFeeds } from './feeds';
 import { accountRoutes } from './account';
 import { progressRoutes } from './progress';
+import { learningReportRoutes } from './learning_report';
 import { visitRoutes } from './visits';
 import { learnPageRoutes } from './learn_page';
 import { siteFontRoutes } from './site_fonts';
@@ -19,6 +20,7 @@ export const routes: RouteModule[] = [
   registerFeeds,
   accountRoutes,
   progressRoutes,
+  learningReportRoutes,
   visitRoutes,
   learnPageRoutes,
   testControlRoutes,

@@ -34,6 +34,12 @@ export const PREF_KEYS = {
   'session-user': spec('text', null),
   /** Names of the per-user feeds (course content, pocket courses) kept in the file cache. */
   'user-feeds': spec('texts', []),
+  /** The signed-in user's last learning report, as JSON text; cleared with the account. */
+  'report-cache': spec('text', 'null'),
+  /** The signed-in user's last mock-test attempts, as JSON text; cleared with the account. */
+  'mocks-cache': spec('text', '[]'),
+  /** The daily learning goal in minutes. */
+  'goal-min': spec('int', 40),
 } as const;
 
 export type PrefKey = keyof typeof PREF_KEYS;
