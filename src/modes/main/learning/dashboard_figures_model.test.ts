@@ -24,7 +24,7 @@ const DAY = 86_400_000;
 const NOW = Date.UTC(2026, 0, 12, 4, 0, 0);
 
 const report = (days: [string, number?][], views = 0): JsonObject => ({
-  days: days.map(([day, secs]) => (secs === undefined ? { day } : { day, secs })),
+  days: days.map(([day, secs]): JsonObject => (secs === undefined ? { day } : { day, secs })),
   views: Array.from({ length: views }, (_, i) => ({ id: i })),
 });
 const daysBack = (n: number, secs = 600): [string, number][] =>
