@@ -29,6 +29,14 @@ export const palette = {
   'grad-b': ['#0090DB', '#38D3F5'],
   // The same in both looks.
   brand: ['#0050ED', '#0050ED'],
+  // The learning dashboard: its today card, goal ring, streak flame, bars and figure tiles.
+  'dash-a': ['#0B3B9E', '#0B3B9E'],
+  'dash-b': ['#021B4A', '#021B4A'],
+  sky: ['#38BDF8', '#38BDF8'],
+  mint: ['#34D399', '#34D399'],
+  flame: ['#FFA43A', '#FFA43A'],
+  violet: ['#9B5DE5', '#9B5DE5'],
+  'goal-met': ['#12936A', '#12936A'],
   'on-brand': ['#FFFFFF', '#FFFFFF'],
   snack: ['#011835', '#011835'],
   scrim: ['rgba(0, 0, 0, 0.54)', 'rgba(0, 0, 0, 0.54)'],

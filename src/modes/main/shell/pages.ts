@@ -30,3 +30,4 @@ export const CertificatesPage = lazyPage(() =>
 export const ProfilePage = lazyPage(() =>
   import('@/modes/main/profile/profile_screen').then((m) => m.ProfileScreen),
 );
+export const MockHomePage = lazyPage(() => import('@/modes/main/mock/mock_home').then((m) => m.MockHome));
