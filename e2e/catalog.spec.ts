@@ -139,7 +139,7 @@ test('signed out: a paid course asks for sign-in first; a lesson that is not rea
   await list.openCourse('ওয়েবসাইট বানাই: HTML ও CSS');
   await course.expectMain('কোর্সটি কিনুন · ৳৭৯৯');
   await course.mainButton.click();
-  await expect(page.getByRole('heading', { name: 'লগইন' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'আবার স্বাগতম' })).toBeVisible();
 });
 
 const LONG = 'হাতে-কলমে ডিজিটাল মার্কেটিং, কনটেন্ট লেখা আর ফ্রিল্যান্সিং: শূন্য থেকে প্রথম আয় পর্যন্ত পূর্ণাঙ্গ প্রস্তুতি';

@@ -40,6 +40,8 @@ export const PREF_KEYS = {
   'mocks-cache': spec('text', '[]'),
   /** The daily learning goal in minutes. */
   'goal-min': spec('int', 40),
+  /** A referral code the sign-up form starts with; written outside the app's own pages. */
+  'ref-code': spec('text', ''),
 } as const;
 
 export type PrefKey = keyof typeof PREF_KEYS;

@@ -38,6 +38,7 @@ export const palette = {
   violet: ['#9B5DE5', '#9B5DE5'],
   'goal-met': ['#12936A', '#12936A'],
   'on-brand': ['#FFFFFF', '#FFFFFF'],
+  google: ['#4285F4', '#4285F4'],
   snack: ['#011835', '#011835'],
   scrim: ['rgba(0, 0, 0, 0.54)', 'rgba(0, 0, 0, 0.54)'],
   shadow: ['rgba(11, 20, 48, 0.08)', 'rgba(0, 0, 0, 0.45)'],

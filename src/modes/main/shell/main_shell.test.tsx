@@ -115,4 +115,17 @@ describe('MainShell', () => {
     expect(navKey.current!.depth).toBe(2);
     expect(screen.getByText('complete profile')).toBeTruthy();
   });
+
+  it('opens it once the user map arrives after the shell has started, and only once', async () => {
+    const frame = () => new Promise((done) => requestAnimationFrame(() => done(null)));
+    mountShell();
+    await act(frame);
+    expect(navKey.current!.depth).toBe(1);
+    await act(() => AppState.i._apply({ user: { name: 'নুসরাত', needsProfile: true } }));
+    await act(frame);
+    expect(navKey.current!.depth).toBe(2);
+    await act(() => AppState.i._apply({ user: { name: 'নুসরাত', needsProfile: true } }));
+    await act(frame);
+    expect(navKey.current!.depth).toBe(2);
+  });
 });

@@ -2,22 +2,14 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { RemoteUi } from '@/core/data/remote_ui';
 import { haptics } from '@/core/platform/haptics';
 import { leaveApp } from '@/core/platform/back_button';
-import { AppState } from '@/core/state/app_state';
 import { useAppState } from '@/core/state/use_app_state';
 import { Updater } from '@/core/update/updater';
 import { useBackHandler } from '@/core/widgets/back_chain_scope';
 import { Navigator, usePage, type NavigatorHandle } from '@/core/widgets/navigator';
 import { mainTab } from '@/modes/main/shell/main_tab';
 import { MAIN_TABS } from '@/modes/main/shell/main_tabs';
-import { push } from '@/modes/main/shell/nav';
-import {
-  CertificatesPage,
-  CompleteProfilePage,
-  CoursesPage,
-  HomePage,
-  MyLearningPage,
-  ProfilePage,
-} from '@/modes/main/shell/pages';
+import { CertificatesPage, CoursesPage, HomePage, MyLearningPage, ProfilePage } from '@/modes/main/shell/pages';
+import { useProfileGate } from '@/modes/main/shell/profile_gate';
 import { SmartNav, type NavTab } from '@/modes/main/shell/smart_nav';
 import './main_shell.css';
 
@@ -52,17 +44,9 @@ function MainShellView() {
     const t = setTimeout(() => {
       if (page.mounted()) void Updater.prompt();
     }, UPDATE_CHECK_MS);
-    let frame = 0;
-    if (AppState.i.needsProfile) {
-      frame = requestAnimationFrame(() => {
-        if (page.mounted()) void push(page, <CompleteProfilePage />);
-      });
-    }
-    return () => {
-      clearTimeout(t);
-      cancelAnimationFrame(frame);
-    };
+    return () => clearTimeout(t);
   }, []);
+  useProfileGate(shellPage.current);
 
   // Runs only once the shown tab's own navigator had nothing to pop.
   useBackHandler(() => {

@@ -1,0 +1,54 @@
+import { useId } from 'react';
+import { IconView } from '@/core/widgets/icon';
+import { formIcons } from './form_icons';
+import { useFieldError } from './form_scope';
+import './field_box.css';
+
+/** Each word is both the stored value and its label. */
+export const GENDERS = ['নারী', 'পুরুষ', 'অন্যান্য'] as const;
+
+const need = (v: string | null) => (v === null ? 'লিঙ্গ বেছে নিন' : null);
+
+/** The gender drop-down of the account forms. */
+export function GenderField({ value, onChanged }: { value: string | null; onChanged: (gender: string) => void }) {
+  const id = useId();
+  const { error, anchor } = useFieldError(value, need);
+  return (
+    <div className="qim-ff" ref={anchor}>
+      <div className="qim-ff-box" data-filled={value !== null || undefined} data-error={error !== null || undefined}>
+        <span className="qim-ff-icon">
+          <IconView icon={formIcons.wc} size={22} />
+        </span>
+        <div className="qim-ff-main">
+          <select
+            id={id}
+            className="qim-ff-input"
+            data-testid="gender-field"
+            value={value ?? ''}
+            aria-invalid={error !== null || undefined}
+            aria-describedby={error !== null ? id + '-e' : undefined}
+            onChange={(e) => onChanged(e.target.value)}
+          >
+            <option value="" disabled hidden />
+            {GENDERS.map((g) => (
+              <option key={g} value={g}>
+                {g}
+              </option>
+            ))}
+          </select>
+          <label className="qim-ff-label" htmlFor={id}>
+            লিঙ্গ
+          </label>
+        </div>
+        <span className="qim-ff-end" aria-hidden="true">
+          <IconView icon={formIcons.arrowDropDown} />
+        </span>
+      </div>
+      {error !== null && (
+        <p className="qim-ff-error" id={id + '-e'}>
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}

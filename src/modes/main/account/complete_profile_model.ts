@@ -1,0 +1,18 @@
+import type { JsonObject } from '@/core/data/json';
+
+/** Greets by the first piece of the name split at single spaces; no name leaves it empty. */
+export function greetingOf(user: JsonObject | null): string {
+  const name = user?.name;
+  const first = typeof name === 'string' ? name.split(' ')[0] : '';
+  return 'হাই ' + first + '! আর মাত্র চারটা তথ্য — তারপর শুরু।';
+}
+
+/** The stored phone, as the service holds it; empty when absent. */
+export function storedPhone(user: JsonObject | null): string {
+  const phone = user?.phone;
+  return typeof phone === 'string' ? phone : '';
+}
+
+export function profileBody(f: { phone: string; district: string | null; gender: string | null; age: number | null }): JsonObject {
+  return { phone: f.phone, district: f.district, gender: f.gender, age: f.age ?? 0 };
+}
