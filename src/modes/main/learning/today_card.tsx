@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { cssColor } from '@/core/theme/palette';
 import { bn } from '@/core/widgets/bn';
 import { IconView } from '@/core/widgets/icon';
 import { Floating } from '@/core/widgets/motion/floating';
@@ -49,7 +50,13 @@ export function TodayCard({
   greeting: string;
   onGoal: () => void;
 }) {
-  const flame = <IconView icon={learningIcons.flame} size={20} />;
+  const flame = (
+    <IconView
+      icon={learningIcons.flame}
+      size={20}
+      color={streak > 0 ? cssColor('flame') : 'color-mix(in srgb, var(--c-on-brand) 35%, transparent)'}
+    />
+  );
   return (
     <section className="qim-today" data-testid="today-card">
       <button
