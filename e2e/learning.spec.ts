@@ -82,9 +82,13 @@ test('a new goal moves the ring and the goal line and stays after a restart; con
   await learn.setGoal(20);
   await expect(learn.ringGoal).toHaveText('/২০ মিনিট');
   await expect(learn.goalLine).toHaveText('আজকের লক্ষ্য পূরণ!');
+  // Next start without the report or the attempts: the last ones show, with the new goal.
+  for (const path of ['**/api/report', '**/api/ielts/mocks']) await page.route(path, (r) => r.abort('internetdisconnected'));
   await page.reload();
   await learn.open();
   await expect(learn.ringGoal).toHaveText('/২০ মিনিট');
+  await expect(learn.ringFigure).toHaveText('২৫');
+  await expect(learn.mockCard).toContainText('শেষ ব্যান্ড ৬.৫');
 
   // Dismissing the sheet changes nothing.
   await learn.root.getByRole('button', { name: 'লক্ষ্য বদলান ›' }).click();
@@ -166,4 +170,28 @@ test('a guest sees the invitation to sign in and no figures', async ({ page }) =
   await expect(learn.root.getByTestId('today-card')).toHaveCount(0);
   await expect(learn.root.getByRole('button', { name: 'চলমান' })).toHaveCount(0);
   await shot(page, 'learning-guest');
+});
+
+test('a report and attempts of the wrong shapes, or a failing service, leave the page standing', async ({ page }) => {
+  const token = await seededToken(page);
+  await page.route('**/api/report', (r) =>
+    r.fulfill({ json: { days: [{ day: 5, secs: 'lots' }, null, { day: '2026-01-01' }, 'x'], views: 'many' } }),
+  );
+  await page.route('**/api/ielts/mocks', (r) => r.fulfill({ json: { attempts: [{ bands: 'x' }, 5, { bands: { O: 'nine' } }] } }));
+  await startApp(page, { token });
+  const learn = new MyLearningPage(page);
+  await learn.open();
+  await expect(learn.kpi('দিন শিখেছেন')).toContainText('২');
+  await expect(learn.kpi('পাঠ দেখা')).toContainText('০');
+  await expect(learn.kpi('মোট সময়')).toContainText('০ মি.');
+  await expect(learn.mockCard).toContainText('IELTS মক — শেষ ব্যান্ড -');
+  await expect(learn.mockCard).toContainText('২টি মক দিয়েছেন · সেরা ০');
+
+  await page.route('**/api/report', (r) => r.fulfill({ status: 500, json: { error: 'x' } }));
+  await page.route('**/api/ielts/mocks', (r) => r.fulfill({ json: { attempts: 'none' } }));
+  await page.reload();
+  await learn.open();
+  await expect(learn.kpi('দিন শিখেছেন')).toContainText('২');
+  await expect(learn.mockCard).toBeVisible();
+  await expect(learn.stat('কোর্স')).toContainText('৩');
 });
