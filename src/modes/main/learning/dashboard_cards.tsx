@@ -68,7 +68,7 @@ function Kpi({ icon, value, label, color }: { icon: Icon; value: string; label: 
 export function KpiRow({ totals, quiz }: { totals: Totals; quiz: string }) {
   return (
     <div className="qim-kpis">
-      <Kpi icon={learningIcons.timer} value={totals.time} label="মোট সময়" color="brand" />
+      <Kpi icon={learningIcons.timer} value={totals.time} label="মোট সময়" color="accent" />
       <Kpi icon={learningIcons.calendar} value={bn(totals.daysLearnt)} label="দিন শিখেছেন" color="goal-met" />
       <Kpi icon={learningIcons.eye} value={bn(totals.views)} label="পাঠ দেখা" color="violet" />
       <Kpi icon={learningIcons.quiz} value={quiz} label="কুইজ গড়" color="orange" />
