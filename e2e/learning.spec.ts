@@ -58,6 +58,8 @@ for (const theme of ['light', 'dark'] as const) {
     expect(await learn.listed()).toEqual(['স্পোকেন ইংলিশ: প্রতিদিনের কথা', 'IELTS প্রস্তুতি: ব্যান্ড ৭+']);
     await page.waitForTimeout(1200);
     await shot(page, `learning-dashboard-${theme}`);
+    await page.setViewportSize({ width: 360, height: 780 });
+    await shot(page, `learning-dashboard-${theme}-360`);
     await page.mouse.wheel(0, 900);
     await learn.filter('সম্পন্ন');
     expect(await learn.listed()).toEqual(['এআই-এর হাতেখড়ি']);
