@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 
 // Pages of kit components for the browser tests; never part of the app's build.
 const port = Number(process.env.E2E_PORT ?? 8091) + 10;
-// The lesson views meet the stand-in as the app does, on one origin: its paths are passed through.
+// The lesson views and the player meet the stand-in as the app does, on one origin: its paths
+// are passed through.
 const service = `http://127.0.0.1:${port - 10}`;
 
 export default defineConfig({
@@ -20,6 +21,7 @@ export default defineConfig({
       input: {
         kit: fileURLToPath(new URL('./e2e/kit/index.html', import.meta.url)),
         lessons: fileURLToPath(new URL('./e2e/kit/lessons.html', import.meta.url)),
+        player: fileURLToPath(new URL('./e2e/kit/player.html', import.meta.url)),
       },
     },
   },
@@ -34,7 +36,7 @@ export default defineConfig({
       '/courses': service,
       '/api': service,
       '/app': service,
-      '^/assets/(img/|fonts/|[a-z]+\\.css$)': service,
+      '^/assets/(img/|fonts/|video/|[a-z]+\\.css$)': service,
     },
   },
 });

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { ServiceContext } from '../context';
 import { guardRoutes } from './guards';
 import { registerFeeds } from './feeds';
+import { mediaRoutes } from './media';
 import { accountRoutes } from './account';
 import { progressRoutes } from './progress';
 import { learningReportRoutes } from './learning_report';
@@ -18,6 +19,7 @@ export const routes: RouteModule[] = [
   // Before the feeds: its "/assets/fonts.css" would otherwise meet their stylesheet path.
   siteFontRoutes,
   registerFeeds,
+  mediaRoutes,
   accountRoutes,
   progressRoutes,
   learningReportRoutes,

@@ -1,8 +1,12 @@
-import { Haptics as Plugin } from '@capacitor/haptics';
+import { Haptics as Plugin, ImpactStyle } from '@capacitor/haptics';
 import type { Haptics } from '@/core/platform/haptics';
 
 export const capacitorHaptics = {
   selectionClick() {
     void Plugin.selectionChanged().catch(() => undefined);
+  },
+  impact(strength) {
+    const style = strength === 'light' ? ImpactStyle.Light : ImpactStyle.Medium;
+    void Plugin.impact({ style }).catch(() => undefined);
   },
 } satisfies Haptics;

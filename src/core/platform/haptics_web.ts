@@ -1,12 +1,19 @@
 import type { Haptics } from '@/core/platform/haptics';
 
+// Chromium on a phone honours a very short buzz; elsewhere this is a no-op.
+function buzz(ms: number): void {
+  try {
+    navigator.vibrate?.(ms);
+  } catch {
+    /* not allowed before a user gesture: nothing to do */
+  }
+}
+
 export const webHaptics = {
   selectionClick() {
-    // Chromium on a phone honours a very short buzz; elsewhere this is a no-op.
-    try {
-      navigator.vibrate?.(8);
-    } catch {
-      /* not allowed before a user gesture: nothing to do */
-    }
+    buzz(8);
+  },
+  impact(strength) {
+    buzz(strength === 'light' ? 12 : 20);
   },
 } satisfies Haptics;

@@ -42,6 +42,9 @@ export const PREF_KEYS = {
   'goal-min': spec('int', 40),
   /** A referral code the sign-up form starts with; written outside the app's own pages. */
   'ref-code': spec('text', ''),
+  /** The video speed chosen for every video, as decimal text ("1.5"). The per-video progress keys
+   * ("vid:" + source + ":pos", ":max", ":done") are one family per video, kept by the player. */
+  'player:speed': spec('text', '1'),
 } as const;
 
 export type PrefKey = keyof typeof PREF_KEYS;

@@ -76,6 +76,10 @@ export function mainTheme(): string {
       `z-index:1000;padding:14px ${px(space.lg)};border-radius:${r};background:var(--c-snack);color:#fff;${body(400, 15)}` +
       `box-shadow:0 8px 24px rgba(1,24,53,.28);animation:qim-snack-in 220ms ${ease} both;pointer-events:auto;overflow-wrap:anywhere}`,
     `.qim-snack-out{animation:qim-snack-out 160ms ease-in both}`,
+    `.qim-snack[data-action]{display:flex;align-items:center;gap:${px(space.sm)};padding-block:${px(space.xs)};padding-right:${px(space.xs)}}`,
+    `.qim-snack-text{flex:1;min-width:0}`,
+    `.qim-snack-action{flex:none;min-height:${px(size.touch)};padding:0 ${px(space.md)};border:0;border-radius:${px(radius.sm)};` +
+      `background:transparent;color:var(--c-grad-b);${body(600, 14)}cursor:pointer}`,
     `@keyframes qim-snack-in{from{opacity:0;transform:translateY(12px) scale(.98)}to{opacity:1;transform:none}}`,
     `@keyframes qim-snack-out{to{opacity:0;transform:translateY(6px)}}`,
     // Pages, bottom sheets and dialogs take these tokens in the navigator's own stylesheets.

@@ -40,6 +40,9 @@ export const palette = {
   'on-brand': ['#FFFFFF', '#FFFFFF'],
   google: ['#4285F4', '#4285F4'],
   snack: ['#011835', '#011835'],
+  // The video surface is drawn dark in both looks.
+  'video-ground': ['#000000', '#000000'],
+  'on-video': ['#FFFFFF', '#FFFFFF'],
   scrim: ['rgba(0, 0, 0, 0.54)', 'rgba(0, 0, 0, 0.54)'],
   shadow: ['rgba(11, 20, 48, 0.08)', 'rgba(0, 0, 0, 0.45)'],
 } as const satisfies Record<string, readonly [string, string]>;

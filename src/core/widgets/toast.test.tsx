@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { TOAST_MS, ToastHost, toast } from '@/core/widgets/toast';
+import { TOAST_MS, ToastHost, showSnack, toast } from '@/core/widgets/toast';
 
 afterEach(cleanup);
 
@@ -30,5 +30,41 @@ describe('toast', () => {
     expect(screen.getByText('দ্বিতীয়')).toBeTruthy();
     act(() => vi.advanceTimersByTime(TOAST_MS));
     expect(screen.queryByText('দ্বিতীয়')).toBeNull();
+  });
+});
+
+describe('snack bar with an action', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('is skipped without a host', () => {
+    expect(showSnack('আগের জায়গা', { label: 'শুরু থেকে', onTap: () => undefined })).toBeNull();
+  });
+
+  it('stays past the toast time, runs its action once and closes', () => {
+    render(<ToastHost />);
+    const taps: string[] = [];
+    act(() => {
+      showSnack('আগের জায়গা', { label: 'শুরু থেকে', onTap: () => taps.push('tap') });
+    });
+    act(() => vi.advanceTimersByTime(TOAST_MS * 3));
+    act(() => screen.getByRole('button', { name: 'শুরু থেকে' }).click());
+    expect(taps).toEqual(['tap']);
+    expect(screen.queryByText('আগের জায়গা')).toBeNull();
+  });
+
+  it('its close leaves a later toast alone', () => {
+    render(<ToastHost />);
+    let close: (() => void) | null = null;
+    act(() => {
+      close = showSnack('আগের জায়গা', { label: 'শুরু থেকে', onTap: () => undefined });
+    });
+    act(() => toast('অন্য খবর'));
+    act(() => close?.());
+    expect(screen.getByText('অন্য খবর')).toBeTruthy();
   });
 });

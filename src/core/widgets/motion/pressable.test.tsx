@@ -46,7 +46,7 @@ describe('Pressable', () => {
 
   it('plays the haptic tick before the action', () => {
     const order: string[] = [];
-    setHapticsForTest({ selectionClick: () => order.push('haptic') });
+    setHapticsForTest({ selectionClick: () => order.push('haptic'), impact: () => undefined });
     const el = box(<Pressable onTap={() => order.push('tap')}>x</Pressable>);
     fireEvent.click(el);
     expect(order).toEqual(['haptic', 'tap']);
@@ -66,7 +66,7 @@ describe('Tappable', () => {
 
   it('with onTap scales to 0.98, ripples and clicks before the action', () => {
     const order: string[] = [];
-    setHapticsForTest({ selectionClick: () => order.push('haptic') });
+    setHapticsForTest({ selectionClick: () => order.push('haptic'), impact: () => undefined });
     const onTap = vi.fn(() => order.push('tap'));
     const el = box(<Tappable onTap={onTap}>card</Tappable>);
     const surface = el.querySelector('[role="button"]') as HTMLElement;

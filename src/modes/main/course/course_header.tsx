@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { Course } from '@/core/data/catalog';
 import { IconView, type Icon } from '@/core/widgets/icon';
 import { BackButton } from '@/core/widgets/app_bar';
+import { LazyQimPlayer } from '@/core/player/lazy_qim_player';
 import { catalogIcons } from '@/modes/main/widgets/catalog_icons';
 import { CourseCover } from '@/modes/main/widgets/course_cover';
 import './course_header.css';
@@ -72,10 +73,13 @@ export function CourseHeader({
 }) {
   const bar = useRef<HTMLDivElement>(null);
   const [first] = useState(actions.saved);
+  const [playPromo, setPlayPromo] = useState(false);
+  const promo = course.promo;
+  const playing = playPromo && promo !== null;
   useCollapse(scroller, bar);
   return (
     <>
-      <div ref={bar} className="qim-course-bar">
+      <div ref={bar} className="qim-course-bar" data-solid={playing || undefined}>
         <BackButton color="#fff" />
         <div style={{ flex: 1 }} />
         {actions.offline && (
@@ -93,11 +97,27 @@ export function CourseHeader({
         />
         <Action icon={catalogIcons.share} label="শেয়ার করুন" onTap={actions.onShare} />
       </div>
-      <div className="qim-course-cover">
-        {/* The promo plays here once the video player exists; until then the cover stands in. */}
-        <CourseCover course={course} radius={0} />
-        <div className="qim-course-shade" />
-      </div>
+      {playing ? (
+        // Below the bar rather than under it, so that the player's own top row stays reachable.
+        <div className="qim-course-promo">
+          <LazyQimPlayer src={promo} title="কোর্স পরিচিতি" autoplay lockForwardSeek={false} />
+        </div>
+      ) : (
+        <div className="qim-course-cover">
+          <CourseCover course={course} radius={0} />
+          <div className="qim-course-shade" />
+          {promo !== null && (
+            <button
+              type="button"
+              className="qim-course-play"
+              aria-label="কোর্স পরিচিতি দেখুন"
+              onClick={() => setPlayPromo(true)}
+            >
+              <IconView icon={catalogIcons.playCircle} size={64} />
+            </button>
+          )}
+        </div>
+      )}
     </>
   );
 }
