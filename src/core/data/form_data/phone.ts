@@ -73,13 +73,13 @@ export function phoneError(value: string | null | undefined): string | null {
 
 /** Rows of the country picker for a query, in table order. */
 export function countrySearch(query: string): readonly Country[] {
-  // One letter form for both sides: a precomposed nukta letter is stored decomposed.
+  // The table is in NFC, which writes a nukta letter as two signs; a typed query may not be.
   const q = query.normalize('NFC').trim().toLowerCase().replace(/^\+/, '');
   if (q === '') return countries;
   const qd = phoneDigits(q);
   return countries.filter(
     (c) =>
-      c.bn.normalize('NFC').toLowerCase().includes(q) ||
+      c.bn.toLowerCase().includes(q) ||
       c.en.toLowerCase().includes(q) ||
       c.iso.toLowerCase() === q ||
       (qd !== '' && c.dial.startsWith(qd)),

@@ -27,6 +27,7 @@ function CountrySheet({ current, pick }: { current: Country; pick: (c: Country) 
         <NoRows text="কোনো দেশ পাওয়া যায়নি" />
       ) : (
         <PickerList
+          query={query}
           items={items}
           label="দেশ"
           keyOf={(it) => (it.kind === 'head' ? 'head' : it.c.iso)}

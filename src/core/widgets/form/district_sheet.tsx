@@ -25,6 +25,7 @@ function DistrictSheet({ current, pick }: { current: string | null; pick: (key: 
         <NoRows text={'“' + query.trim() + '” নামে কোনো জেলা নেই — বানান দেখুন'} />
       ) : (
         <PickerList
+          query={query}
           items={found}
           label="জেলা"
           keyOf={(k) => k}

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { IconView } from '@/core/widgets/icon';
 import { formIcons } from './form_icons';
@@ -56,8 +56,11 @@ export function PickerList<T>({
   sizeOf,
   row,
   label,
+  query,
 }: {
   items: readonly T[];
+  /** A new query starts the list from its top. */
+  query: string;
   keyOf: (item: T) => string;
   sizeOf: (item: T) => number;
   row: (item: T) => ReactNode;
@@ -73,6 +76,9 @@ export function PickerList<T>({
     // Enough rows for the first screen before the box has been measured (tests, first frame).
     initialRect: { width: 360, height: 720 },
   });
+  useEffect(() => {
+    if (box.current) box.current.scrollTop = 0;
+  }, [query]);
   return (
     <div ref={box} className="qim-picker-scroll" role="listbox" aria-label={label}>
       <div className="qim-picker-rows" style={{ height: v.getTotalSize() }}>
