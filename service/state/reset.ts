@@ -6,6 +6,7 @@ import { resetMockAttempts } from './mock_attempts';
 import { resetRecords } from './records';
 import { resetSessions } from './sessions';
 import { resetUsers } from './users';
+import { resetWallets } from './wallets';
 
 /** Back to the seeded accounts: no sessions, no reports, no counted sign-in failures. */
 export function resetState(): void {
@@ -15,5 +16,9 @@ export function resetState(): void {
   resetRecords();
   resetCodes();
   resetLoginLimits();
+<<<<<<< HEAD
   resetMockAttempts();
+=======
+  resetWallets();
+>>>>>>> main
 }

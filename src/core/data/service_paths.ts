@@ -61,3 +61,14 @@ export function learnPagePath(courseId: string, lessonId: string): string {
     ['l', lessonId],
   ]);
 }
+
+/** The referral wallet; with a course id, the wallet offer for that course alone. */
+export const referralPath = (courseId?: string): string =>
+  courseId === undefined
+    ? servicePath('api', 'ref', 'me')
+    : withQuery(servicePath('api', 'ref', 'me'), [
+        ['lite', '1'],
+        ['cid', courseId],
+      ]);
+
+export const walletOrderPath = (): string => servicePath('api', 'wallet', 'order');

@@ -31,3 +31,9 @@ export const ProfilePage = lazyPage(() =>
   import('@/modes/main/profile/profile_screen').then((m) => m.ProfileScreen),
 );
 export const MockHomePage = lazyPage(() => import('@/modes/main/mock/mock_home').then((m) => m.MockHome));
+export const OrdersPage = lazyPage(() =>
+  import('@/modes/main/checkout/orders_screen').then((m) => m.OrdersScreen),
+);
+export const ReferralPage = lazyPage(() =>
+  import('@/modes/main/checkout/referral_screen').then((m) => m.ReferralScreen),
+);
