@@ -5,11 +5,8 @@ import { registerFeeds } from './feeds';
 import { mediaRoutes } from './media';
 import { accountRoutes } from './account';
 import { progressRoutes } from './progress';
-<<<<<<< HEAD
 import { learningReportRoutes } from './learning_report';
-=======
 import { orderRoutes } from './orders';
->>>>>>> main
 import { visitRoutes } from './visits';
 import { learnPageRoutes } from './learn_page';
 import { siteFontRoutes } from './site_fonts';
@@ -26,11 +23,8 @@ export const routes: RouteModule[] = [
   mediaRoutes,
   accountRoutes,
   progressRoutes,
-<<<<<<< HEAD
   learningReportRoutes,
-=======
   orderRoutes,
->>>>>>> main
   visitRoutes,
   learnPageRoutes,
   testControlRoutes,

@@ -3,11 +3,8 @@ import { Hono } from 'hono';
 import { TEST_EMAIL, TEST_PASSWORD } from '../fixtures/users';
 import { accountRoutes } from './account';
 import { guardRoutes } from './guards';
-<<<<<<< HEAD
 import { learningReportRoutes } from './learning_report';
-=======
 import { orderRoutes } from './orders';
->>>>>>> main
 import { progressRoutes } from './progress';
 import { testControlRoutes } from './test_control';
 import { visitRoutes } from './visits';
@@ -44,11 +41,15 @@ export function testStandIn(testMode = true) {
     return c.json(Object.hasOwn(testContent, id) ? testContent[id] : { id, modules: [] });
   });
   app.get('/app/pocket/:name', (c) => c.json({ id: c.req.param('name').replace(/\.json$/, ''), steps: [] }));
-<<<<<<< HEAD
-  for (const r of [guardRoutes, accountRoutes, progressRoutes, learningReportRoutes, visitRoutes, testControlRoutes]) {
-=======
-  for (const r of [guardRoutes, accountRoutes, progressRoutes, orderRoutes, visitRoutes, testControlRoutes]) {
->>>>>>> main
+  for (const r of [
+    guardRoutes,
+    accountRoutes,
+    progressRoutes,
+    orderRoutes,
+    learningReportRoutes,
+    visitRoutes,
+    testControlRoutes,
+  ]) {
     r(app, { testMode, root: process.cwd() });
   }
   /** `from` stands for the caller's address, as the server would read it from the socket. */

@@ -16,9 +16,6 @@ export function resetState(): void {
   resetRecords();
   resetCodes();
   resetLoginLimits();
-<<<<<<< HEAD
   resetMockAttempts();
-=======
   resetWallets();
->>>>>>> main
 }
