@@ -23,7 +23,10 @@ const minsText = (secs: number) =>
     : `${bnNum(Math.trunc(secs / 3600))} ঘ. ${bnNum(Math.trunc((secs % 3600) / 60))} মি.`;
 
 for (const theme of ['light', 'dark'] as const) {
-  test(`the seeded user's figures follow the service's report, in the ${theme} look`, async ({ page, request }) => {
+  test(`the seeded user's figures follow the service's report, in the ${theme} look`, async ({
+    page,
+    request,
+  }) => {
     const token = await seededToken(page);
     const report = await reportOf(request, token);
     const now = Date.now();
@@ -51,6 +54,7 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(learn.mockCard).toContainText('IELTS মক — শেষ ব্যান্ড ৬.৫');
     await expect(learn.mockCard).toContainText('৩টি মক দিয়েছেন · সেরা ৭');
 
+    await expect(learn.continueCard).toContainText('দোকানে কেনাকাটা');
     await expect(learn.stat('কোর্স')).toContainText('৩');
     await expect(learn.stat('পাঠ শেষ')).toContainText('১৪');
     await expect(learn.stat('পকেট')).toContainText('০');
@@ -66,13 +70,16 @@ for (const theme of ['light', 'dark'] as const) {
     await page.waitForTimeout(600);
     await shot(page, `learning-lists-${theme}`);
     await learn.filter('অফলাইন');
-    await expect(learn.root.getByText('অফলাইনে কিছু রাখা নেই — কোর্স পেজের উপরের ডাউনলোড আইকনে চাপুন')).toBeVisible();
+    await expect(
+      learn.root.getByText('অফলাইনে কিছু রাখা নেই — কোর্স পেজের উপরের ডাউনলোড আইকনে চাপুন'),
+    ).toBeVisible();
     await expect(learn.root.getByText(/^ফোনে /)).toHaveCount(0);
   });
 }
 
-test('a new goal moves the ring and the goal line and stays after a restart; continue opens the last lesson', async ({
+test('pulling reloads the user and the report; a new goal moves the ring and the line and stays; continue opens the newest course', async ({
   page,
+  request,
 }) => {
   const token = await seededToken(page);
   await startApp(page, { token });
@@ -80,12 +87,29 @@ test('a new goal moves the ring and the goal line and stays after a restart; con
   const learn = new MyLearningPage(page);
   await learn.open();
   await expect(learn.goalLine).toHaveText('লক্ষ্যে আর ১৫ মিনিট');
+  await expect(learn.stat('কোর্স')).toContainText('৩');
+
+  // Enrolled elsewhere (on the website): a pull brings it in.
+  const enrolled = await request.post('/api/enroll', {
+    data: { cid: 'python-start' },
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(enrolled.ok()).toBe(true);
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  await learn.pullToRefresh();
+  await expect
+    .poll(() => asked)
+    .toEqual(expect.arrayContaining(['/api/me', '/api/report', '/api/ielts/mocks']));
+  await expect(learn.stat('কোর্স')).toContainText('৪');
+  await expect.poll(() => learn.listed()).toContain('পাইথন প্রোগ্রামিং শুরু');
 
   await learn.setGoal(20);
   await expect(learn.ringGoal).toHaveText('/২০ মিনিট');
   await expect(learn.goalLine).toHaveText('আজকের লক্ষ্য পূরণ!');
   // Next start without the report or the attempts: the last ones show, with the new goal.
-  for (const path of ['**/api/report', '**/api/ielts/mocks']) await page.route(path, (r) => r.abort('internetdisconnected'));
+  for (const path of ['**/api/report', '**/api/ielts/mocks'])
+    await page.route(path, (r) => r.abort('internetdisconnected'));
   await page.reload();
   await learn.open();
   await expect(learn.ringGoal).toHaveText('/২০ মিনিট');
@@ -99,10 +123,11 @@ test('a new goal moves the ring and the goal line and stays after a restart; con
   await expect(page.getByTestId('goal-sheet')).toHaveCount(0);
   await expect(learn.ringGoal).toHaveText('/২০ মিনিট');
 
-  await expect(learn.continueCard).toContainText('দোকানে কেনাকাটা');
-  await expect(learn.continueCard).toContainText('স্পোকেন ইংলিশ: প্রতিদিনের কথা');
+  // The newest enrolment, not started yet: its first lesson.
+  await expect(learn.continueCard).toContainText('পাইথন কেন?');
+  await expect(learn.continueCard).toContainText('পাইথন প্রোগ্রামিং শুরু');
   await learn.continueLearning();
-  await shell.waitForPageView('learn/spoken-english/se-2-1');
+  await shell.waitForPageView('learn/python-start/py-1-1');
 });
 
 test('a second account on the same browser sees none of the first one’s figures, also while offline', async ({
@@ -141,7 +166,8 @@ test('a second account on the same browser sees none of the first one’s figure
   await learn.open();
   await expect(learn.root.getByText('আপনার শেখা এখানে জমা থাকবে')).toBeVisible();
 
-  for (const path of ['**/api/report', '**/api/ielts/mocks']) await page.route(path, (r) => r.abort('internetdisconnected'));
+  for (const path of ['**/api/report', '**/api/ielts/mocks'])
+    await page.route(path, (r) => r.abort('internetdisconnected'));
   await learn.signInFromPanel('rubina@qimora.test', 'rubina123');
   await expect(page.getByTestId('auth-screen')).toHaveCount(0);
   await expect(learn.streak).toHaveText('০ দিনের ধারা');
@@ -174,12 +200,18 @@ test('a guest sees the invitation to sign in and no figures', async ({ page }) =
   await shot(page, 'learning-guest');
 });
 
-test('a report and attempts of the wrong shapes, or a failing service, leave the page standing', async ({ page }) => {
+test('a report and attempts of the wrong shapes, or a failing service, leave the page standing', async ({
+  page,
+}) => {
   const token = await seededToken(page);
   await page.route('**/api/report', (r) =>
-    r.fulfill({ json: { days: [{ day: 5, secs: 'lots' }, null, { day: '2026-01-01' }, 'x'], views: 'many' } }),
+    r.fulfill({
+      json: { days: [{ day: 5, secs: 'lots' }, null, { day: '2026-01-01' }, 'x'], views: 'many' },
+    }),
   );
-  await page.route('**/api/ielts/mocks', (r) => r.fulfill({ json: { attempts: [{ bands: 'x' }, 5, { bands: { O: 'nine' } }] } }));
+  await page.route('**/api/ielts/mocks', (r) =>
+    r.fulfill({ json: { attempts: [{ bands: 'x' }, 5, { bands: { O: 'nine' } }] } }),
+  );
   await startApp(page, { token });
   const learn = new MyLearningPage(page);
   await learn.open();

@@ -93,6 +93,17 @@ export class MyLearningPage {
     await expect(sheet).toHaveCount(0);
   }
 
+  /** Drags the page down from its top and lets go. */
+  async pullToRefresh(): Promise<void> {
+    const box = await this.page.getByTestId('tab-learn').getByTestId('pull-refresh').boundingBox();
+    if (!box) throw new Error('no page');
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, box.y + 20);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, box.y + 260, { steps: 8 });
+    await this.page.mouse.up();
+  }
+
   async continueLearning(): Promise<void> {
     await this.continueCard.click();
   }

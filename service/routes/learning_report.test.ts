@@ -40,10 +40,7 @@ describe('learning report', () => {
     expect(reportDays([v(1, null)])).toEqual([{ day: '2026-01-12', secs: 0, views: 1 }]);
   });
 
-  it.each([
-    ['/api/report'],
-    ['/api/ielts/mocks'],
-  ])('%s needs a session', async (path) => {
+  it.each([['/api/report'], ['/api/ielts/mocks']])('%s needs a session', async (path) => {
     expect((await testStandIn().call('GET', path)).status).toBe(401);
   });
 });

@@ -43,7 +43,9 @@ describe('learning report and mock attempts', () => {
     ['not JSON', '{days', null, 'also not'],
     ['JSON of another type', '[1,2]', null, '{"a":1}'],
   ])('a cache that is %s reads as none', async (_n, report, want, mocks) => {
-    const w = makeWorld({ prefs: { 'report-cache': JSON.stringify(report), 'mocks-cache': JSON.stringify(mocks) } });
+    const w = makeWorld({
+      prefs: { 'report-cache': JSON.stringify(report), 'mocks-cache': JSON.stringify(mocks) },
+    });
     await w.state.init();
     expect(w.state.learningReport).toBe(want);
     expect(w.state.mockAttempts).toEqual([]);
@@ -51,11 +53,14 @@ describe('learning report and mock attempts', () => {
 
   it.each([
     ['sign-out', (w: World) => w.state.logout()],
-    ['a 401 on reload', async (w: World) => {
-      w.net.fail = (r) => (r.url.endsWith('/api/me') ? 401 : null);
-      await w.state.loadMe();
-      w.net.fail = null;
-    }],
+    [
+      'a 401 on reload',
+      async (w: World) => {
+        w.net.fail = (r) => (r.url.endsWith('/api/me') ? 401 : null);
+        await w.state.loadMe();
+        w.net.fail = null;
+      },
+    ],
     ['another account', (w: World) => w.state.login('fresh@qimora.test', 'test1234')],
   ])('belong to one account: %s removes them', async (_n, change) => {
     const w = await signedIn();

@@ -55,7 +55,11 @@ function FitText({ text, className }: { text: string; className: string }) {
 
 function Kpi({ icon, value, label, color }: { icon: Icon; value: string; label: string; color: ColorName }) {
   return (
-    <div className="qim-kpi" style={{ '--kpi': cssColor(color) } as CSSProperties} data-testid={`kpi-${label}`}>
+    <div
+      className="qim-kpi"
+      style={{ '--kpi': cssColor(color) } as CSSProperties}
+      data-testid={`kpi-${label}`}
+    >
       <span className="qim-kpi-icon">
         <IconView icon={icon} size={18} />
       </span>

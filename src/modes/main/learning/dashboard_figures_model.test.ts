@@ -56,7 +56,13 @@ describe('day keys and time text', () => {
 describe('days map', () => {
   it('keeps the later row of a day, reads secs as whole seconds and skips rows without a day', () => {
     const days = daysOf({
-      days: [{ day: '2026-01-12', secs: 100 }, { day: '2026-01-12', secs: 250.9 }, { secs: 5 }, 'x', { day: 7, secs: 1 }],
+      days: [
+        { day: '2026-01-12', secs: 100 },
+        { day: '2026-01-12', secs: 250.9 },
+        { secs: 5 },
+        'x',
+        { day: 7, secs: 1 },
+      ],
     });
     expect(secsOn(days, '2026-01-12')).toBe(250);
     expect(secsOn(days, '7')).toBe(1);
@@ -148,11 +154,22 @@ describe('quiz average', () => {
     ['only empty quizzes', [enr('a', { quiz: { q1: { score: 1, total: 0 } } })], '—'],
     [
       'a course outside the catalogue is left out',
-      [enr('a', { quiz: { q: { score: 1, total: 1 } } }), enr('gone', { quiz: { q: { score: 0, total: 1 } } })],
+      [
+        enr('a', { quiz: { q: { score: 1, total: 1 } } }),
+        enr('gone', { quiz: { q: { score: 0, total: 1 } } }),
+      ],
       '১০০%',
     ],
-    ['a score that is not a number counts 0, never NaN', [enr('b', { quiz: { q: { score: 'x', total: 2 } } })], '০%'],
-    ['values that are not maps are skipped', [enr('a', { quiz: { q: 5, r: { score: 1, total: 1 } } })], '১০০%'],
+    [
+      'a score that is not a number counts 0, never NaN',
+      [enr('b', { quiz: { q: { score: 'x', total: 2 } } })],
+      '০%',
+    ],
+    [
+      'values that are not maps are skipped',
+      [enr('a', { quiz: { q: 5, r: { score: 1, total: 1 } } })],
+      '১০০%',
+    ],
     ['a quiz that is not a map', [enr('a', { quiz: [1, 2] })], '—'],
   ] as [string, EnrolmentFacts[], string][])('%s: %s', (_name, list, expected) => {
     expect(quizAverage(list, cat)).toBe(expected);
@@ -166,10 +183,22 @@ describe('the course to continue', () => {
   const cat = world([a, b, empty], { b: 1 });
 
   it.each([
-    ['the last lesson opened', [enr('a', { touched: 5, last: 'a2', done: ['a1', 'a2'] })], 'a', 'a2', 'দ্বিতীয়'],
+    [
+      'the last lesson opened',
+      [enr('a', { touched: 5, last: 'a2', done: ['a1', 'a2'] })],
+      'a',
+      'a2',
+      'দ্বিতীয়',
+    ],
     ['else the first not done', [enr('a', { touched: 5, done: ['a1'] })], 'a', 'a2', 'দ্বিতীয়'],
     ['else the first', [enr('a', { touched: 5, done: ['a1', 'a2', 'a3'] })], 'a', 'a1', 'প্রথম'],
-    ['a last lesson not in the outline shows the course title', [enr('a', { last: 'old' })], 'a', 'old', 'কোর্স a'],
+    [
+      'a last lesson not in the outline shows the course title',
+      [enr('a', { last: 'old' })],
+      'a',
+      'old',
+      'কোর্স a',
+    ],
     [
       'the newest unfinished course, skipping finished and unknown ones',
       [enr('a', { touched: 1 }), enr('b', { touched: 9 }), enr('gone', { touched: 10 })],
@@ -177,8 +206,20 @@ describe('the course to continue', () => {
       'a1',
       'প্রথম',
     ],
-    ['"touched" before "at"', [enr('a', { at: 50 }), enr('e', { touched: 10, last: 'x' })], 'a', 'a1', 'প্রথম'],
-    ['a course without an outline or last lesson is passed over', [enr('e', { touched: 9 }), enr('a', { touched: 1 })], 'a', 'a1', 'প্রথম'],
+    [
+      '"touched" before "at"',
+      [enr('a', { at: 50 }), enr('e', { touched: 10, last: 'x' })],
+      'a',
+      'a1',
+      'প্রথম',
+    ],
+    [
+      'a course without an outline or last lesson is passed over',
+      [enr('e', { touched: 9 }), enr('a', { touched: 1 })],
+      'a',
+      'a1',
+      'প্রথম',
+    ],
   ] as [string, EnrolmentFacts[], string, string, string][])('%s', (_name, list, cid, lid, title) => {
     const c = continueChoice(list, cat);
     expect(c?.course.id).toBe(cid);
@@ -236,7 +277,15 @@ describe('heat map', () => {
   });
 
   it('twelve columns of seven days ending today', () => {
-    const cols = heatColumns(daysOf(report([[bdDay(NOW), 2000], [bdDay(NOW - 83 * DAY), 10]])), NOW);
+    const cols = heatColumns(
+      daysOf(
+        report([
+          [bdDay(NOW), 2000],
+          [bdDay(NOW - 83 * DAY), 10],
+        ]),
+      ),
+      NOW,
+    );
     expect(cols).toHaveLength(12);
     expect(cols.every((c) => c.length === 7)).toBe(true);
     expect(cols[11][6]).toEqual({ key: bdDay(NOW), level: 1 });

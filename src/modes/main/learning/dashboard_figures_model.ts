@@ -76,8 +76,7 @@ export function today(days: DaysMap, goal: number, now: number): Today {
   const share = goalSecs > 0 ? Math.min(secs / goalSecs, 1) : 1;
   // One rounding for the ring and the line, so "40" never sits beside "1 minute to go".
   const minutes = Math.trunc(secs / 60);
-  const goalLine =
-    secs >= goalSecs ? 'আজকের লক্ষ্য পূরণ!' : `লক্ষ্যে আর ${bn(Math.max(1, goal - minutes))} মিনিট`;
+  const goalLine = secs >= goalSecs ? 'আজকের লক্ষ্য পূরণ!' : `লক্ষ্যে আর ${bn(Math.max(1, goal - minutes))} মিনিট`;
   return { secs, share: Math.max(0, share), minutes, goalLine };
 }
 
@@ -140,7 +139,11 @@ export interface ContinueChoice {
 }
 
 const doneOf = (entry: JsonObject): Set<string> =>
-  new Set(Array.isArray(entry.done) ? entry.done.map((d: Json) => (typeof d === 'string' ? d : JSON.stringify(d))) : []);
+  new Set(
+    Array.isArray(entry.done)
+      ? entry.done.map((d: Json) => (typeof d === 'string' ? d : JSON.stringify(d)))
+      : [],
+  );
 
 /**
  * The newest unfinished course and the lesson to open in it: the last opened, else the first

@@ -6,7 +6,11 @@ import { progressRatio } from '@/core/state/progress_ratio';
 import { learnLists, type LearnFilter, type LearnInputs } from './my_learning_model';
 
 const course = (id: string, lessons: string[]) =>
-  new Course({ id, title: id, modules: [{ title: 'm', lessons: lessons.map((l) => ({ id: l, title: l })) }] });
+  new Course({
+    id,
+    title: id,
+    modules: [{ title: 'm', lessons: lessons.map((l) => ({ id: l, title: l })) }],
+  });
 
 const CATALOGUE = [course('a', ['a1', 'a2']), course('b', ['b1', 'b2', 'b3', 'b4']), course('c', ['c1'])];
 
@@ -54,7 +58,9 @@ describe('My Learning lists', () => {
   });
 
   it('saved and offline lists keep their own order, leave out unknown courses, and show 0 % without an enrolment', () => {
-    const l = learnLists(inputs({ a: { done: ['a1'] } }, { saved: ['c', 'gone', 'a'], offline: ['b', 'nope'] }));
+    const l = learnLists(
+      inputs({ a: { done: ['a1'] } }, { saved: ['c', 'gone', 'a'], offline: ['b', 'nope'] }),
+    );
     expect(ids(l, 'saved')).toEqual(['c', 'a']);
     expect(l.lists.saved.map((e) => e.progress)).toEqual([0, 0.5]);
     expect(ids(l, 'off')).toEqual(['b']);
@@ -76,7 +82,12 @@ describe('My Learning counters', () => {
       0,
       [2, 3, 0, 0],
     ],
-    ['pocket enrolments count only as pocket', { 'pocket-1': { done: ['p'] }, 'pocket-2': {} }, 0, [0, 0, 2, 0]],
+    [
+      'pocket enrolments count only as pocket',
+      { 'pocket-1': { done: ['p'] }, 'pocket-2': {} },
+      0,
+      [0, 0, 2, 0],
+    ],
     ['certificates come from the certificate list', { a: {} }, 3, [1, 0, 0, 3]],
   ] as [string, Record<string, JsonObject>, number, number[]][])('%s', (_name, enr, certs, expected) => {
     const c = learnLists(inputs(enr, { certs })).counters;

@@ -9,6 +9,7 @@ import { Empty } from '@/core/widgets/empty';
 import { IconView, type Icon } from '@/core/widgets/icon';
 import { usePage } from '@/core/widgets/navigator';
 import { Pill } from '@/core/widgets/pill';
+import { PullRefresh } from '@/core/widgets/pull_refresh';
 import { mainTab } from '@/modes/main/shell/main_tab';
 import { needLogin, openCourse } from '@/modes/main/shell/nav';
 import { LearnDashboard } from './learn_dashboard';
@@ -26,6 +27,10 @@ const CHIPS: { filter: LearnFilter; text: string; icon?: Icon }[] = [
   { filter: 'saved', text: 'সেভ করা', icon: learningIcons.bookmark },
   { filter: 'off', text: 'অফলাইন', icon: learningIcons.offlinePin },
 ];
+
+/** Catalogue, user and enrolments again, and the dashboard's report with them. */
+const refreshLearning = (): Promise<unknown> =>
+  Promise.all([AppState.i.refresh(), AppState.i.loadLearningReport()]);
 
 function Stat({ value, label, icon }: { value: number; label: string; icon: Icon }) {
   return (
@@ -67,52 +72,54 @@ function SignedIn() {
   const shown = lists[filter];
 
   return (
-    <div className="qim-learn" data-testid="my-learning">
-      <AppBar title={TITLE} back={false} />
-      <div className="qim-learn-body">
-        <LearnDashboard />
-        <div className="qim-stats">
-          <Stat value={counters.courses} label="কোর্স" icon={learningIcons.menuBook} />
-          <Stat value={counters.lessonsDone} label="পাঠ শেষ" icon={learningIcons.taskDone} />
-          <Stat value={counters.pocket} label="পকেট" icon={learningIcons.bolt} />
-          <Stat value={counters.certs} label="সার্টিফিকেট" icon={learningIcons.premium} />
-        </div>
-        <div className="qim-learn-chips">
-          {CHIPS.map((c) => (
-            <Pill
-              key={c.filter}
-              text={c.text}
-              icon={c.icon}
-              selected={filter === c.filter}
-              onTap={() => setFilter(c.filter)}
-            />
-          ))}
-        </div>
-        {filter === 'off' && lists.off.length > 0 && (
-          <p className="qim-learn-size">{`ফোনে ${sizeText(Offline.bytes)} — ইন্টারনেট ছাড়াই পড়া যাবে (ভিডিও বাদে)`}</p>
-        )}
-        {shown.length === 0 ? (
-          <Empty
-            icon={learningIcons.explore}
-            title={EMPTY_TITLES[filter]}
-            subtitle="পছন্দের কোর্স বেছে নিয়ে আজই শুরু করুন।"
-            buttonLabel="কোর্স দেখুন"
-            onButton={() => mainTab.set(1)}
-          />
-        ) : (
-          <div className="qim-learn-list" data-testid="learn-list">
-            {shown.map((e) => (
-              <LearningCourseCard
-                key={e.course.id}
-                course={e.course}
-                progress={e.progress}
-                onTap={() => void openCourse(page, e.course)}
+    <PullRefresh onRefresh={refreshLearning} className="qim-learn" label="রিফ্রেশ হচ্ছে">
+      <div data-testid="my-learning">
+        <AppBar title={TITLE} back={false} />
+        <div className="qim-learn-body">
+          <LearnDashboard />
+          <div className="qim-stats">
+            <Stat value={counters.courses} label="কোর্স" icon={learningIcons.menuBook} />
+            <Stat value={counters.lessonsDone} label="পাঠ শেষ" icon={learningIcons.taskDone} />
+            <Stat value={counters.pocket} label="পকেট" icon={learningIcons.bolt} />
+            <Stat value={counters.certs} label="সার্টিফিকেট" icon={learningIcons.premium} />
+          </div>
+          <div className="qim-learn-chips">
+            {CHIPS.map((c) => (
+              <Pill
+                key={c.filter}
+                text={c.text}
+                icon={c.icon}
+                selected={filter === c.filter}
+                onTap={() => setFilter(c.filter)}
               />
             ))}
           </div>
-        )}
+          {filter === 'off' && lists.off.length > 0 && (
+            <p className="qim-learn-size">{`ফোনে ${sizeText(Offline.bytes)} — ইন্টারনেট ছাড়াই পড়া যাবে (ভিডিও বাদে)`}</p>
+          )}
+          {shown.length === 0 ? (
+            <Empty
+              icon={learningIcons.explore}
+              title={EMPTY_TITLES[filter]}
+              subtitle="পছন্দের কোর্স বেছে নিয়ে আজই শুরু করুন।"
+              buttonLabel="কোর্স দেখুন"
+              onButton={() => mainTab.set(1)}
+            />
+          ) : (
+            <div className="qim-learn-list" data-testid="learn-list">
+              {shown.map((e) => (
+                <LearningCourseCard
+                  key={e.course.id}
+                  course={e.course}
+                  progress={e.progress}
+                  onTap={() => void openCourse(page, e.course)}
+                />
+              ))}
+            </div>
+          )}
+        </div>
       </div>
-    </div>
+    </PullRefresh>
   );
 }
 
@@ -121,6 +128,3 @@ export function MyLearningScreen() {
   const signedIn = useAppState((s) => s.user !== null);
   return signedIn ? <SignedIn /> : <Guest />;
 }
-
-export const refreshLearning = (): Promise<unknown> =>
-  Promise.all([AppState.i.refresh(), AppState.i.loadLearningReport()]);

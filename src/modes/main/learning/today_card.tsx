@@ -78,7 +78,13 @@ export function TodayCard({
           লক্ষ্য বদলান ›
         </button>
         <div className="qim-today-streak" data-lit={streak > 0 || undefined} data-testid="streak">
-          {streak > 0 ? <Floating amplitude={2} period={2800}>{flame}</Floating> : flame}
+          {streak > 0 ? (
+            <Floating amplitude={2} period={2800}>
+              {flame}
+            </Floating>
+          ) : (
+            flame
+          )}
           <span>{`${bn(streak)} দিনের ধারা`}</span>
         </div>
         <div className="qim-today-line" data-testid="goal-line">
