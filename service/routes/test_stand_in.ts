@@ -2,6 +2,7 @@
 import { Hono } from 'hono';
 import { TEST_EMAIL, TEST_PASSWORD } from '../fixtures/users';
 import { accountRoutes } from './account';
+import { notifPrefRoutes } from './notif_prefs';
 import { guardRoutes } from './guards';
 import { learningReportRoutes } from './learning_report';
 import { orderRoutes } from './orders';
@@ -44,6 +45,7 @@ export function testStandIn(testMode = true) {
   for (const r of [
     guardRoutes,
     accountRoutes,
+    notifPrefRoutes,
     progressRoutes,
     orderRoutes,
     learningReportRoutes,
