@@ -7,6 +7,7 @@ import { accountRoutes } from './account';
 import { notifPrefRoutes } from './notif_prefs';
 import { policyPageRoutes } from './policy_pages';
 import { progressRoutes } from './progress';
+import { learningReportRoutes } from './learning_report';
 import { orderRoutes } from './orders';
 import { visitRoutes } from './visits';
 import { certPageRoutes } from './cert_pages';
@@ -28,6 +29,7 @@ export const routes: RouteModule[] = [
   notifPrefRoutes,
   policyPageRoutes,
   progressRoutes,
+  learningReportRoutes,
   orderRoutes,
   visitRoutes,
   certPageRoutes,

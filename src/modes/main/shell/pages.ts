@@ -39,6 +39,7 @@ export const CategoriesPage = lazyPage(() =>
 export const CheckoutPage = lazyPage(() =>
   import('@/modes/main/checkout/checkout_screen').then((m) => m.CheckoutScreen),
 );
+export const MockHomePage = lazyPage(() => import('@/modes/main/mock/mock_home').then((m) => m.MockHome));
 export const OrdersPage = lazyPage(() =>
   import('@/modes/main/checkout/orders_screen').then((m) => m.OrdersScreen),
 );
