@@ -4,7 +4,10 @@ import { guardRoutes } from './guards';
 import { registerFeeds } from './feeds';
 import { mediaRoutes } from './media';
 import { accountRoutes } from './account';
+import { notifPrefRoutes } from './notif_prefs';
+import { policyPageRoutes } from './policy_pages';
 import { progressRoutes } from './progress';
+import { learningReportRoutes } from './learning_report';
 import { orderRoutes } from './orders';
 import { visitRoutes } from './visits';
 import { certPageRoutes } from './cert_pages';
@@ -22,7 +25,10 @@ export const routes: RouteModule[] = [
   registerFeeds,
   mediaRoutes,
   accountRoutes,
+  notifPrefRoutes,
+  policyPageRoutes,
   progressRoutes,
+  learningReportRoutes,
   orderRoutes,
   visitRoutes,
   certPageRoutes,

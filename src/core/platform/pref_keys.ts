@@ -34,11 +34,19 @@ export const PREF_KEYS = {
   'session-user': spec('text', null),
   /** Names of the per-user feeds (course content, pocket courses) kept in the file cache. */
   'user-feeds': spec('texts', []),
+  /** The signed-in user's last learning report, as JSON text; cleared with the account. */
+  'report-cache': spec('text', 'null'),
+  /** The signed-in user's last mock-test attempts, as JSON text; cleared with the account. */
+  'mocks-cache': spec('text', '[]'),
+  /** The daily learning goal in minutes. */
+  'goal-min': spec('int', 40),
   /** A referral code the sign-up form starts with; written outside the app's own pages. */
   'ref-code': spec('text', ''),
   /** The video speed chosen for every video, as decimal text ("1.5"). The per-video progress keys
    * ("vid:" + source + ":pos", ":max", ":done") are one family per video, kept by the player. */
   'player:speed': spec('text', '1'),
+  /** The daily reminder's time, hour and minute in decimal joined by ":" ("20:0"); absent when off. */
+  reminder: spec('text', null),
 } as const;
 
 export type PrefKey = keyof typeof PREF_KEYS;

@@ -1,10 +1,12 @@
 import { ApiError } from '@/core/data/api_error';
 import { isJsonObject, type Json, type JsonObject } from '@/core/data/json';
+import { NOTIF_PREFS_PATH } from '@/core/data/service_paths';
 import { authSession } from '@/core/platform/auth_session';
 import { sha256 } from '@/core/platform/digest';
 import { randomBytes } from '@/core/platform/secure_random';
 import type { ContentCache } from './content_cache';
 import { replayPending } from './enrollment_edit';
+import type { LearningReport } from './learning_report';
 import { challengeFor, googleStartPath, readCallback, VERIFIER_BYTES, verifierFrom } from './pkce';
 import { identityOf } from './session';
 import type { StateContext } from './state_context';
@@ -18,6 +20,7 @@ export class Account {
   constructor(
     private readonly ctx: StateContext,
     private readonly caches: ContentCache,
+    private readonly report: LearningReport,
   ) {}
 
   private get session() {
@@ -77,7 +80,7 @@ export class Account {
       const id = identityOf(user);
       if (user !== null && queue !== null) replayPending(user, queue.pending.filter((p) => p.user === id));
       this.session.take(user, Array.isArray(answer.certs) ? answer.certs.filter(isJsonObject) : []);
-      if (id !== before) await this.caches.emptyAll();
+      if (id !== before) await Promise.all([this.caches.emptyAll(), this.report.forget()]);
     }
     if (this.session.token !== null) {
       await this.session.keepToken();
@@ -136,7 +139,7 @@ export class Account {
     this.ctx.hooks().syncUnread().catch(() => undefined);
     // Without the session the waiting posts can never be sent for this account.
     this.ctx.queueOrNull()?.clear();
-    await this.caches.emptyAll();
+    await Promise.all([this.caches.emptyAll(), this.report.forget()]);
     await this.session.forgetToken();
     this.ctx.changes.notify();
   }
@@ -148,6 +151,21 @@ export class Account {
 
   changePassword(oldPassword: string, newPassword: string): Promise<Json> {
     return this.ctx.api().call('POST', '/api/password', { old: oldPassword, new: newPassword });
+  }
+
+  /**
+   * Sends one notification switch. Once the service took it, the user map's "prefs" → "notif" holds
+   * it too, changed in place without telling listeners; a failure raises and changes nothing.
+   */
+  async setNotifPref(key: string, value: boolean): Promise<void> {
+    const user = this.session.user;
+    await this.ctx.api().call('POST', NOTIF_PREFS_PATH, { [key]: value });
+    // Signed out or in as someone else meanwhile: this switch belonged to the map that is gone.
+    if (user === null || user !== this.session.user) return;
+    const prefs = isJsonObject(user.prefs) ? user.prefs : {};
+    const notif = isJsonObject(prefs.notif) ? prefs.notif : {};
+    user.prefs = { ...prefs, notif: { ...notif, [key]: value } };
+    this.ctx.changes.touch();
   }
 
   async deleteAccount(): Promise<void> {

@@ -32,8 +32,19 @@ export const palette = {
   // On the tinted main buttons (green, gold), which turn light in the dark look.
   'on-tint': ['#FFFFFF', '#0B1430'],
   'bar-shadow': ['rgba(1, 24, 53, 0.1)', 'rgba(1, 24, 53, 0.4)'],
+  // The profile's guest card: from the deep navy to the brand's light or bright blue.
+  'guest-a': ['#011835', '#011835'],
+  'guest-b': ['#0040B8', '#9DBDFF'],
   // The same in both looks.
   brand: ['#0050ED', '#0050ED'],
+  // The learning dashboard: its today card, goal ring, streak flame, bars and figure tiles.
+  'dash-a': ['#0B3B9E', '#0B3B9E'],
+  'dash-b': ['#021B4A', '#021B4A'],
+  sky: ['#38BDF8', '#38BDF8'],
+  mint: ['#34D399', '#34D399'],
+  flame: ['#FFA43A', '#FFA43A'],
+  violet: ['#9B5DE5', '#9B5DE5'],
+  'goal-met': ['#12936A', '#12936A'],
   'on-brand': ['#FFFFFF', '#FFFFFF'],
   'brand-shadow': ['rgba(0, 80, 237, 0.35)', 'rgba(0, 80, 237, 0.35)'],
   'brand-glow': ['rgba(0, 80, 237, 0.25)', 'rgba(0, 80, 237, 0.25)'],
