@@ -5,6 +5,7 @@ import { registerFeeds } from './feeds';
 import { mediaRoutes } from './media';
 import { accountRoutes } from './account';
 import { progressRoutes } from './progress';
+import { noteRoutes } from './notes';
 import { visitRoutes } from './visits';
 import { learnPageRoutes } from './learn_page';
 import { siteFontRoutes } from './site_fonts';
@@ -21,6 +22,7 @@ export const routes: RouteModule[] = [
   mediaRoutes,
   accountRoutes,
   progressRoutes,
+  noteRoutes,
   visitRoutes,
   learnPageRoutes,
   testControlRoutes,

@@ -2,6 +2,7 @@ import { seedUsers } from '../fixtures/users';
 import { resetCerts } from './certs';
 import { resetCodes } from './google_codes';
 import { resetLoginLimits } from './login_limits';
+import { resetNotes } from './notes';
 import { resetRecords } from './records';
 import { resetSessions } from './sessions';
 import { resetUsers } from './users';
@@ -14,4 +15,5 @@ export function resetState(): void {
   resetRecords();
   resetCodes();
   resetLoginLimits();
+  resetNotes();
 }

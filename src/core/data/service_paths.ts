@@ -61,3 +61,10 @@ export function learnPagePath(courseId: string, lessonId: string): string {
     ['l', lessonId],
   ]);
 }
+
+/** The user's notes and highlights of one course. */
+export const courseNotesPath = (courseId: string): string => servicePath('api', 'learn', courseId);
+
+export const NOTES_PATH = '/api/notes';
+
+export const notePath = (noteId: string): string => servicePath('api', 'notes', noteId);

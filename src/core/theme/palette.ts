@@ -28,6 +28,10 @@ export const palette = {
   'grad-a': ['#0050ED', '#5E97FF'],
   'grad-b': ['#0090DB', '#38D3F5'],
   // The same in both looks.
+  'note-y': ['#FDE68A', '#FDE68A'],
+  'note-g': ['#BBF7D0', '#BBF7D0'],
+  'note-b': ['#BFDBFE', '#BFDBFE'],
+  'note-p': ['#FBCFE8', '#FBCFE8'],
   brand: ['#0050ED', '#0050ED'],
   'on-brand': ['#FFFFFF', '#FFFFFF'],
   google: ['#4285F4', '#4285F4'],
