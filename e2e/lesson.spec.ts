@@ -3,7 +3,6 @@ import { CoursePage } from './pages/course_page';
 import { CoursesPage } from './pages/courses_page';
 import { LessonPage } from './pages/lesson_page';
 import { seededToken, startApp } from './pages/onboarded';
-import { shot } from './pages/shots';
 import { resetService } from './pages/start_page';
 
 test.beforeEach(async ({ page }) => {
