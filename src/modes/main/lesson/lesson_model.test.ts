@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CourseContent, Lesson } from '@/core/data/course_content';
-import type { JsonObject } from '@/core/data/json';
+import type { Json, JsonObject } from '@/core/data/json';
 import {
   buyLabel,
   curriculum,
@@ -115,7 +115,7 @@ describe('the place in the course', () => {
 });
 
 describe('note records', () => {
-  const answer = {
+  const answer: Json = {
     notes: [
       { id: 7, lid: 12, quote: 'উদ্ধৃতি', note: 'নিজের কথা', color: 'b' },
       { id: '8', lid: '12', color: 'orange' },
@@ -141,7 +141,7 @@ describe('note records', () => {
     ['p', 'p'],
     ['Y', 'y'],
     [undefined, 'y'],
-  ])('colour %s shows as %s', (v, shown) => {
+  ] as const)('colour %s shows as %s', (v, shown) => {
     expect(noteColor(v)).toBe(shown);
   });
 
