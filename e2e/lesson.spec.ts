@@ -1,23 +1,11 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { CoursePage } from './pages/course_page';
-import { CoursesPage } from './pages/courses_page';
-import { LessonPage } from './pages/lesson_page';
+import { LessonPage, openCourse, widenFreeLessons } from './pages/lesson_page';
 import { seededToken, startApp } from './pages/onboarded';
 import { resetService } from './pages/start_page';
 
 test.beforeEach(async ({ page }) => {
   await resetService(page);
 });
-
-async function openCourse(page: Page, query: string, title: string): Promise<CoursePage> {
-  const list = new CoursesPage(page);
-  await list.openTab();
-  await list.type(query);
-  await list.openCourse(title);
-  const course = new CoursePage(page);
-  await expect(course.title(title)).toBeVisible();
-  return course;
-}
 
 /** "METHOD path" of the study posts the app makes, in the order it made them. */
 function studyLog(page: Page): string[] {
@@ -96,18 +84,6 @@ test('the seeded user studies a free course to its certificate request', async (
   expect(entry.done).toEqual(expect.arrayContaining(['se-2-1', 'se-2-2', 'se-2-3', 'se-exam']));
   expect(entry.cert).toMatch(/^/);
 });
-
-/** The app's own catalogue with more free lessons than the service grants: its gate is only for show. */
-async function widenFreeLessons(page: Page, extra: Record<string, string[]>): Promise<void> {
-  for (const p of ['**/api/catalog', '**/app/catalog.json']) {
-    await page.route(p, async (route) => {
-      const res = await route.fetch();
-      const feed = (await res.json()) as { courses: { id: string; freeLessons?: string[] }[] };
-      for (const c of feed.courses) if (extra[c.id]) c.freeLessons = [...(c.freeLessons ?? []), ...extra[c.id]];
-      await route.fulfill({ response: res, json: feed });
-    });
-  }
-}
 
 test('a guest previews a paid course and meets its locked lessons', async ({ page }) => {
   await widenFreeLessons(page, { 'ielts-prep': ['ie-1-3'] });

@@ -1,4 +1,6 @@
 import { expect, type Page } from '@playwright/test';
+import { CoursePage } from './course_page';
+import { CoursesPage } from './courses_page';
 
 /** The lesson screen on top of the stack. */
 export class LessonPage {
@@ -97,3 +99,27 @@ export class LessonPage {
     }, selector);
   }
 }
+
+/** Opens a course page from the course list tab. */
+export async function openCourse(page: Page, query: string, title: string): Promise<CoursePage> {
+  const list = new CoursesPage(page);
+  await list.openTab();
+  await list.type(query);
+  await list.openCourse(title);
+  const course = new CoursePage(page);
+  await expect(course.title(title)).toBeVisible();
+  return course;
+}
+
+/** The app's own catalogue with more free lessons than the service grants: its gate is only for show. */
+export async function widenFreeLessons(page: Page, extra: Record<string, string[]>): Promise<void> {
+  for (const p of ['**/api/catalog', '**/app/catalog.json']) {
+    await page.route(p, async (route) => {
+      const res = await route.fetch();
+      const feed = (await res.json()) as { courses: { id: string; freeLessons?: string[] }[] };
+      for (const c of feed.courses) if (extra[c.id]) c.freeLessons = [...(c.freeLessons ?? []), ...extra[c.id]];
+      await route.fulfill({ response: res, json: feed });
+    });
+  }
+}
+
