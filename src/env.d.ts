@@ -1,4 +1,6 @@
 interface ImportMetaEnv {
   /** The service's root address, e.g. https://qimora.example; unset: the page's own origin. */
   readonly VITE_SERVICE_ROOT?: string;
+  readonly VITE_FACEBOOK_HOST?: string;
+  readonly VITE_WHATSAPP_HOST?: string;
 }

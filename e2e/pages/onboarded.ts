@@ -22,9 +22,16 @@ export async function startApp(
   await page.goto('/');
 }
 
-/** Signs the seeded user in through the stand-in's test route; returns the session token. */
-export async function seededToken(page: Page): Promise<string> {
-  const res = await page.request.post('/api/test/login', { data: {} });
+/** Signs a seeded user (the test user by default) in through the stand-in's test route; returns the session token. */
+export async function seededToken(page: Page, email?: string): Promise<string> {
+  const res = await page.request.post('/api/test/login', { data: email === undefined ? {} : { email } });
   expect(res.ok()).toBe(true);
   return String(((await res.json()) as { token: string }).token);
+}
+
+/** Opens the app signed in and waits until the start-up has read the user map. */
+export async function startSignedIn(page: Page, token: string, opts: { theme?: 'light' | 'dark' } = {}): Promise<void> {
+  const me = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/me' && r.ok());
+  await startApp(page, { token, ...opts });
+  await me;
 }

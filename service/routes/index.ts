@@ -6,6 +6,7 @@ import { mediaRoutes } from './media';
 import { accountRoutes } from './account';
 import { progressRoutes } from './progress';
 import { noteRoutes } from './notes';
+import { orderRoutes } from './orders';
 import { visitRoutes } from './visits';
 import { learnPageRoutes } from './learn_page';
 import { siteFontRoutes } from './site_fonts';
@@ -23,6 +24,7 @@ export const routes: RouteModule[] = [
   accountRoutes,
   progressRoutes,
   noteRoutes,
+  orderRoutes,
   visitRoutes,
   learnPageRoutes,
   testControlRoutes,

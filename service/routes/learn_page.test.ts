@@ -82,7 +82,7 @@ describe('the lesson page of the site', () => {
   it('serves the packaged fonts and nothing else under the fonts path', async () => {
     const { app } = standIn();
     const sheet = await app.request('/assets/fonts.css');
-    expect(await sheet.text()).toContain('url(/assets/fonts/noto-bengali.woff2)');
+    expect(await sheet.text()).toContain('font-family:"Anek Bangla"');
     const font = await app.request('/assets/fonts/hind-bengali-400.woff2');
     expect(font.status).toBe(200);
     expect(font.headers.get('access-control-allow-origin')).toBe('*');

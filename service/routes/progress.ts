@@ -1,10 +1,10 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import type { ServiceContext } from '../context';
 import { catalogFacts, enrolable, examFact, type Enrolable, type ExamFact } from '../state/catalog_facts';
 import { addCert, certJson, certOf, findCert, newCertId } from '../state/certs';
 import { keep, records } from '../state/records';
 import { sessionOf } from '../state/sessions';
-import { newId, orderJson, type EnrollmentRecord, type QuizResult, type UserRecord } from '../state/users';
+import { type EnrollmentRecord, type QuizResult, type UserRecord } from '../state/users';
 import { BAD_REQUEST, TOO_LONG, fail, idText, int, jsonBody, signedIn, text } from './json_body';
 import type { RouteModule } from './index';
 
@@ -16,12 +16,6 @@ const BAD_SCORE = 'কুইজের ফল ঠিক নেই।';
 const NOT_PASSED = 'ফাইনাল পরীক্ষায় পাস নম্বর পাওয়া যায়নি।';
 const NO_CERT = 'এই আইডির কোনো সার্টিফিকেট পাওয়া যায়নি।';
 const NO_VIEW = 'এই পাঠ দেখার রেকর্ড পাওয়া যায়নি।';
-const OWNED = 'কোর্সটি আপনার কেনা আছে।';
-const FREE = 'এই কোর্সটি ফ্রি — কিনতে হবে না।';
-const BAD_TRX = 'সঠিক TrxID দিন (৮ থেকে ১২ অক্ষর)।';
-const BAD_SENDER = 'যে বিকাশ নম্বর থেকে টাকা পাঠিয়েছেন সেটা দিন।';
-const ORDER_PENDING = 'এই কোর্সের একটি অর্ডার যাচাইয়ের অপেক্ষায় আছে।';
-const TRX_USED = 'এই TrxID দিয়ে আগেই অর্ডার করা হয়েছে।';
 const BAD_KIND = 'মতামতের ধরন ঠিক নেই।';
 const BAD_RATING = 'রেটিং ১ থেকে ৫ এর মধ্যে দিন।';
 const EMPTY_FEEDBACK = 'রেটিং দিন বা কিছু লিখে জানান।';
@@ -33,8 +27,6 @@ const MAX_QUESTIONS = 1000;
 const MAX_WAITLIST = 200;
 const MAX_FEEDBACK = 4000;
 const POCKET_EXAM: ExamFact = { exams: new Set(['pocket-quiz']), passMark: 75 };
-const TRX_RE = /^[A-Z0-9]{8,12}$/;
-const BD_MOBILE_RE = /^01[3-9]\d{8}$/;
 
 // An empty quiz (total 0) is replaced by anything and replaces nothing real, as in the app.
 const better = (next: QuizResult, old: QuizResult | undefined): boolean =>
@@ -198,33 +190,6 @@ export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => 
     else if (s.user.waitlist.length >= MAX_WAITLIST) return fail(c, 400, BAD_REQUEST);
     else s.user.waitlist.push(item);
     return c.json({ ok: true, on: at < 0 });
-  });
-
-  app.get('/api/orders', (c) => {
-    const s = signedIn(c);
-    if (s instanceof Response) return s;
-    return c.json({ orders: s.user.orders.map(orderJson) });
-  });
-
-  app.post('/api/orders', async (c: Context) => {
-    const s = signedIn(c);
-    if (s instanceof Response) return s;
-    const b = await jsonBody(c);
-    const cid = idText(b?.cid);
-    if (!b || !cid) return fail(c, 400, BAD_REQUEST);
-    const course = (await catalogFacts(app)).courses.get(cid);
-    if (!course) return fail(c, 404, NO_COURSE);
-    if (course.free) return fail(c, 400, FREE);
-    if (s.user.access.includes(cid)) return fail(c, 400, OWNED);
-    const trx = (text(b.trx) ?? '').trim().toUpperCase();
-    if (!TRX_RE.test(trx)) return fail(c, 400, BAD_TRX);
-    const sender = text(b.sender) ?? '';
-    if (!BD_MOBILE_RE.test(sender)) return fail(c, 400, BAD_SENDER);
-    if (s.user.orders.some((o) => o.cid === cid && o.status === 'pending')) return fail(c, 409, ORDER_PENDING);
-    if (s.user.orders.some((o) => o.trx === trx)) return fail(c, 409, TRX_USED);
-    const order = { id: newId('o'), cid, status: 'pending' as const, amount: course.pay ?? 0, trx, sender, created: Date.now() };
-    s.user.orders.unshift(order);
-    return c.json({ ok: true, order: orderJson(order) });
   });
 
   app.post('/api/feedback', async (c) => {

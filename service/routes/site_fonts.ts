@@ -7,6 +7,7 @@ import type { RouteModule } from './index';
 // The site's pages name a public web-font service; here they get the app's packaged files instead.
 const HIND = '@fontsource/hind-siliguri/files/';
 const NOTO = '@fontsource-variable/noto-sans-bengali/files/';
+const ANEK = '@fontsource-variable/anek-bangla/files/';
 const FILES = new Map<string, string>([
   ...['400', '500', '600', '700'].flatMap((w) =>
     ['bengali', 'latin'].map((s): [string, string] => [
@@ -14,6 +15,8 @@ const FILES = new Map<string, string>([
       `${HIND}hind-siliguri-${s}-${w}-normal.woff2`,
     ]),
   ),
+  ['anek-bengali.woff2', `${ANEK}anek-bangla-bengali-wght-normal.woff2`],
+  ['anek-latin.woff2', `${ANEK}anek-bangla-latin-wght-normal.woff2`],
   ['noto-bengali.woff2', `${NOTO}noto-sans-bengali-bengali-wght-normal.woff2`],
   ['noto-latin.woff2', `${NOTO}noto-sans-bengali-latin-wght-normal.woff2`],
 ]);
@@ -31,11 +34,10 @@ const SHEET = [
     face('Hind Siliguri', w, `hind-bengali-${w}.woff2`, BENGALI),
     face('Hind Siliguri', w, `hind-latin-${w}.woff2`, LATIN),
   ]),
-  // The headings' face of the site is not packaged; the variable Noto takes its place.
-  ...['Anek Bangla', 'Noto Sans Bengali'].flatMap((family) => [
-    face(family, '100 900', 'noto-bengali.woff2', BENGALI),
-    face(family, '100 900', 'noto-latin.woff2', LATIN),
-  ]),
+  face('Anek Bangla', '100 800', 'anek-bengali.woff2', BENGALI),
+  face('Anek Bangla', '100 800', 'anek-latin.woff2', LATIN),
+  face('Noto Sans Bengali', '100 900', 'noto-bengali.woff2', BENGALI),
+  face('Noto Sans Bengali', '100 900', 'noto-latin.woff2', LATIN),
 ].join('\n');
 
 export const siteFontRoutes: RouteModule = (app: Hono, ctx: ServiceContext) => {

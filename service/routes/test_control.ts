@@ -5,7 +5,8 @@ import { records } from '../state/records';
 import { resetState } from '../state/reset';
 import { startSession } from '../state/sessions';
 import { findByEmail } from '../state/users';
-import { fail, jsonBody, text } from './json_body';
+import { BAD_REQUEST, fail, idText, jsonBody, text } from './json_body';
+import { settleOrder } from './orders';
 import type { RouteModule } from './index';
 
 // Registered only when the stand-in runs for tests.
@@ -22,6 +23,18 @@ export const testControlRoutes: RouteModule = (app: Hono, ctx: ServiceContext) =
     const u = findByEmail(email);
     if (!u) return fail(c, 404, 'এই ইমেইলের কোনো অ্যাকাউন্ট নেই।');
     return c.json({ ok: true, token: startSession(c, u.id), id: u.id });
+  });
+
+  // The service's review of a bKash order: {email?, cid, status: "approved" | "rejected", note?}.
+  app.post('/api/test/order', async (c) => {
+    const b = await jsonBody(c);
+    const cid = idText(b?.cid);
+    const status = b?.status;
+    if (!b || !cid || (status !== 'approved' && status !== 'rejected')) return fail(c, 400, BAD_REQUEST);
+    const u = findByEmail(text(b.email) ?? TEST_EMAIL);
+    if (!u) return fail(c, 404, 'এই ইমেইলের কোনো অ্যাকাউন্ট নেই।');
+    const order = settleOrder(u, cid, status === 'approved', (text(b.note) ?? '').slice(0, 200));
+    return order ? c.json({ ok: true }) : fail(c, 404, 'এই কোর্সের কোনো অর্ডার যাচাইয়ে নেই।');
   });
 
   app.get('/api/test/records', (c) =>

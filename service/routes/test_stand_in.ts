@@ -4,6 +4,7 @@ import { TEST_EMAIL, TEST_PASSWORD } from '../fixtures/users';
 import { accountRoutes } from './account';
 import { guardRoutes } from './guards';
 import { noteRoutes } from './notes';
+import { orderRoutes } from './orders';
 import { progressRoutes } from './progress';
 import { testControlRoutes } from './test_control';
 import { visitRoutes } from './visits';
@@ -40,7 +41,7 @@ export function testStandIn(testMode = true) {
     return c.json(Object.hasOwn(testContent, id) ? testContent[id] : { id, modules: [] });
   });
   app.get('/app/pocket/:name', (c) => c.json({ id: c.req.param('name').replace(/\.json$/, ''), steps: [] }));
-  for (const r of [guardRoutes, accountRoutes, progressRoutes, noteRoutes, visitRoutes, testControlRoutes]) {
+  for (const r of [guardRoutes, accountRoutes, progressRoutes, orderRoutes, noteRoutes, visitRoutes, testControlRoutes]) {
     r(app, { testMode, root: process.cwd() });
   }
   /** `from` stands for the caller's address, as the server would read it from the socket. */

@@ -6,6 +6,7 @@ import { resetNotes } from './notes';
 import { resetRecords } from './records';
 import { resetSessions } from './sessions';
 import { resetUsers } from './users';
+import { resetWallets } from './wallets';
 
 /** Back to the seeded accounts: no sessions, no reports, no counted sign-in failures. */
 export function resetState(): void {
@@ -16,4 +17,5 @@ export function resetState(): void {
   resetCodes();
   resetLoginLimits();
   resetNotes();
+  resetWallets();
 }

@@ -4,6 +4,7 @@ import {
   certificatePath,
   coursePagePath,
   learnPagePath,
+  referralPath,
   relativePath,
   servicePath,
   withQuery,
@@ -63,6 +64,15 @@ describe('unencoded ids', () => {
   ])('a query of %j is %s', (params, want) => {
     expect(withQuery('/p', params)).toBe(want);
   });
+});
+
+it.each([
+  ['web-dev', '/api/ref/me?lite=1&cid=web-dev'],
+  ['x&lite=0', '/api/ref/me?lite=1&cid=x%26lite%3D0'],
+  ['a#b', '/api/ref/me?lite=1&cid=a%23b'],
+])('the wallet offer of course %j asks %s', (cid, want) => {
+  expect(referralPath(cid)).toBe(want);
+  expect(new URL(ROOT + want).searchParams.get('lite')).toBe('1');
 });
 
 describe('the interactive lesson page', () => {

@@ -68,3 +68,14 @@ export const courseNotesPath = (courseId: string): string => servicePath('api', 
 export const NOTES_PATH = '/api/notes';
 
 export const notePath = (noteId: string): string => servicePath('api', 'notes', noteId);
+
+/** The referral wallet; with a course id, the wallet offer for that course alone. */
+export const referralPath = (courseId?: string): string =>
+  courseId === undefined
+    ? servicePath('api', 'ref', 'me')
+    : withQuery(servicePath('api', 'ref', 'me'), [
+        ['lite', '1'],
+        ['cid', courseId],
+      ]);
+
+export const walletOrderPath = (): string => servicePath('api', 'wallet', 'order');

@@ -5,8 +5,8 @@ import { webHaptics } from '@/core/platform/haptics_web';
 export interface Haptics {
   /** The light tick of a selection or a tap. */
   selectionClick(): void;
-  /** A knock: light for a small step, medium for a change of state. */
-  impact(strength: 'light' | 'medium'): void;
+  /** A knock: light for a small step, medium for a change of state, heavy for a finished purchase. */
+  impact(strength: 'light' | 'medium' | 'heavy'): void;
 }
 
 let impl: Haptics | null = null;

@@ -6,7 +6,8 @@ export const capacitorHaptics = {
     void Plugin.selectionChanged().catch(() => undefined);
   },
   impact(strength) {
-    const style = strength === 'light' ? ImpactStyle.Light : ImpactStyle.Medium;
+    const style =
+      strength === 'light' ? ImpactStyle.Light : strength === 'heavy' ? ImpactStyle.Heavy : ImpactStyle.Medium;
     void Plugin.impact({ style }).catch(() => undefined);
   },
 } satisfies Haptics;

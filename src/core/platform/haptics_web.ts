@@ -14,6 +14,6 @@ export const webHaptics = {
     buzz(8);
   },
   impact(strength) {
-    buzz(strength === 'light' ? 12 : 20);
+    buzz(strength === 'light' ? 12 : strength === 'heavy' ? 30 : 20);
   },
 } satisfies Haptics;

@@ -202,6 +202,18 @@ describe('look-ups and orders', () => {
     await expect(w.state.placeOrder('web-dev', 'TX87654321', '01712345678')).rejects.toMatchObject({ status: 409 });
   });
 
+  it.each([
+    [{ status: 'pending' }, true],
+    [{ status: 'review' }, true],
+    [{}, true],
+    [{ status: 'approved' }, false],
+    [{ status: 'rejected' }, false],
+  ])('an order %j is pending: %s', async (order, pending) => {
+    const w = await signedIn();
+    w.state.user = { ...w.state.user, orders: [{ cid: 'web-dev', trx: 'TX12345678', ...order }] };
+    expect(w.state.pendingOrder('web-dev') !== null).toBe(pending);
+  });
+
   it('toggles the wait list through the service', async () => {
     const w = await signedIn();
     expect(await w.state.toggleWait('data-soon')).toBe(true);

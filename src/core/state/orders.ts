@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '@/core/data/json';
+import { orderState } from '@/core/data/order_status';
 import { certificatePath } from '@/core/data/service_paths';
 import { objectAnswer } from './state_answers';
 import type { StateContext } from './state_context';
@@ -27,8 +28,9 @@ export class Orders {
     });
   }
 
+  /** The first order of the course still under review, the same reading as the orders page. */
   pendingOrder(cid: string): JsonObject | null {
-    return this.orders.find((o) => o.cid === cid && o.status === 'pending') ?? null;
+    return this.orders.find((o) => o.cid === cid && orderState(o.status) === 'pending') ?? null;
   }
 
   async placeOrder(cid: string, trx: string, sender: string): Promise<JsonObject> {

@@ -25,6 +25,8 @@ export const palette = {
   'red-bg': ['#FDECEC', '#FDECEC'],
   'on-red-bg': ['#1C2440', '#1C2440'],
   orange: ['#F97316', '#FB923C'],
+  // The fill behind red text that follows the look.
+  'red-soft': ['#FDECEC', '#2D1416'],
   'grad-a': ['#0050ED', '#5E97FF'],
   'grad-b': ['#0090DB', '#38D3F5'],
   // The same in both looks.
@@ -34,6 +36,11 @@ export const palette = {
   'note-p': ['#FBCFE8', '#FBCFE8'],
   brand: ['#0050ED', '#0050ED'],
   'on-brand': ['#FFFFFF', '#FFFFFF'],
+  bkash: ['#E2136E', '#E2136E'],
+  'wallet-a': ['#0B3A8C', '#0B3A8C'],
+  'wallet-b': ['#12936A', '#12936A'],
+  facebook: ['#1877F2', '#1877F2'],
+  whatsapp: ['#25D366', '#25D366'],
   google: ['#4285F4', '#4285F4'],
   snack: ['#011835', '#011835'],
   // The video surface is drawn dark in both looks.

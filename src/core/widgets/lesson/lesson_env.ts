@@ -5,8 +5,8 @@ import { darkMode } from '@/core/theme/dark_mode';
 import { fontCss } from '@/core/theme/fonts';
 import type { LessonEnv } from '@/core/widgets/lesson/lesson_html';
 
-// The site's sheets ask for its heading face and plain Noto by name; the packaged variable Noto
-// stands in for both, so headings never fall back to a face without Bengali.
+// The site's sheets ask for these faces by name; the packaged variable Noto stands in for any
+// that is not packaged, so text never falls back to a face without Bengali.
 const STAND_INS = ['Anek Bangla', 'Noto Sans Bengali'];
 
 // The page's base is the service root, so the app's own font files need whole addresses.
@@ -16,7 +16,8 @@ function wholeFontFaces(): string {
     (_m, u: string) => 'url(' + new URL(u, location.href).href + ')',
   );
   const noto = faces.match(/@font-face\{font-family:"Noto Sans Bengali Variable"[^}]*\}/g) ?? [];
-  const aliases = STAND_INS.flatMap((name) =>
+  const missing = STAND_INS.filter((name) => !faces.includes(`font-family:"${name}"`));
+  const aliases = missing.flatMap((name) =>
     noto.map((f) => f.replace('"Noto Sans Bengali Variable"', `"${name}"`)),
   );
   return faces + aliases.join('');

@@ -1,7 +1,192 @@
-// Placeholder until this page is built.
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Course } from '@/core/data/catalog';
-import { ComingSoon } from '@/core/widgets/coming_soon';
+import { copyText } from '@/core/platform/clipboard';
+import { useAppState } from '@/core/state/use_app_state';
+import { AppBar } from '@/core/widgets/app_bar';
+import { bn } from '@/core/widgets/bn';
+import { usePage } from '@/core/widgets/navigator';
+import { toast } from '@/core/widgets/toast';
+import { payWallet, submitOrder, type Busy } from '@/modes/main/checkout/checkout_actions';
+import { checkoutIcons } from '@/modes/main/checkout/checkout_icons';
+import {
+  NO_BKASH,
+  moneyOf,
+  orderFields,
+  pendingBanner,
+  readQuote,
+  rejectedBanner,
+  rejectedOrder,
+  senderError,
+  shapeOf,
+  trxError,
+  walletPartBanner,
+  type Quote,
+} from '@/modes/main/checkout/checkout_model';
+import { Banner, BkashBox, BusyButton, Field, Step, WalletCard } from '@/modes/main/checkout/checkout_parts';
+import { fetchQuote } from '@/modes/main/checkout/wallet_client';
+import { CourseCover } from '@/modes/main/widgets/course_cover';
+import './checkout_screen.css';
 
-export function CheckoutScreen(_props: { course: Course }) {
-  return <ComingSoon title="কোর্স কিনুন" />;
+/** Buying one paid course: from the wallet, or by a bKash transfer whose TrxID files an order. */
+export function CheckoutScreen({ course }: { course: Course }) {
+  const page = usePage();
+  const bkash = useAppState((s) => s.catalog?.bkash ?? '');
+  const orders = useAppState((s) => s.orders);
+  const pending = useAppState((s) => s.pendingOrder(course.id));
+  const [quote, setQuote] = useState<Quote | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [trx, setTrx] = useState('');
+  const [sender, setSender] = useState('');
+  const [errors, setErrors] = useState<{ trx: string | null; sender: string | null }>({
+    trx: null,
+    sender: null,
+  });
+  const running = useRef(false);
+  const guard = useMemo<Busy>(
+    () => ({
+      take: () => {
+        if (running.current) return false;
+        running.current = true;
+        setBusy(true);
+        return true;
+      },
+      release: () => {
+        running.current = false;
+        if (page.mounted()) setBusy(false);
+      },
+    }),
+    [page],
+  );
+
+  useEffect(() => {
+    let live = true;
+    fetchQuote(course.id).then(
+      (answer) => {
+        if (live) setQuote(readQuote(answer));
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [course.id]);
+
+  const money = moneyOf(quote, course.priceTaka);
+  const rejected = rejectedOrder(orders, course.id);
+  const shape = shapeOf(pending !== null, money);
+
+  const submit = () => {
+    const next = { trx: trxError(trx), sender: senderError(sender) };
+    setErrors(next);
+    if (next.trx !== null || next.sender !== null) return;
+    void submitOrder(page, guard, course, money, orderFields(trx, sender));
+  };
+  const copyNumber = async () => {
+    await copyText(bkash);
+    toast('নম্বর কপি হয়েছে');
+  };
+
+  return (
+    <div className="qim-co-page" data-testid="checkout-screen">
+      <AppBar title="কোর্স কিনুন" back />
+      <div className="qim-co-body">
+        <div className="qim-co-head">
+          <CourseCover course={course} w={72} h={72} radius={14} />
+          <div className="qim-co-head-text">
+            <div className="qim-co-title">{course.title}</div>
+            <div>
+              <span className="qim-co-price">৳{bn(money.price)}</span>
+              {money.price < (course.regularTaka ?? 0) && (
+                <s className="qim-co-regular">৳{bn(course.regularTaka)}</s>
+              )}
+            </div>
+          </div>
+        </div>
+
+        {pending !== null && (
+          <Banner icon={checkoutIcons.hourglass} tone="gold">
+            {pendingBanner(pending)}
+          </Banner>
+        )}
+        {shape !== 'pending' && rejected !== null && (
+          <Banner icon={checkoutIcons.errorOutline} tone="red">
+            {rejectedBanner(rejected)}
+          </Banner>
+        )}
+        {shape === 'free' && (
+          <div className="qim-co-free">
+            <p>এই কোর্সের জন্য আপনাকে কিছু দিতে হবে না।</p>
+            <BusyButton
+              busy={busy}
+              label="কোর্সটি চালু করুন"
+              onClick={() => void payWallet(page, guard, course, money)}
+            />
+          </div>
+        )}
+        {shape === 'pay' && money.walletAll && (
+          <>
+            <WalletCard
+              balance={money.balance}
+              price={money.price}
+              busy={busy}
+              onPay={() => void payWallet(page, guard, course, money)}
+            />
+            {bkash !== '' && <div className="qim-co-or">অথবা বিকাশে</div>}
+          </>
+        )}
+        {shape === 'pay' && bkash === '' && (
+          <Banner icon={checkoutIcons.errorOutline} tone="gold">
+            {NO_BKASH}
+          </Banner>
+        )}
+        {shape === 'pay' && bkash !== '' && (
+          <>
+            {money.walletPart && (
+              <Banner icon={checkoutIcons.wallet} tone="green">
+                {walletPartBanner(money)}
+              </Banner>
+            )}
+            <h2 className="qim-co-heading">কীভাবে কিনবেন</h2>
+            <Step
+              n={1}
+              title={'বিকাশ অ্যাপে "Send Money" করুন'}
+              text={`নিচের নম্বরে ঠিক ৳${bn(money.cash)} পাঠান।`}
+            />
+            <BkashBox number={bkash} onCopy={() => void copyNumber()} />
+            <Step
+              n={2}
+              title="মেসেজের TrxID আর আপনার নম্বর দিন"
+              text="বিকাশ যে মেসেজ পাঠাবে, তাতে ১০ অক্ষরের TrxID থাকে।"
+            />
+            <Field
+              label="যে বিকাশ নম্বর থেকে পাঠিয়েছেন"
+              hint="01XXXXXXXXX"
+              icon={checkoutIcons.call}
+              inputMode="tel"
+              value={sender}
+              error={errors.sender}
+              onChange={setSender}
+            />
+            <Field
+              label="TrxID"
+              hint="যেমন 9AB3CD7EF1"
+              icon={checkoutIcons.receipt}
+              inputMode="text"
+              capitalize
+              value={trx}
+              error={errors.trx}
+              onChange={setTrx}
+            />
+            <div className="qim-co-submit">
+              <BusyButton busy={busy} label="অর্ডার জমা দিন" onClick={submit} />
+            </div>
+          </>
+        )}
+        <p className="qim-co-note">
+          কেনার আগে কোর্সের প্রথম অংশ (ফ্রি প্রিভিউ) দেখে নিন। নিয়ম অনুযায়ী টাকা ফেরত দেওয়া হয় না; ভুল লেনদেন হলে
+          অর্ডার ঠিক করে দেওয়া হয়।
+        </p>
+      </div>
+    </div>
+  );
 }

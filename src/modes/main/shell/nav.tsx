@@ -9,8 +9,10 @@ import {
   CoursePage,
   CoursesPage,
   LessonPage,
+  OrdersPage,
   PocketCoursePage,
   PocketListPage,
+  ReferralPage,
   WebPage,
 } from '@/modes/main/shell/pages';
 
@@ -103,4 +105,23 @@ export function openPocketList(ctx: NavContext): Promise<unknown> {
 
 export function openPocket(ctx: NavContext, pocket: PocketRef): Promise<unknown> {
   return push(ctx, <PocketCoursePage pocket={pocket} />, `pocket/${pocket.id}`, pocket.t);
+}
+
+export function openOrders(ctx: NavContext): Promise<unknown> {
+  return push(ctx, <OrdersPage />);
+}
+
+export function openReferral(ctx: NavContext): Promise<void> {
+  return needLogin(ctx, () => push(ctx, <ReferralPage />), { why: 'রেফার ও আয় দেখতে লগইন করুন' });
+}
+
+declare global {
+  interface Window {
+    /** Test and development builds only: opens a page that has no entry on screen yet. */
+    __qimOpen?: (page: 'orders' | 'refer') => void;
+  }
+}
+
+if (import.meta.env.DEV || import.meta.env.MODE === 'test' || import.meta.env.VITE_TEST_HOOKS === '1') {
+  window.__qimOpen = (page) => void (page === 'orders' ? openOrders(navKey) : openReferral(navKey));
 }

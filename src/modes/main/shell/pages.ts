@@ -30,3 +30,9 @@ export const CertificatesPage = lazyPage(() =>
 export const ProfilePage = lazyPage(() =>
   import('@/modes/main/profile/profile_screen').then((m) => m.ProfileScreen),
 );
+export const OrdersPage = lazyPage(() =>
+  import('@/modes/main/checkout/orders_screen').then((m) => m.OrdersScreen),
+);
+export const ReferralPage = lazyPage(() =>
+  import('@/modes/main/checkout/referral_screen').then((m) => m.ReferralScreen),
+);

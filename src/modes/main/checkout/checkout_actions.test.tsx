@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiError } from '@/core/data/api_error';
+import { Course } from '@/core/data/catalog';
+import type { JsonObject } from '@/core/data/json';
+import { setHapticsForTest } from '@/core/platform/haptics';
+import { AppState } from '@/core/state/app_state';
+import { showDialog } from '@/core/widgets/dialog';
+import type { PageControl } from '@/core/widgets/navigator';
+import { toast } from '@/core/widgets/toast';
+import { payWallet, submitOrder, type Busy } from './checkout_actions';
+import { moneyOf, orderFields } from './checkout_model';
+import { walletOrder } from './wallet_client';
+
+vi.mock('@/core/widgets/toast', () => ({ toast: vi.fn() }));
+vi.mock('@/core/widgets/dialog', () => ({ showDialog: vi.fn(async () => undefined) }));
+vi.mock('./wallet_client', () => ({ walletOrder: vi.fn(async () => ({ ok: true })) }));
+
+const paid = new Course({
+  id: 'web',
+  title: 'ওয়েব',
+  live: true,
+  cost: { free: false, pay: 999 },
+} as JsonObject);
+const free = new Course({ id: 'typing', title: 'টাইপিং', live: true, cost: { free: true } } as JsonObject);
+const fields = orderFields('ab12cd34ef', '01712345678');
+
+let shown: boolean;
+let page: PageControl;
+let busy: Busy & { held: boolean };
+
+beforeEach(() => {
+  AppState.reset();
+  shown = true;
+  page = { close: vi.fn(), isTop: true, mounted: () => shown };
+  busy = {
+    held: false,
+    take() {
+      if (this.held) return false;
+      this.held = true;
+      return true;
+    },
+    release() {
+      this.held = false;
+    },
+  };
+  setHapticsForTest({ selectionClick: () => undefined, impact: () => undefined });
+  vi.spyOn(AppState.i, 'loadMe').mockResolvedValue(undefined);
+  vi.spyOn(AppState.i, 'placeOrder').mockResolvedValue({ ok: true });
+  vi.spyOn(AppState.i, 'enroll').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  vi.clearAllMocks();
+  setHapticsForTest(null);
+});
+
+describe('a bKash order', () => {
+  it('with a wallet part goes to the wallet order with the cash, then reloads the user', async () => {
+    await submitOrder(page, busy, paid, moneyOf({ price: 999, balance: 500, blocked: false }, 999), fields);
+    expect(walletOrder).toHaveBeenCalledWith({
+      cid: 'web',
+      trx: 'AB12CD34EF',
+      sender: '01712345678',
+      cash: 499,
+    });
+    expect(AppState.i.loadMe).toHaveBeenCalled();
+    expect(AppState.i.placeOrder).not.toHaveBeenCalled();
+    expect(showDialog).toHaveBeenCalledTimes(1);
+    expect(page.close).toHaveBeenCalledWith(true);
+  });
+
+  it('without one is a plain order', async () => {
+    await submitOrder(page, busy, paid, moneyOf(null, 999), fields);
+    expect(AppState.i.placeOrder).toHaveBeenCalledWith('web', 'AB12CD34EF', '01712345678');
+    expect(walletOrder).not.toHaveBeenCalled();
+  });
+
+  it('shows the service text on failure, keeps the page and frees the button', async () => {
+    vi.mocked(AppState.i.placeOrder).mockRejectedValue(
+      new ApiError(409, 'এই TrxID দিয়ে আগেই অর্ডার করা হয়েছে।'),
+    );
+    await submitOrder(page, busy, paid, moneyOf(null, 999), fields);
+    expect(toast).toHaveBeenCalledWith('এই TrxID দিয়ে আগেই অর্ডার করা হয়েছে।');
+    expect(page.close).not.toHaveBeenCalled();
+    expect(busy.held).toBe(false);
+  });
+
+  it('a second press while the first runs sends nothing', async () => {
+    let finish: () => void = () => undefined;
+    vi.mocked(AppState.i.placeOrder).mockImplementation(() => new Promise((r) => (finish = () => r({}))));
+    const first = submitOrder(page, busy, paid, moneyOf(null, 999), fields);
+    await submitOrder(page, busy, paid, moneyOf(null, 999), fields);
+    finish();
+    await first;
+    expect(AppState.i.placeOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving while it runs shows no dialog and returns nothing', async () => {
+    vi.mocked(AppState.i.placeOrder).mockImplementation(async () => {
+      shown = false;
+      return {};
+    });
+    await submitOrder(page, busy, paid, moneyOf(null, 999), fields);
+    expect(showDialog).not.toHaveBeenCalled();
+    expect(page.close).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a failed reload after the wallet order is not reported', async () => {
+    vi.mocked(AppState.i.loadMe).mockRejectedValue(new Error('offline'));
+    await submitOrder(page, busy, paid, moneyOf({ price: 999, balance: 500, blocked: false }, 999), fields);
+    expect(toast).not.toHaveBeenCalled();
+    expect(page.close).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('nothing or all from the wallet', () => {
+  it.each<[string, Course, JsonObject | null, 'enroll' | 'wallet']>([
+    ['the whole price from the wallet', paid, { price: 999, balance: 999, blocked: false }, 'wallet'],
+    ['a course the service prices at 0', paid, { price: 0, balance: 0, blocked: false }, 'wallet'],
+    ['a course the catalogue gives away', free, null, 'enroll'],
+  ])('%s', async (_n, course, quote, route) => {
+    await payWallet(page, busy, course, moneyOf(quote as never, course.priceTaka));
+    expect(vi.mocked(AppState.i.enroll).mock.calls.length > 0).toBe(route === 'enroll');
+    expect(vi.mocked(walletOrder).mock.calls).toEqual(route === 'wallet' ? [[{ cid: course.id }]] : []);
+    expect(page.close).toHaveBeenCalledWith(true);
+  });
+});

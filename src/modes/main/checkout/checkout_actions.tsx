@@ -1,0 +1,120 @@
+import type { Course } from '@/core/data/catalog';
+import { haptics } from '@/core/platform/haptics';
+import { AppState } from '@/core/state/app_state';
+import { showDialog } from '@/core/widgets/dialog';
+import { IconView, type Icon } from '@/core/widgets/icon';
+import type { PageControl } from '@/core/widgets/navigator';
+import { toast } from '@/core/widgets/toast';
+import {
+  freeRoute,
+  walletAllBody,
+  walletDoneText,
+  walletPartBody,
+  type Money,
+  type OrderFields,
+} from '@/modes/main/checkout/checkout_model';
+import { checkoutIcons } from '@/modes/main/checkout/checkout_icons';
+import { walletOrder } from '@/modes/main/checkout/wallet_client';
+import './checkout_dialog.css';
+
+const FAILED = 'কিছু একটা সমস্যা হয়েছে — আবার চেষ্টা করুন।';
+
+const failureText = (e: unknown): string => (e instanceof Error && e.message !== '' ? e.message : FAILED);
+
+/** The reload after a purchase; its failure is not the purchase's. */
+async function reloadUser(): Promise<void> {
+  try {
+    await AppState.i.loadMe();
+  } catch {
+    // The purchase went through; the next reload brings it.
+  }
+}
+
+/** The one-press guard of a page's purchase buttons. */
+export interface Busy {
+  /** Claims the page for one request; false while another runs. */
+  take(): boolean;
+  release(): void;
+}
+
+/**
+ * One purchase: the request, then (only while the page is still shown) the dialog and the
+ * page closing with true. Failures toast the service's text and leave the form as it was.
+ */
+async function purchase(page: PageControl, busy: Busy, work: () => Promise<void>, done: () => Promise<void>) {
+  if (!busy.take()) return;
+  try {
+    await work();
+    if (!page.mounted()) return;
+    await done();
+    if (page.mounted()) page.close(true);
+  } catch (e) {
+    if (page.mounted()) toast(failureText(e));
+  } finally {
+    busy.release();
+  }
+}
+
+function doneDialog(icon: Icon, title: string, text: string, button: string): Promise<unknown> {
+  return showDialog((close) => (
+    <div className="qim-co-dialog">
+      <IconView icon={icon} size={44} color="var(--c-green)" />
+      <h2 className="qim-dialog-title">{title}</h2>
+      <p className="qim-dialog-message">{text}</p>
+      <div className="qim-dialog-actions">
+        <button type="button" className="qim-dialog-button" onClick={() => close()}>
+          {button}
+        </button>
+      </div>
+    </div>
+  ));
+}
+
+const ORDER_TEXT =
+  'আমরা বিকাশ লেনদেনটা মিলিয়ে দেখে কোর্সটা চালু করে দেব — সাধারণত কয়েক ঘণ্টার মধ্যে। চালু হলে "আমার শেখা"-তে আর ওয়েবসাইটে দুই জায়গাতেই পাবেন।';
+
+/** A bKash order; the wallet pays its part when it has one. */
+export function submitOrder(
+  page: PageControl,
+  busy: Busy,
+  course: Course,
+  money: Money,
+  fields: OrderFields,
+) {
+  return purchase(
+    page,
+    busy,
+    async () => {
+      if (money.walletPart) {
+        await walletOrder(walletPartBody(course.id, fields, money));
+        await reloadUser();
+      } else {
+        await AppState.i.placeOrder(course.id, fields.trx, fields.sender);
+      }
+    },
+    async () => {
+      haptics().impact('medium');
+      await doneDialog(checkoutIcons.verified, 'অর্ডার জমা হয়েছে', ORDER_TEXT, 'ঠিক আছে');
+    },
+  );
+}
+
+/** The whole price from the wallet, or a course with nothing to pay. */
+export function payWallet(page: PageControl, busy: Busy, course: Course, money: Money) {
+  return purchase(
+    page,
+    busy,
+    async () => {
+      if (money.price === 0 && freeRoute(course.isFree) === 'enroll') {
+        await AppState.i.enroll(course.id);
+        return;
+      }
+      await walletOrder(walletAllBody(course.id));
+      await reloadUser();
+    },
+    async () => {
+      haptics().impact('heavy');
+      await doneDialog(checkoutIcons.celebration, 'কোর্স চালু হয়েছে!', walletDoneText(money.price), 'শুরু করি');
+    },
+  );
+}
