@@ -91,6 +91,12 @@ export class LessonController {
     return this.snap.content?.lesson(this.snap.lid) ?? null;
   }
 
+  /** The screen is shown: loads, or loads again after a dispose (a remount). */
+  start(): Promise<void> {
+    this.disposed = false;
+    return this.load();
+  }
+
   async load(): Promise<void> {
     try {
       const content = await this.deps.content(this.course.id);

@@ -23,7 +23,7 @@ export function LessonScreen({ course, lessonId }: { course: Course; lessonId: s
   useAppState((s) => s.enrollment(course.id));
 
   useEffect(() => {
-    void ctl.load();
+    void ctl.start();
     return () => ctl.dispose();
   }, [ctl]);
 
