@@ -1,6 +1,8 @@
 interface ImportMetaEnv {
   /** The service's root address, e.g. https://qimora.example; unset: the page's own origin. */
   readonly VITE_SERVICE_ROOT?: string;
+  /** The signatory printed on certificates, one line of Latin text. */
+  readonly VITE_CERT_SIGNATORY?: string;
   readonly VITE_FACEBOOK_HOST?: string;
   readonly VITE_WHATSAPP_HOST?: string;
 }

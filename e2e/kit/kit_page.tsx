@@ -25,6 +25,7 @@ import { SectionHead } from '@/core/widgets/section_head';
 import { Tag } from '@/core/widgets/tag';
 import { Tappable } from '@/core/widgets/tappable';
 import { ToastHost, toast } from '@/core/widgets/toast';
+import { ExportKit } from './export_kit';
 
 installTheme();
 setDarkMode(new URLSearchParams(location.search).get('theme') === 'dark');
@@ -342,7 +343,5 @@ function KitPage() {
 }
 
 createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <KitPage />
-  </StrictMode>,
+  <StrictMode>{new URLSearchParams(location.search).get('page') === 'export' ? <ExportKit /> : <KitPage />}</StrictMode>,
 );

@@ -1,3 +1,5 @@
+import { esc } from './html_escape';
+
 export interface ConsentView {
   cc: string;
   ref: string;
@@ -8,8 +10,6 @@ export interface ConsentView {
   error: string;
 }
 
-const esc = (s: string): string =>
-  s.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
 
 /** The stand-in's own Google consent page: pick the account, then allow or refuse. */
 export function consentPage(v: ConsentView): string {

@@ -8,6 +8,7 @@ import { progressRoutes } from './progress';
 import { noteRoutes } from './notes';
 import { orderRoutes } from './orders';
 import { visitRoutes } from './visits';
+import { certPageRoutes } from './cert_pages';
 import { learnPageRoutes } from './learn_page';
 import { siteFontRoutes } from './site_fonts';
 import { testControlRoutes } from './test_control';
@@ -26,6 +27,7 @@ export const routes: RouteModule[] = [
   noteRoutes,
   orderRoutes,
   visitRoutes,
+  certPageRoutes,
   learnPageRoutes,
   testControlRoutes,
 ];

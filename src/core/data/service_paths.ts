@@ -45,6 +45,12 @@ export function feedSources(feed: string): string[] {
 
 export const certificatePath = (code: string): string => servicePath('api', 'cert', code);
 
+/** The public check of a certificate, the address its QR code holds. */
+export const certificateVerifyPath = (code: string): string => withQuery('/verify', [['id', code]]);
+
+/** The service's printable page of a certificate. */
+export const certificatePrintPath = (code: string): string => withQuery('/certificate', [['id', code]]);
+
 /** The course's public page, the address a shared course points to. */
 export const coursePagePath = (courseId: string): string => servicePath('course', courseId);
 

@@ -9,6 +9,13 @@ export interface AppFiles {
   write(name: string, text: string): Promise<void>;
   /** Removing a file that is not there is not an error. */
   remove(name: string): Promise<void>;
+  /**
+   * Writes a file into the temporary folder, replacing one of that name, and gives the path
+   * the share sheet takes.
+   */
+  writeTemp(name: string, data: Blob): Promise<string>;
+  /** A temporary file by the path `writeTemp` gave; null when it is gone. */
+  readTemp(path: string): Promise<Blob | null>;
 }
 
 /** Throws unless `name` is one plain file name: no folders, no way up. */
@@ -38,6 +45,11 @@ function guarded(files: AppFiles): AppFiles {
       checkFileName(name);
       return files.remove(name);
     },
+    writeTemp: async (name, data) => {
+      checkFileName(name);
+      return files.writeTemp(name, data);
+    },
+    readTemp: (path) => files.readTemp(path),
   };
 }
 
@@ -52,6 +64,8 @@ function lazyPlatform(): AppFiles {
     read: async (name) => (await impl).read(name),
     write: async (name, text) => (await impl).write(name, text),
     remove: async (name) => (await impl).remove(name),
+    writeTemp: async (name, data) => (await impl).writeTemp(name, data),
+    readTemp: async (path) => (await impl).readTemp(path),
   };
 }
 
@@ -69,10 +83,17 @@ export function setAppFiles(files: AppFiles | null): void {
 /** Files kept in a map; for tests. */
 export function memoryAppFiles(
   initial: Record<string, string> = {},
-): AppFiles & { stored: Map<string, string> } {
+): AppFiles & { stored: Map<string, string>; temp: Map<string, Blob> } {
   const stored = new Map(Object.entries(initial));
+  const temp = new Map<string, Blob>();
   return {
     stored,
+    temp,
+    writeTemp: async (name, data) => {
+      temp.set('tmp/' + name, data);
+      return 'tmp/' + name;
+    },
+    readTemp: async (path) => temp.get(path) ?? null,
     read: async (name) => stored.get(name) ?? null,
     write: async (name, text) => {
       stored.set(name, text);

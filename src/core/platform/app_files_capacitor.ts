@@ -1,5 +1,6 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import type { AppFiles } from './app_files';
+import { base64Of, blobOfBase64 } from './blob_base64';
 
 const dir = Directory.Data;
 
@@ -23,5 +24,21 @@ export const capacitorAppFiles = {
   },
   async remove(name: string) {
     if (await exists(name)) await Filesystem.deleteFile({ path: name, directory: dir });
+  },
+  async writeTemp(name: string, data: Blob) {
+    const { uri } = await Filesystem.writeFile({
+      path: name,
+      data: await base64Of(data),
+      directory: Directory.Cache,
+    });
+    return uri;
+  },
+  async readTemp(path: string) {
+    try {
+      const { data } = await Filesystem.readFile({ path });
+      return typeof data === 'string' ? blobOfBase64(data) : data;
+    } catch {
+      return null;
+    }
   },
 } satisfies AppFiles;

@@ -29,6 +29,11 @@ async function run<T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => 
   });
 }
 
+// A browser has no temporary folder to hand to a share sheet: the files stay in memory for the
+// page's life, one per name.
+const temp = new Map<string, Blob>();
+const TEMP = 'temp:';
+
 export const webAppFiles = {
   async read(name: string) {
     const v: unknown = await run('readonly', (s) => s.get(name));
@@ -39,5 +44,12 @@ export const webAppFiles = {
   },
   async remove(name: string) {
     await run('readwrite', (s) => s.delete(name));
+  },
+  async writeTemp(name: string, data: Blob) {
+    temp.set(TEMP + name, data);
+    return TEMP + name;
+  },
+  async readTemp(path: string) {
+    return temp.get(path) ?? null;
   },
 } satisfies AppFiles;

@@ -7,6 +7,7 @@ it('a second tap while the sheet is open does not open another one', async () =>
   let calls = 0;
   let finish: (r: 'shared') => void = () => undefined;
   setShareForTest({
+    shareFile: async () => 'shared',
     shareText: () => {
       calls += 1;
       return new Promise((resolve) => (finish = resolve));
@@ -21,6 +22,6 @@ it('a second tap while the sheet is open does not open another one', async () =>
 });
 
 it('a failing share comes back as unknown', async () => {
-  setShareForTest({ shareText: () => Promise.reject(new Error('boom')) });
+  setShareForTest({ shareText: () => Promise.reject(new Error('boom')), shareFile: async () => 'shared' });
   expect(await shareText('x')).toBe('unknown');
 });

@@ -1,5 +1,10 @@
 import { Share as Plugin } from '@capacitor/share';
-import type { Share, ShareResult } from '@/core/platform/share';
+import type { FileShareResult, Share, ShareResult } from '@/core/platform/share';
+
+// The plugin reports a closed sheet as a rejection whose message says it was cancelled.
+function cancelled(e: unknown): boolean {
+  return /cancel/i.test(e instanceof Error ? e.message : String(e));
+}
 
 export const capacitorShare = {
   async shareText(text: string): Promise<ShareResult> {
@@ -7,9 +12,15 @@ export const capacitorShare = {
       await Plugin.share({ text });
       return 'shared';
     } catch (e) {
-      // The plugin reports a closed sheet as a rejection whose message says it was cancelled.
-      const msg = e instanceof Error ? e.message : String(e);
-      return /cancel/i.test(msg) ? 'dismissed' : 'unknown';
+      return cancelled(e) ? 'dismissed' : 'unknown';
+    }
+  },
+  async shareFile(path: string, text: string): Promise<FileShareResult> {
+    try {
+      await Plugin.share({ files: [path], text });
+      return 'shared';
+    } catch (e) {
+      return cancelled(e) ? 'dismissed' : 'failed';
     }
   },
 } satisfies Share;

@@ -1,4 +1,6 @@
-import type { Share, ShareResult } from '@/core/platform/share';
+import { appFiles } from '@/core/platform/app_files';
+import { downloadFile } from '@/core/platform/download_web';
+import type { FileShareResult, Share, ShareResult } from '@/core/platform/share';
 
 async function copy(text: string): Promise<ShareResult> {
   try {
@@ -19,6 +21,25 @@ export const webShare = {
       if (e instanceof DOMException && e.name === 'AbortError') return 'dismissed';
       // Refused (no user gesture, blocked by policy): the clipboard still gets the text to the user.
       return copy(text);
+    }
+  },
+  async shareFile(path: string, text: string): Promise<FileShareResult> {
+    const data = await appFiles().readTemp(path);
+    if (data === null) return 'failed';
+    const name = path.split(/[/:]/).pop() ?? path;
+    const file = new File([data], name, { type: data.type });
+    // Desktop browsers and some phones share text only: the file goes to the downloads.
+    if (typeof navigator.share !== 'function' || navigator.canShare?.({ files: [file] }) !== true) {
+      downloadFile(name, data);
+      return 'downloaded';
+    }
+    try {
+      await navigator.share({ files: [file], text });
+      return 'shared';
+    } catch (e) {
+      if (e instanceof DOMException && e.name === 'AbortError') return 'dismissed';
+      downloadFile(name, data);
+      return 'downloaded';
     }
   },
 } satisfies Share;

@@ -14,7 +14,7 @@ import { ContentCache } from './content_cache';
 import { Enrolments } from './enrolments';
 import { LessonNotes } from './lesson_notes';
 import { LookAndMode, type AppMode, type ThemePref } from './look_and_mode';
-import { Orders } from './orders';
+import { Orders, type CertLookup } from './orders';
 import { ProgressQueue, readPending } from './progress_queue';
 import { SavedCourses } from './saved_courses';
 import { Session } from './session';
@@ -344,6 +344,11 @@ export class AppState {
 
   findCert(code: string): Promise<JsonObject | null> {
     return this.ordersOf.findCert(code);
+  }
+
+  /** Like `findCert`, but tells a missing certificate from a look-up that got no answer. */
+  lookUpCert(code: string): Promise<CertLookup> {
+    return this.ordersOf.lookUpCert(code);
   }
 
   // ---- saved courses

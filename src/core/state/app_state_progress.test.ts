@@ -194,6 +194,23 @@ describe('look-ups and orders', () => {
     expect(cert !== null).toBe(found);
   });
 
+  it.each<[string, string, (w: ReturnType<typeof makeWorld>) => void, string]>([
+    ['a known id', 'AIB-5A7C21E9', () => undefined, 'found'],
+    ['an id the service does not know', 'NOPE-1', () => undefined, 'missing'],
+    ['no connection', 'AIB-5A7C21E9', (w) => (w.net.offline = true), 'failed'],
+    ['the service in trouble', 'AIB-5A7C21E9', (w) => (w.net.fail = () => 503), 'failed'],
+    ['too many asks', 'AIB-5A7C21E9', (w) => (w.net.fail = () => 429), 'failed'],
+  ])('lookUpCert of %s', async (_n, code, fault, kind) => {
+    const w = makeWorld();
+    await w.state.init();
+    await settle(20);
+    fault(w);
+    const found = await w.state.lookUpCert(code);
+    expect(found.kind).toBe(kind);
+    // The plain look-up still says only "there or not".
+    expect((await w.state.findCert(code)) !== null).toBe(kind === 'found');
+  });
+
   it('places an order, reloads the user and finds it pending', async () => {
     const w = await signedIn();
     await w.state.placeOrder('web-dev', 'TX12345678', '01712345678');

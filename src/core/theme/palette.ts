@@ -48,6 +48,16 @@ export const palette = {
   'on-video': ['#FFFFFF', '#FFFFFF'],
   scrim: ['rgba(0, 0, 0, 0.54)', 'rgba(0, 0, 0, 0.54)'],
   shadow: ['rgba(11, 20, 48, 0.08)', 'rgba(0, 0, 0, 0.45)'],
+  // The certificate card: light paper and inks in both looks, so an export is the same from either.
+  'cert-paper': ['#FFFDF7', '#FFFDF7'],
+  'cert-ink': ['#011835', '#011835'],
+  'cert-gold-dark': ['#8A6418', '#8A6418'],
+  'cert-gold': ['#B98A2F', '#B98A2F'],
+  'cert-muted': ['#5B6382', '#5B6382'],
+  'cert-rim': ['#E3C98B', '#E3C98B'],
+  'cert-seal': ['#F4D98B', '#F4D98B'],
+  'cert-shadow-a': ['rgba(16, 24, 64, 0.06)', 'rgba(0, 0, 0, 0.4)'],
+  'cert-shadow-b': ['rgba(16, 24, 64, 0.03)', 'transparent'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type ColorName = keyof typeof palette;

@@ -1,11 +1,13 @@
 import { createRef, type ReactNode } from 'react';
 import type { Course, PocketRef } from '@/core/data/catalog';
+import type { JsonObject } from '@/core/data/json';
 import { Visits } from '@/core/data/visits';
 import { AppState } from '@/core/state/app_state';
 import { rootNavigator, type NavigatorHandle, type PageControl } from '@/core/widgets/navigator';
 import { VisitStack } from '@/modes/main/shell/visit_stack';
 import {
   AuthPage,
+  CertificateViewPage,
   CoursePage,
   CoursesPage,
   LessonPage,
@@ -113,6 +115,14 @@ export function openOrders(ctx: NavContext): Promise<unknown> {
 
 export function openReferral(ctx: NavContext): Promise<void> {
   return needLogin(ctx, () => push(ctx, <ReferralPage />), { why: 'রেফার ও আয় দেখতে লগইন করুন' });
+}
+
+/**
+ * The page of one certificate, looked up on the service by `id`: from the list with the record at
+ * hand, from the verify sheet, or after a passed exam with the id just issued.
+ */
+export function openCertificate(ctx: NavContext, id: string, cert?: JsonObject): Promise<unknown> {
+  return push(ctx, <CertificateViewPage id={id} cert={cert} />);
 }
 
 declare global {

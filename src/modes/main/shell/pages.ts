@@ -27,6 +27,9 @@ export const MyLearningPage = lazyPage(() =>
 export const CertificatesPage = lazyPage(() =>
   import('@/modes/main/certificates/certificates_screen').then((m) => m.CertificatesScreen),
 );
+export const CertificateViewPage = lazyPage(() =>
+  import('@/modes/main/certificates/certificate_view').then((m) => m.CertificateView),
+);
 export const ProfilePage = lazyPage(() =>
   import('@/modes/main/profile/profile_screen').then((m) => m.ProfileScreen),
 );

@@ -1,0 +1,94 @@
+import type { Hono } from 'hono';
+import type { ServiceContext } from '../context';
+import { findCert, type CertRecord } from '../state/certs';
+import { esc } from './html_escape';
+import type { RouteModule } from './index';
+
+// Ids the service issues are short; anything longer is not looked up at all.
+const MAX_CERT_ID = 64;
+
+const DATE = new Intl.DateTimeFormat('bn-BD', {
+  timeZone: 'Asia/Dhaka',
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+});
+
+function lookUp(id: string | undefined): CertRecord | undefined {
+  return id !== undefined && id.length <= MAX_CERT_ID ? findCert(id) : undefined;
+}
+
+function page(title: string, body: string, extraCss = ''): string {
+  return `<!doctype html>
+<html lang="bn"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${esc(title)}</title>
+<style>
+body{font-family:"Hind Siliguri","Noto Sans Bengali",sans-serif;margin:0;padding:24px;background:#f4f6fb;color:#1a2035}
+main{max-width:560px;margin:0 auto;background:#fff;border-radius:16px;padding:24px}
+h1{font-size:20px;margin:0 0 12px}p{margin:0 0 10px}.muted{color:#5b6382}
+.ok{color:#12936a;font-weight:600}.bad{color:#d63c3c;font-weight:600}
+dl{display:grid;grid-template-columns:auto 1fr;gap:6px 14px;margin:16px 0 0}dt{color:#5b6382}dd{margin:0;font-weight:600}
+${extraCss}
+</style></head><body><main>
+${body}
+</main></body></html>`;
+}
+
+function facts(c: CertRecord): string {
+  return `<dl>
+<dt>নাম</dt><dd>${esc(c.name)}</dd>
+<dt>কোর্স</dt><dd>${esc(c.course)}</dd>
+<dt>তারিখ</dt><dd>${esc(DATE.format(c.issued))}</dd>
+<dt>আইডি</dt><dd>${esc(c.id)}</dd>
+</dl>`;
+}
+
+function verifyPage(id: string | undefined, c: CertRecord | undefined): string {
+  if (!c) {
+    return page(
+      'সার্টিফিকেট যাচাই',
+      `<h1>সার্টিফিকেট যাচাই</h1>
+<p class="bad">এই আইডির কোনো সার্টিফিকেট পাওয়া যায়নি।</p>
+${id ? `<p class="muted">আইডি: ${esc(id.slice(0, MAX_CERT_ID))}</p>` : ''}`,
+    );
+  }
+  return page(
+    'সার্টিফিকেট যাচাই',
+    `<h1>সার্টিফিকেট যাচাই</h1>
+<p class="ok">✓ আসল সার্টিফিকেট — Qimora থেকে দেওয়া</p>
+${facts(c)}`,
+  );
+}
+
+function printablePage(c: CertRecord): string {
+  return page(
+    `সার্টিফিকেট — ${c.course}`,
+    `<section class="sheet">
+<p class="muted">CERTIFICATE OF COMPLETION</p>
+<p>${esc(c.level || 'Level 1 — Course Completion')}</p>
+<p class="muted">এই মর্মে প্রত্যয়ন করা হচ্ছে যে</p>
+<h1>${esc(c.name)}</h1>
+<p class="muted">সফলভাবে সম্পন্ন করেছেন</p>
+<h2>${esc(c.course)}</h2>
+${facts(c)}
+</section>
+<p class="muted no-print">ছাপতে ব্রাউজারের প্রিন্ট ব্যবহার করুন।</p>`,
+    `.sheet{text-align:center;border:2px solid #b98a2f;border-radius:8px;padding:24px}.sheet dl{text-align:left}
+h2{font-size:17px;color:#8a6418;margin:0 0 8px}@media print{body{background:#fff;padding:0}.no-print{display:none}}`,
+  );
+}
+
+/** The public pages behind a certificate's QR code and its print button. */
+export const certPageRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
+  app.get('/verify', (c) => {
+    const id = c.req.query('id');
+    const cert = lookUp(id);
+    return c.html(verifyPage(id, cert), cert ? 200 : 404);
+  });
+
+  app.get('/certificate', (c) => {
+    const id = c.req.query('id');
+    const cert = lookUp(id);
+    return cert ? c.html(printablePage(cert)) : c.html(verifyPage(id, undefined), 404);
+  });
+};

@@ -1,0 +1,43 @@
+import { useState, type FormEvent } from 'react';
+import { showSheet } from '@/core/widgets/sheet';
+import { typedCertId } from '@/modes/main/certificates/certificate_model';
+import { openCertificate, type NavContext } from '@/modes/main/shell/nav';
+import './verify_sheet.css';
+
+function VerifyForm({ onId }: { onId: (id: string) => void }) {
+  const [text, setText] = useState('');
+  const submit = (e: FormEvent) => {
+    e.preventDefault();
+    const id = typedCertId(text);
+    if (id !== null) onId(id);
+  };
+  return (
+    <form className="qim-verify" onSubmit={submit}>
+      <h2 className="qim-verify-title">সার্টিফিকেট যাচাই</h2>
+      <p className="qim-verify-text">সার্টিফিকেটে লেখা আইডি দিন, যেমন ZOV-CFE-2026-XXXXXX</p>
+      <label className="qim-field">
+        <input
+          className="qim-input"
+          aria-label="সার্টিফিকেট আইডি"
+          placeholder="সার্টিফিকেট আইডি"
+          autoCapitalize="characters"
+          autoCorrect="off"
+          autoComplete="off"
+          spellCheck={false}
+          enterKeyHint="go"
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+        />
+      </label>
+      <button type="submit" className="qim-btn qim-btn-filled qim-btn-block">
+        যাচাই করুন
+      </button>
+    </form>
+  );
+}
+
+/** Asks for a certificate id and opens its page; a blank entry keeps the sheet open. */
+export async function verifyCertificate(ctx: NavContext): Promise<void> {
+  const id = await showSheet<string>((close) => <VerifyForm onId={close} />, { scrollControlled: true });
+  if (id !== undefined) await openCertificate(ctx, id);
+}
