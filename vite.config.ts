@@ -16,8 +16,29 @@ function buildInfo(mode: string): Plugin {
   };
 }
 
+// Every import of a chunk goes through the app's own importer, which can ask again after
+// a failed load (src/core/widgets/chunk_import.ts).
+function retryableChunks(): Plugin {
+  const chunkImport = /\bimport\((["'`])(\.\.?\/[\w./-]+\.js)\1\)/g;
+  return {
+    name: 'qim-retryable-chunks',
+    apply: 'build',
+    // Last: chunk names are final then, and the preload lists are filled from the imports.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk') {
+            file.code = file.code.replace(chunkImport, 'globalThis.__qimImport($1$2$1,import.meta.url)');
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), buildInfo(mode)],
+  plugins: [react(), buildInfo(mode), retryableChunks()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The service owns /assets/ (stylesheets, pictures); our chunks live under /static/.
   build: { assetsDir: 'static', target: 'es2022', sourcemap: false },

@@ -96,10 +96,13 @@ test('reduced motion stills the entry and drops the confetti', async ({ browser 
 
 test('float and zoom move on their own', async ({ page }) => {
   await open(page, 'light');
+  // The float moves by translate and rotate, the zoom by transform.
   const transforms = () =>
-    page.evaluate(() =>
-      ['.qim-float', '.qim-kb'].map((s) => getComputedStyle(document.querySelector(s)!).transform),
-    );
+    page.evaluate(() => {
+      const float = getComputedStyle(document.querySelector('.qim-float')!);
+      const zoom = getComputedStyle(document.querySelector('.qim-kb')!);
+      return [float.translate === 'none' ? 'none' : `${float.translate} ${float.rotate}`, zoom.transform];
+    });
   const before = await transforms();
   await page.waitForTimeout(400);
   const after = await transforms();

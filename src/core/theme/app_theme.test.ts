@@ -1,16 +1,20 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { installTheme, mainTheme } from '@/core/theme/app_theme';
-import { motionCss } from '@/core/theme/motion_css';
+import { installTheme } from '@/core/theme/app_theme';
 import { paletteCss } from '@/core/theme/palette';
-
-const theme = paletteCss() + mainTheme() + motionCss();
+import { radius, size, space } from '@/core/theme/tokens';
 
 // Read from disk: the test runner hands stylesheets to a module as empty text.
-const widgetCss = (name: string) =>
-  readFileSync(resolve(process.cwd(), 'src/core/widgets', `${name}.css`), 'utf8');
-const sheets = ['navigator', 'sheet', 'dialog', 'overlay', 'fade_switcher'].map((n) => [n, widgetCss(n)]);
+const css = (path: string) => readFileSync(resolve(process.cwd(), 'src', path), 'utf8');
+const globalCss = css('core/theme/theme.css');
+const theme = paletteCss() + globalCss + css('core/theme/motion.css');
+const sheets = [
+  ...['navigator', 'sheet', 'dialog', 'overlay', 'fade_switcher', 'lazy_page'].map(
+    (n) => `core/widgets/${n}.css`,
+  ),
+  'qim_app.css',
+].map((p) => [p, css(p)]);
 
 function defined(css: string): Set<string> {
   return new Set([...css.matchAll(/(--[\w-]+)\s*:/g)].map((m) => m[1]));
@@ -33,6 +37,20 @@ describe('the navigator stylesheets read the theme', () => {
     const named = [...css.matchAll(/animation(?:-name)?:\s*([\w-]+)/g)].map((m) => m[1]);
     for (const name of named) expect(mine.has(name) || themes.has(name), name).toBe(true);
     for (const name of mine) expect(themes.has(name), name).toBe(false);
+  });
+});
+
+describe('theme.css', () => {
+  const value = (name: string) => new RegExp(`${name}:\\s*([^;]+);`).exec(globalCss)?.[1];
+  const rows: [string, number][] = [
+    ...Object.entries(space).map(([k, v]): [string, number] => [`--sp-${k}`, v]),
+    ...Object.entries(radius).map(([k, v]): [string, number] => [`--r-${k}`, v]),
+    ['--touch', size.touch],
+    ['--icon', size.icon],
+    ['--appbar-h', size.appBar],
+  ];
+  it.each(rows)('%s is the number tokens.ts gives the code', (name, px) => {
+    expect(value(name)).toBe(`${px}px`);
   });
 });
 

@@ -29,6 +29,9 @@ export const palette = {
   'red-soft': ['#FDECEC', '#2D1416'],
   'grad-a': ['#0050ED', '#5E97FF'],
   'grad-b': ['#0090DB', '#38D3F5'],
+  // On the tinted main buttons (green, gold), which turn light in the dark look.
+  'on-tint': ['#FFFFFF', '#0B1430'],
+  'bar-shadow': ['rgba(1, 24, 53, 0.1)', 'rgba(1, 24, 53, 0.4)'],
   // The same in both looks.
   'note-y': ['#FDE68A', '#FDE68A'],
   'note-g': ['#BBF7D0', '#BBF7D0'],
@@ -36,6 +39,12 @@ export const palette = {
   'note-p': ['#FBCFE8', '#FBCFE8'],
   brand: ['#0050ED', '#0050ED'],
   'on-brand': ['#FFFFFF', '#FFFFFF'],
+  'brand-shadow': ['rgba(0, 80, 237, 0.35)', 'rgba(0, 80, 237, 0.35)'],
+  'brand-glow': ['rgba(0, 80, 237, 0.25)', 'rgba(0, 80, 237, 0.25)'],
+  error: ['#E5484D', '#E5484D'],
+  // The night blue behind photos (splash, course header) and its text.
+  navy: ['#011835', '#011835'],
+  'on-dark': ['#FFFFFF', '#FFFFFF'],
   bkash: ['#E2136E', '#E2136E'],
   'wallet-a': ['#0B3A8C', '#0B3A8C'],
   'wallet-b': ['#12936A', '#12936A'],

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { cssColor } from '@/core/theme/palette';
-import { EASE_OUT_CUBIC } from '@/core/theme/motion_css';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import './bar.css';
 
 /** A rounded progress bar that grows to `value` (0 to 1) over 900 ms. */
 export function Bar({ value, height, color }: { value: number; height: number; color?: string }) {
@@ -19,25 +18,10 @@ export function Bar({ value, height, color }: { value: number; height: number; c
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(v * 100)}
-      style={{
-        position: 'relative',
-        height,
-        minHeight: height,
-        borderRadius: height,
-        overflow: 'hidden',
-        background: cssColor('track'),
-      }}
+      className="qim-bar"
+      style={{ '--qim-bar-h': `${height}px`, '--qim-bar-fill': color } as CSSProperties}
     >
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          borderRadius: height,
-          background: color ?? cssColor('accent'),
-          transform: `translateX(${(shown - 1) * 100}%)`,
-          transition: `transform 900ms ${EASE_OUT_CUBIC}`,
-        }}
-      />
+      <div className="qim-bar-fill" style={{ transform: `translateX(${(shown - 1) * 100}%)` }} />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { TextStyle } from '@/core/theme/tokens';
 import { useReduceMotion } from '@/core/widgets/motion/use_reduce_motion';
 import { roundHalfAway } from '@/core/widgets/number_text';
+import './count_up.css';
 
 const MS = 900;
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
@@ -39,6 +40,6 @@ export function CountUp({
     return () => cancelAnimationFrame(raf);
   }, [value, reduce]);
   return (
-    <span style={{ fontVariantNumeric: 'tabular-nums', ...style }}>{formatter(roundHalfAway(shown))}</span>
+    <span className="qim-count-up" style={style}>{formatter(roundHalfAway(shown))}</span>
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import './icon.css';
 
 /** One glyph of the icon set: the path of a 960-unit square. */
 export interface Icon {
@@ -28,7 +29,8 @@ export function IconView({
       height={size}
       aria-hidden="true"
       focusable="false"
-      style={{ display: 'block', flex: 'none', fill: color, ...style }}
+      className="qim-icon"
+      style={{ fill: color, ...style }}
     >
       <path d={icon.d} />
     </svg>

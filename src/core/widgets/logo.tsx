@@ -1,5 +1,6 @@
 import { useDarkMode } from '@/core/theme/use_dark_mode';
 import { assetUrl } from '@/core/widgets/asset_url';
+import './logo.css';
 
 export function Logo({ height, forceDark = false }: { height: number; forceDark?: boolean }) {
   const dark = useDarkMode() || forceDark;
@@ -8,7 +9,8 @@ export function Logo({ height, forceDark = false }: { height: number; forceDark?
       src={assetUrl(dark ? 'assets/brand/logo-dark.png' : 'assets/brand/logo.png')}
       alt="Qimora"
       height={height}
-      style={{ height, width: 'auto', display: 'block', imageRendering: 'auto' }}
+      className="qim-logo"
+      style={{ height }}
       decoding="async"
     />
   );

@@ -16,6 +16,7 @@ import { attachBackButton, onBack } from './back_chain';
 import { BackScopeContext, navigatorOrder, type BackScope } from './back_chain_scope';
 import { NavStack, type PageEntry, type PageTransition } from './navigator_stack';
 import { OverlayHost } from './overlay';
+import { codeWait } from './page_code';
 import './navigator.css';
 
 export type { PageTransition } from './navigator_stack';
@@ -41,6 +42,8 @@ export interface PageControl {
   close(value?: unknown): void;
   /** This page is the top page of its own navigator. */
   isTop: boolean;
+  /** The navigator's first page, which back never closes. */
+  first?: boolean;
   /** False once the page has closed; check it after an await. */
   mounted(): boolean;
 }
@@ -72,9 +75,27 @@ export function usePage(): PageControl {
 }
 
 function handleOf(stack: NavStack): NavigatorHandle {
+  const waiting = new Set<unknown>();
+  // A page whose code is still loading goes on the stack once it is here, so the pages
+  // below stay on screen meanwhile. A second push of the same page in that time is a
+  // double tap; one after the top page changed was overtaken by a back.
+  const push = async <T,>(page: ReactNode | (() => ReactNode), opts?: PushOptions): Promise<T | undefined> => {
+    const node = typeof page === 'function' ? page() : page;
+    const wait = codeWait(node);
+    if (!wait) return stack.push<T>(node, opts?.transition);
+    if (waiting.has(wait.type)) return undefined;
+    waiting.add(wait.type);
+    const top = stack.topId();
+    try {
+      await wait.ready;
+    } finally {
+      waiting.delete(wait.type);
+    }
+    if (stack.topId() !== top) return undefined;
+    return stack.push<T>(node, opts?.transition);
+  };
   return {
-    push: <T,>(page: ReactNode | (() => ReactNode), opts?: PushOptions) =>
-      stack.push<T>(typeof page === 'function' ? page() : page, opts?.transition),
+    push,
     pop: (value?: unknown) => stack.pop(value),
     popToRoot: () => stack.popToRoot(),
     canPop: () => stack.canPop(),
@@ -165,7 +186,12 @@ interface PageViewProps {
 const PageView = memo(function PageView({ entry, stack, parent, activeRef, isTop, covered, children }: PageViewProps) {
   const { id } = entry;
   const control = useMemo<PageControl>(
-    () => ({ close: (value?: unknown) => void stack.close(id, value), isTop, mounted: () => stack.isOpen(id) }),
+    () => ({
+      close: (value?: unknown) => void stack.close(id, value),
+      isTop,
+      first: id === 0,
+      mounted: () => stack.isOpen(id),
+    }),
     [stack, id, isTop],
   );
   const scope = useMemo<BackScope>(

@@ -38,8 +38,9 @@ describe('NetImg', () => {
   it('fades the picture in once it has loaded', () => {
     const { container } = render(<NetImg url="/x.jpg" />);
     const img = container.querySelector('img')!;
-    expect(img.style.opacity).toBe('0');
+    const host = img.closest('.qim-img-net')!;
+    expect(host.hasAttribute('data-loaded')).toBe(false);
     fireEvent.load(img);
-    expect(img.style.opacity).toBe('1');
+    expect(host.hasAttribute('data-loaded')).toBe(true);
   });
 });

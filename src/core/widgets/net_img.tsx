@@ -4,8 +4,10 @@ import { assetUrl } from '@/core/widgets/asset_url';
 import { IconView, type Icon } from '@/core/widgets/icon';
 import { serviceUrl } from '@/core/widgets/kit_links';
 import { Shimmer } from '@/core/widgets/motion/shimmer';
+import './net_img.css';
 
 const ASSET = 'asset:';
+const ICON_ON_PHOTO = `color-mix(in srgb, ${cssColor('on-dark')} 90%, transparent)`;
 
 type Fit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -30,20 +32,14 @@ function Placeholder({
   icon?: Icon;
 }) {
   if (!icon && !colors) return <Shimmer width={width} height={height} />;
-  const stops = colors?.length ? colors : [cssColor('ph-a'), cssColor('ph-b')];
-  const background = stops.length === 1 ? stops[0] : `linear-gradient(to bottom right, ${stops.join(', ')})`;
+  const background = !colors?.length
+    ? undefined
+    : colors.length === 1
+      ? colors[0]
+      : `linear-gradient(to bottom right, ${colors.join(', ')})`;
   return (
-    <div
-      style={{
-        width: width ?? '100%',
-        height: height ?? '100%',
-        background,
-        display: 'grid',
-        placeItems: 'center',
-      }}
-      data-placeholder=""
-    >
-      {icon && <IconView icon={icon} size={34} color="rgba(255, 255, 255, 0.9)" />}
+    <div className="qim-img-ph" style={{ width, height, background }} data-placeholder="">
+      {icon && <IconView icon={icon} size={34} color={ICON_ON_PHOTO} />}
     </div>
   );
 }
@@ -72,19 +68,18 @@ export function NetImg({
   style?: CSSProperties;
 }) {
   const source = netImgSource(url);
-  const box: CSSProperties = { width: width ?? '100%', height: height ?? '100%', ...style };
-  const img: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
+  const box: CSSProperties = { width, height, ...style };
   if (source.kind === 'none') {
     return (
-      <div style={box}>
+      <div className="qim-img" style={box}>
         <Placeholder width={width} height={height} colors={colors} icon={icon} />
       </div>
     );
   }
   if (source.kind === 'asset') {
     return (
-      <div style={box}>
-        <img src={source.src} alt={alt} style={img} decoding="async" />
+      <div className="qim-img" style={box}>
+        <img className="qim-img-pic" src={source.src} alt={alt} decoding="async" />
       </div>
     );
   }
@@ -93,7 +88,6 @@ export function NetImg({
       key={source.src}
       src={source.src}
       box={box}
-      img={img}
       alt={alt}
       ph={{ width, height, colors, icon }}
     />
@@ -103,28 +97,19 @@ export function NetImg({
 function Loaded({
   src,
   box,
-  img,
   alt,
   ph,
 }: {
   src: string;
   box: CSSProperties;
-  img: CSSProperties;
   alt: string;
   ph: { width?: number; height?: number; colors?: string[]; icon?: Icon };
 }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const loaded = state === 'loaded';
   return (
-    <div style={{ position: 'relative', overflow: 'hidden', ...box }}>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          opacity: loaded ? 0 : 1,
-          transition: 'opacity 1000ms ease-out',
-        }}
-      >
+    <div className="qim-img qim-img-net" data-loaded={loaded || undefined} style={box}>
+      <div className="qim-img-cover">
         <Placeholder {...ph} width={undefined} height={undefined} />
       </div>
       {state !== 'failed' && (
@@ -135,12 +120,7 @@ function Loaded({
           decoding="async"
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
-          style={{
-            ...img,
-            position: 'relative',
-            opacity: loaded ? 1 : 0,
-            transition: 'opacity 200ms ease-in',
-          }}
+          className="qim-img-pic"
         />
       )}
     </div>

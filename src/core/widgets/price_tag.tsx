@@ -1,9 +1,9 @@
 import { cssColor } from '@/core/theme/palette';
-import { T } from '@/core/theme/tokens';
 import { bn } from '@/core/widgets/bn';
 import { kitIcons } from '@/core/widgets/kit_icons';
 import { priceLabel, type PricedCourse } from '@/core/widgets/price_label';
 import { Tag } from '@/core/widgets/tag';
+import './price_tag.css';
 
 const gold = { fg: cssColor('gold'), bg: cssColor('gold-bg') };
 const green = { fg: cssColor('green'), bg: cssColor('green-bg') };
@@ -21,9 +21,9 @@ export function PriceTag({ course, owned }: { course: PricedCourse; owned: boole
       return <Tag text="প্রিমিয়াম" icon={kitIcons.premium} {...gold} />;
     case 'price':
       return (
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+        <span className="qim-price">
           <Tag text={`৳${bn(label.taka)}`} />
-          {label.struck !== null && <s style={{ ...T.tiny }}>{`৳${bn(label.struck)}`}</s>}
+          {label.struck !== null && <s className="qim-t-tiny">{`৳${bn(label.struck)}`}</s>}
         </span>
       );
   }

@@ -1,27 +1,14 @@
+import type { CSSProperties } from 'react';
 import { cssColor } from '@/core/theme/palette';
-import { radius, T } from '@/core/theme/tokens';
 import { IconView, type Icon } from '@/core/widgets/icon';
+import './tag.css';
 
 /** A small label chip. */
 export function Tag({ text, fg, bg, icon }: { text: string; fg?: string; bg?: string; icon?: Icon }) {
-  const color = fg ?? cssColor('accent');
+  const tone = { '--qim-tag-fg': fg, '--qim-tag-bg': bg } as CSSProperties;
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 3,
-        padding: '3px 8px',
-        borderRadius: radius.tag,
-        background: bg ?? cssColor('soft'),
-        ...T.tiny,
-        fontWeight: 700,
-        color,
-        whiteSpace: 'nowrap',
-        verticalAlign: 'middle',
-      }}
-    >
-      {icon && <IconView icon={icon} size={12} color={color} />}
+    <span className="qim-tag" style={fg || bg ? tone : undefined}>
+      {icon && <IconView icon={icon} size={12} color={fg ?? cssColor('accent')} />}
       {text}
     </span>
   );

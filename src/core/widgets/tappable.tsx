@@ -1,15 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor } from '@/core/theme/palette';
-import { radius as radii } from '@/core/theme/tokens';
 import { useInk } from '@/core/widgets/ink';
 import { tapProps } from '@/core/widgets/tap_props';
 import { Pressable } from '@/core/widgets/motion/pressable';
+import './tappable.css';
 
 /** A card surface; with `onTap` it ripples, shrinks a little under the finger and clicks. */
 export function Tappable({
   children,
   onTap,
-  radius = radii.card,
+  radius,
   color,
   shadows,
   border,
@@ -32,15 +31,14 @@ export function Tappable({
   return (
     <Pressable pressedScale={0.98} alwaysListen={onTap !== undefined} style={style}>
       <div
-        className="qim-ink-host"
+        className="qim-ink-host qim-card"
+        data-tap={onTap ? '' : undefined}
         style={{
-          background: color ?? cssColor('card'),
+          background: color,
           border,
           boxShadow: shadows?.join(', '),
           borderRadius: radius,
           padding,
-          cursor: onTap ? 'pointer' : undefined,
-          color: 'inherit',
         }}
         onPointerDown={ink.onPointerDown}
         {...tap}

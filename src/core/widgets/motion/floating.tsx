@@ -22,7 +22,7 @@ export function Floating({
     '--qim-amp': `${amplitude}px`,
     '--qim-period': `${period}ms`,
     // A negative delay starts the loop part-way, which is what the phase means.
-    animationDelay: `${-(((phase % 1) + 1) % 1) * period}ms`,
+    '--qim-delay': `${-(((phase % 1) + 1) % 1) * period}ms`,
   } as CSSProperties;
   return (
     <div className="qim-float" style={{ ...vars, ...style }}>

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useAppState } from '@/core/state/use_app_state';
 import { cssColor } from '@/core/theme/palette';
-import { T } from '@/core/theme/tokens';
 import { bn } from '@/core/widgets/bn';
 import { Empty } from '@/core/widgets/empty';
 import { IconView } from '@/core/widgets/icon';
@@ -58,25 +57,12 @@ export function CoursesScreen({
     <div
       ref={scroller.ref}
       data-testid="courses-screen"
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        background: cssColor('bg'),
-      }}
+      className="qim-courses"
     >
       <AppBar title="কোর্সসমূহ" back={back} scrolled={scroller.scrolled} />
-      <div style={{ padding: '4px 16px 0' }}>
-        <label style={{ position: 'relative', display: 'block' }}>
-          <span
-            style={{
-              position: 'absolute',
-              left: 14,
-              top: '50%',
-              transform: 'translateY(-50%)',
-              pointerEvents: 'none',
-            }}
-          >
+      <div className="qim-courses-find">
+        <label className="qim-courses-field">
+          <span className="qim-courses-glass">
             <IconView icon={catalogIcons.search} size={22} color={cssColor('muted')} />
           </span>
           <input
@@ -87,21 +73,13 @@ export function CoursesScreen({
             placeholder="কোর্স খুঁজুন…"
             value={text}
             onChange={(e) => setText(e.target.value)}
-            style={{ paddingLeft: 46, paddingRight: 48 }}
           />
           {text !== '' && (
             <button
               type="button"
-              className="qim-icon-btn"
+              className="qim-icon-btn qim-courses-clear"
               aria-label="মুছে দিন"
               onClick={() => setText('')}
-              style={{
-                position: 'absolute',
-                right: 2,
-                top: '50%',
-                transform: 'translateY(-50%)',
-                color: cssColor('muted'),
-              }}
             >
               <IconView icon={catalogIcons.close} size={20} />
             </button>
@@ -110,14 +88,7 @@ export function CoursesScreen({
       </div>
       <div
         ref={strip}
-        style={{
-          display: 'flex',
-          gap: 8,
-          overflowX: 'auto',
-          // Room below for the chosen chip's shadow, which the sideways scroll would cut.
-          padding: '14px 16px 14px',
-          scrollbarWidth: 'none',
-        }}
+        className="qim-courses-strip"
       >
         <Pill text="সব" selected={fac === ALL} onTap={() => setFac(ALL)} />
         {faculties.map((f) => (
@@ -130,14 +101,14 @@ export function CoursesScreen({
           />
         ))}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px 12px' }}>
-        <span style={{ ...T.small, fontWeight: 600, flex: 1, minWidth: 0 }} data-testid="course-count">
+      <div className="qim-courses-head">
+        <span className="qim-t-small qim-courses-count" data-testid="course-count">
           {`${bn(results.length)}টি কোর্স`}
         </span>
         <Segmented options={STATUS_SEGMENTS} value={filter} onChange={setFilter} label="অবস্থা" />
       </div>
       {results.length === 0 ? (
-        <div style={{ minHeight: '50vh', display: 'grid', placeItems: 'center' }}>
+        <div className="qim-courses-empty">
           <Empty
             icon={catalogIcons.searchOff}
             title="কিছু পাওয়া যায়নি"

@@ -4,10 +4,9 @@ import { IconView, type Icon } from '@/core/widgets/icon';
 import { BackButton } from '@/core/widgets/app_bar';
 import { LazyQimPlayer } from '@/core/player/lazy_qim_player';
 import { catalogIcons } from '@/modes/main/widgets/catalog_icons';
+import { size } from '@/core/theme/tokens';
 import { CourseCover } from '@/modes/main/widgets/course_cover';
 import './course_header.css';
-
-export const BAR_H = 56;
 
 /** Fills the bar in navy as the 16:9 picture scrolls away under it; no React render per frame. */
 function useCollapse(scroller: RefObject<HTMLElement | null>, bar: RefObject<HTMLElement | null>) {
@@ -18,7 +17,7 @@ function useCollapse(scroller: RefObject<HTMLElement | null>, bar: RefObject<HTM
     let frame = 0;
     const paint = () => {
       frame = 0;
-      const range = Math.max(1, (box.clientWidth * 9) / 16 - BAR_H);
+      const range = Math.max(1, (box.clientWidth * 9) / 16 - size.appBar);
       el.style.setProperty('--fill', String(Math.min(1, box.scrollTop / range)));
     };
     const onScroll = () => {
@@ -41,13 +40,8 @@ function Action({ icon, label, onTap, pop }: { icon: Icon; label: string; onTap:
       aria-label={label}
       title={label}
       onClick={onTap}
-      style={{ color: '#fff' }}
     >
-      <span
-        key={pop}
-        className={pop !== undefined ? 'qim-course-pop' : undefined}
-        style={{ display: 'grid' }}
-      >
+      <span key={pop} className={pop !== undefined ? 'qim-course-pop' : undefined}>
         <IconView icon={icon} />
       </span>
     </button>
@@ -80,8 +74,8 @@ export function CourseHeader({
   return (
     <>
       <div ref={bar} className="qim-course-bar" data-solid={playing || undefined}>
-        <BackButton color="#fff" />
-        <div style={{ flex: 1 }} />
+        <BackButton />
+        <div className="qim-course-bar-gap" />
         {actions.offline && (
           <Action
             icon={actions.offline.saved ? catalogIcons.offlinePin : catalogIcons.downloadOffline}

@@ -36,7 +36,7 @@ let shownWhy: string | undefined;
 
 beforeEach(() => {
   AppState.reset();
-  page = { close: vi.fn(), isTop: true, mounted: () => true };
+  page = { close: vi.fn(), isTop: true, first: false, mounted: () => true };
   signsInAs = null;
   shownWhy = undefined;
   vi.mocked(needLogin).mockImplementation(async (_ctx, action, opts) => {

@@ -1,13 +1,11 @@
-import type { CSSProperties } from 'react';
 import type { Course, LessonRef, ModuleRef } from '@/core/data/catalog';
 import { cssColor } from '@/core/theme/palette';
-import { T } from '@/core/theme/tokens';
 import { bn } from '@/core/widgets/bn';
 import { IconView, type Icon } from '@/core/widgets/icon';
 import { Tag } from '@/core/widgets/tag';
 import { lessonRow, moduleHead, type LessonIcon } from '@/modes/main/course/course_screen_model';
 import { catalogIcons } from '@/modes/main/widgets/catalog_icons';
-import { clampLines } from '@/modes/main/widgets/text_clamp';
+import './course_outline.css';
 
 const ICONS: Record<LessonIcon, { icon: Icon; color: string }> = {
   done: { icon: catalogIcons.checkCircle, color: cssColor('green') },
@@ -16,18 +14,6 @@ const ICONS: Record<LessonIcon, { icon: Icon; color: string }> = {
   quiz: { icon: catalogIcons.quiz, color: cssColor('accent') },
   play: { icon: catalogIcons.playCircle, color: cssColor('accent') },
   lock: { icon: catalogIcons.lock, color: cssColor('hint') },
-};
-
-/** A full-width row that is a button, without the button's own look. */
-const ROW_BUTTON: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  width: '100%',
-  border: 0,
-  background: 'transparent',
-  textAlign: 'left',
-  cursor: 'pointer',
 };
 
 export interface OutlineProps {
@@ -41,27 +27,12 @@ export interface OutlineProps {
 
 function Planned({ course }: { course: Course }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <h3 style={{ ...T.h3, margin: '4px 0' }}>পরিকল্পিত বিষয়সমূহ</h3>
+    <div className="qim-planned">
+      <h3 className="qim-t-h3">পরিকল্পিত বিষয়সমূহ</h3>
       {course.chapters.map((c, i) => (
-        <div key={i} style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
-          <span
-            style={{
-              width: 28,
-              height: 28,
-              borderRadius: '50%',
-              background: cssColor('soft'),
-              color: cssColor('accent'),
-              display: 'grid',
-              placeItems: 'center',
-              flex: 'none',
-              ...T.tiny,
-              fontWeight: 700,
-            }}
-          >
-            {bn(i + 1)}
-          </span>
-          <span style={T.title}>{c.title}</span>
+        <div key={i} className="qim-planned-row">
+          <span className="qim-t-tiny qim-planned-no">{bn(i + 1)}</span>
+          <span className="qim-t-title">{c.title}</span>
         </div>
       ))}
     </div>
@@ -83,27 +54,13 @@ function LessonRow({
       type="button"
       onClick={onTap}
       data-lesson={lesson.id}
-      style={{
-        ...ROW_BUTTON,
-        minHeight: 48,
-        padding: '8px 14px',
-        borderTop: `1px solid ${cssColor('divider')}`,
-      }}
+      data-dim={look.dim || undefined}
+      className="qim-row-button qim-lesson-row"
     >
       <IconView icon={ic.icon} size={22} color={ic.color} />
-      <span
-        style={{
-          ...T.body,
-          fontSize: 14,
-          flex: 1,
-          minWidth: 0,
-          color: look.dim ? cssColor('hint') : cssColor('text'),
-        }}
-      >
-        {lesson.title}
-      </span>
+      <span className="qim-t-body qim-lesson-title">{lesson.title}</span>
       {look.previewTag && <Tag text="ফ্রি প্রিভিউ" fg={cssColor('green')} bg={cssColor('green-bg')} />}
-      <span style={{ ...T.tiny, flex: 'none' }}>{`${bn(lesson.mins)} মি.`}</span>
+      <span className="qim-t-tiny qim-lesson-mins">{`${bn(lesson.mins)} মি.`}</span>
     </button>
   );
 }
@@ -121,53 +78,25 @@ function ModuleCard({
 }) {
   const head = moduleHead(module.lessons, props.done);
   return (
-    <div
-      style={{
-        borderRadius: 14,
-        border: `1px solid ${open ? `color-mix(in srgb, ${cssColor('brand')} 30%, transparent)` : cssColor('divider')}`,
-        overflow: 'hidden',
-        background: cssColor('card'),
-        // Cards far down the outline are laid out only when they come near the screen.
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 64px',
-      }}
-    >
+    <div className="qim-module" data-open={open || undefined}>
       <button
         type="button"
         aria-expanded={open}
         onClick={() => props.onToggle(index)}
-        style={{ ...ROW_BUTTON, padding: 12 }}
+        className="qim-row-button qim-module-head"
       >
-        <span
-          style={{
-            width: 38,
-            height: 38,
-            borderRadius: 10,
-            flex: 'none',
-            display: 'grid',
-            placeItems: 'center',
-            background: head.complete ? cssColor('green-bg') : cssColor('soft'),
-            color: cssColor('accent'),
-            ...T._h(700, 15),
-          }}
-        >
+        <span className="qim-module-no" data-complete={head.complete || undefined}>
           {head.complete ? (
             <IconView icon={catalogIcons.checkCircle} size={22} color={cssColor('green')} />
           ) : (
             bn(index + 1)
           )}
         </span>
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <span style={{ ...T.title, ...clampLines(2) }}>{module.title}</span>
-          <span style={{ ...T.tiny, display: 'block', marginTop: 2 }}>{head.subtitle}</span>
+        <span className="qim-module-text">
+          <span className="qim-t-title qim-module-title">{module.title}</span>
+          <span className="qim-t-tiny qim-module-sub">{head.subtitle}</span>
         </span>
-        <span
-          style={{
-            transform: open ? 'rotate(180deg)' : 'none',
-            transition: 'transform 200ms linear',
-            display: 'grid',
-          }}
-        >
+        <span className="qim-module-chevron">
           <IconView icon={catalogIcons.expand} size={24} color={cssColor('muted')} />
         </span>
       </button>
@@ -185,7 +114,7 @@ export function CourseOutline(props: OutlineProps) {
   const { course } = props;
   if (course.modules === null) return <Planned course={course} />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+    <div className="qim-outline">
       {course.modules.map((m, i) => (
         <ModuleCard key={i} index={i} module={m} open={props.expanded.has(i)} props={props} />
       ))}

@@ -8,7 +8,6 @@ import { shareText } from '@/core/platform/share';
 import { AppState } from '@/core/state/app_state';
 import { useAppState } from '@/core/state/use_app_state';
 import { shallowEqual } from '@/core/store/store';
-import { cssColor } from '@/core/theme/palette';
 import { IconView } from '@/core/widgets/icon';
 import { usePage } from '@/core/widgets/navigator';
 import { toast } from '@/core/widgets/toast';
@@ -28,11 +27,12 @@ import {
 import { catalogIcons } from '@/modes/main/widgets/catalog_icons';
 import { CourseBottomBar } from '@/modes/main/course/course_bottom_bar';
 import { CourseAbout, CourseLearn } from '@/modes/main/course/course_details';
-import { BAR_H, CourseHeader } from '@/modes/main/course/course_header';
+import { CourseHeader } from '@/modes/main/course/course_header';
 import { CourseInfo } from '@/modes/main/course/course_info';
 import { CourseOutline } from '@/modes/main/course/course_outline';
-import { CourseTabBar, TAB_BAR_H } from '@/modes/main/course/course_tab_bar';
+import { CourseTabBar } from '@/modes/main/course/course_tab_bar';
 import { offlineSheet } from '@/modes/main/widgets/offline_sheet';
+import './course_screen.css';
 
 const MockPage = lazyPage(() => import('@/modes/main/mock/mock_home').then((m) => m.MockHome));
 const GuruPage = lazyPage(() => import('@/modes/main/tutor/guru_screen').then((m) => m.GuruScreen));
@@ -97,35 +97,16 @@ export function CourseScreen({ course }: { course: Course }) {
   };
 
   return (
-    <div
-      data-testid="course-screen"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColor('bg'),
-        position: 'relative',
-      }}
-    >
-      <div
-        ref={scroller}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-      >
+    <div data-testid="course-screen" className="qim-course">
+      <div ref={scroller} className="qim-course-scroll">
         <CourseHeader course={course} scroller={scroller} actions={actions} />
         <CourseInfo
           course={course}
           progress={enrollment ? facts.progress : null}
           onMock={() => void push(page, <MockPage />)}
         />
-        <CourseTabBar tab={tab} onTab={setTab} top={`calc(${BAR_H}px + var(--safe-top))`} />
-        <div
-          role="tabpanel"
-          style={{
-            padding: `16px 16px ${tutor ? 96 : 24}px`,
-            // Tall enough that the tab bar can always reach its pinned place under the bar.
-            minHeight: `calc(100% - ${BAR_H + TAB_BAR_H}px - var(--safe-top))`,
-          }}
-        >
+        <CourseTabBar tab={tab} onTab={setTab} />
+        <div role="tabpanel" className="qim-course-panel" data-tutor={tutor ? '' : undefined}>
           {tab === 0 && (
             <CourseOutline
               course={course}
@@ -144,18 +125,7 @@ export function CourseScreen({ course }: { course: Course }) {
         <button
           type="button"
           onClick={() => void push(page, <GuruPage course={course} />)}
-          className="qim-btn"
-          style={{
-            position: 'absolute',
-            right: 16,
-            bottom: 'calc(84px + var(--safe-bottom))',
-            minHeight: 52,
-            borderRadius: 16,
-            background: cssColor('brand'),
-            color: cssColor('on-brand'),
-            boxShadow: '0 6px 18px rgba(0, 80, 237, 0.35)',
-            zIndex: 30,
-          }}
+          className="qim-btn qim-course-tutor"
         >
           <IconView icon={catalogIcons.robot} size={22} />
           {tutorLabel(tutor)}

@@ -98,6 +98,18 @@ describe('MainShell', () => {
     expect(selected()).toBe('হোম');
   });
 
+  it('mounts a tab on its first visit and keeps it mounted after', async () => {
+    mountShell();
+    expect(screen.getByText('home')).toBeTruthy();
+    expect([...tabNavs.keys()]).toEqual(['home']);
+    await act(async () => screen.getByRole('tab', { name: 'প্রোফাইল' }).click());
+    await act(async () => void tabNavs.get('profile')!.push(<p>edit</p>));
+    await act(async () => screen.getByRole('tab', { name: 'হোম' }).click());
+    expect([...tabNavs.keys()].sort()).toEqual(['home', 'profile']);
+    expect(screen.getByText('edit')).toBeTruthy();
+    expect(screen.queryByText('courses')).toBeNull();
+  });
+
   it.each([-1, 5, 1.5, Number.NaN])('go(%s) selects no tab', (index) => {
     mountShell();
     act(() => MainShell.go(2));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { RemoteUi } from '@/core/data/remote_ui';
 import { haptics } from '@/core/platform/haptics';
 import { leaveApp } from '@/core/platform/back_button';
@@ -8,20 +8,11 @@ import { useBackHandler } from '@/core/widgets/back_chain_scope';
 import { Navigator, usePage, type NavigatorHandle } from '@/core/widgets/navigator';
 import { mainTab } from '@/modes/main/shell/main_tab';
 import { MAIN_TABS } from '@/modes/main/shell/main_tabs';
-import { CertificatesPage, CoursesPage, HomePage, MyLearningPage, ProfilePage } from '@/modes/main/shell/pages';
 import { useProfileGate } from '@/modes/main/shell/profile_gate';
 import { SmartNav, type NavTab } from '@/modes/main/shell/smart_nav';
 import './main_shell.css';
 
 const UPDATE_CHECK_MS = 5000;
-
-const ROOTS = [
-  <HomePage key="home" />,
-  <CoursesPage key="courses" back={false} />,
-  <MyLearningPage key="learn" />,
-  <CertificatesPage key="certs" />,
-  <ProfilePage key="profile" />,
-];
 
 function tabTable(): NavTab[] {
   return MAIN_TABS.map((t) => ({
@@ -36,6 +27,9 @@ function MainShellView() {
   // Label overrides come with the catalogue, so the bar follows it.
   useAppState((s) => s.catalog);
   const navs = useRef<(NavigatorHandle | null)[]>([]);
+  // A tab mounts on its first visit and stays, with its stack and scroll, after.
+  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  if (!seen.has(selected)) setSeen(new Set(seen).add(selected));
   // The page control changes when a page covers the shell; the start runs once all the same.
   const shellPage = useRef(usePage());
 
@@ -67,22 +61,24 @@ function MainShellView() {
   return (
     <div className="qim-shell">
       <div className="qim-shell-body">
-        {ROOTS.map((root, i) => (
+        {MAIN_TABS.map((tab, i) => (
           <div
-            key={i}
+            key={tab.key}
             className="qim-shell-tab"
             data-hidden={i !== selected || undefined}
             inert={i !== selected || undefined}
-            data-testid={`tab-${MAIN_TABS[i].key}`}
+            data-testid={`tab-${tab.key}`}
           >
-            <Navigator
-              ref={(h) => {
-                navs.current[i] = h;
-              }}
-              active={i === selected}
-            >
-              {root}
-            </Navigator>
+            {seen.has(i) && (
+              <Navigator
+                ref={(h) => {
+                  navs.current[i] = h;
+                }}
+                active={i === selected}
+              >
+                {tab.root()}
+              </Navigator>
+            )}
           </div>
         ))}
       </div>
@@ -91,7 +87,7 @@ function MainShellView() {
   );
 }
 
-/** The main mode's frame: five tabs with their own page stacks and the bottom bar. */
+/** The main mode's frame: the tabs of MAIN_TABS with their own page stacks, and the bottom bar. */
 export const MainShell = Object.assign(MainShellView, {
   /** The selected tab, for the whole process. */
   tab: mainTab,

@@ -1,8 +1,7 @@
 import { Store } from '@/core/store/store';
+import { MAIN_TABS } from '@/modes/main/shell/main_tabs';
 
-/** The selected main tab: 0 home, 1 course list, 2 My Learning, 3 certificates, 4 profile. */
-export const TAB_COUNT = 5;
-
+/** The selected main tab, as its index in MAIN_TABS. */
 class TabValue {
   private readonly store = new Store(0);
 
@@ -12,7 +11,7 @@ class TabValue {
 
   /** Listeners hear only real changes; an index that names no tab is ignored. */
   set(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= TAB_COUNT) return;
+    if (!Number.isInteger(index) || index < 0 || index >= MAIN_TABS.length) return;
     this.store.set(index);
   }
 

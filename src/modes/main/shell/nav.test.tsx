@@ -5,6 +5,10 @@ import { AppState } from '@/core/state/app_state';
 import { Navigator } from '@/core/widgets/navigator';
 import { navKey, needLogin, openWeb, push } from '@/modes/main/shell/nav';
 
+// The pages' code still loads lazily, only without the real screens behind it.
+vi.mock('@/modes/main/account/auth_screen', () => ({ AuthScreen: () => <p>sign in</p> }));
+vi.mock('@/modes/main/web/web_screen', () => ({ WebScreen: () => <p>web</p> }));
+
 const here = { mounted: () => true };
 const gone = { mounted: () => false };
 
@@ -16,10 +20,16 @@ function mountRoot() {
   );
 }
 
+/** Waits until the pushed page is on the stack; its code loads first. */
+async function pageOpened() {
+  await act(async () => {
+    await vi.waitFor(() => expect(navKey.current?.depth).toBe(2));
+  });
+}
+
 /** Lets the pushed sign-in page open, then closes it with `result`. */
 async function signInPage(result: unknown) {
-  await act(async () => {});
-  expect(navKey.current?.depth).toBe(2);
+  await pageOpened();
   await act(async () => {
     navKey.current?.pop(result);
   });
@@ -74,6 +84,7 @@ describe('push and page ids', () => {
     const opened = openWeb(here, '/book?id=b1').then(() => (closed = true));
     expect(screen).toHaveBeenCalledWith('web/book', '/book');
     expect(Visits.page).toBe('web/book');
+    await pageOpened();
     await act(async () => {
       navKey.current?.pop();
     });

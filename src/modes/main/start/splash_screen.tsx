@@ -1,6 +1,5 @@
 import arrowForward from '@material-symbols/svg-400/rounded/arrow_forward.svg?raw';
 import { cssColor } from '@/core/theme/palette';
-import { T } from '@/core/theme/tokens';
 import { assetUrl } from '@/core/widgets/asset_url';
 import { IconView, svgIcon } from '@/core/widgets/icon';
 import { Logo } from '@/core/widgets/logo';
@@ -25,7 +24,7 @@ export function SplashScreen({ onStart }: { onStart?: () => void }) {
           <Logo height={92} forceDark />
         </div>
         <FadeSlideIn index={6} dy={18}>
-          <p className="qim-splash-tagline" style={{ ...T.h2, color: '#fff', lineHeight: 1.4 }}>
+          <p className="qim-t-h2 qim-splash-tagline">
             প্রতিটি মানুষের ভবিষ্যতের জন্য
             <br />
             এআই যুগের শিক্ষা — সবার জন্য
@@ -33,12 +32,7 @@ export function SplashScreen({ onStart }: { onStart?: () => void }) {
         </FadeSlideIn>
         {onStart ? (
           <div key="start" className="qim-splash-bottom">
-            <button
-              type="button"
-              className="qim-btn qim-splash-start"
-              style={{ ...T.button, color: cssColor('brand'), fontSize: 17 }}
-              onClick={onStart}
-            >
+            <button type="button" className="qim-btn qim-t-button qim-splash-start" onClick={onStart}>
               চলুন শুরু করি
               <IconView icon={forward} size={22} color={cssColor('brand')} />
             </button>

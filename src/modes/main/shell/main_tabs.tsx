@@ -8,7 +8,15 @@ import playCircle from '@material-symbols/svg-400/rounded/play_circle.svg?raw';
 import playCircleFill from '@material-symbols/svg-400/rounded/play_circle-fill.svg?raw';
 import premium from '@material-symbols/svg-400/rounded/workspace_premium.svg?raw';
 import premiumFill from '@material-symbols/svg-400/rounded/workspace_premium-fill.svg?raw';
+import type { ReactNode } from 'react';
 import { svgIcon, type Icon } from '@/core/widgets/icon';
+import {
+  CertificatesPage,
+  CoursesPage,
+  HomePage,
+  MyLearningPage,
+  ProfilePage,
+} from '@/modes/main/shell/pages';
 
 export interface TabSpec {
   /** Key of the catalogue's label overrides. */
@@ -19,8 +27,11 @@ export interface TabSpec {
   /** Reported to the visit heartbeat while the tab is shown. */
   pageId: string;
   pageTitle: string;
+  /** The tab's root page, mounted on the tab's first visit. */
+  root: () => ReactNode;
 }
 
+/** The main shell's tabs in bar order; a tab's index is its place here. */
 export const MAIN_TABS: readonly TabSpec[] = [
   {
     key: 'home',
@@ -29,6 +40,7 @@ export const MAIN_TABS: readonly TabSpec[] = [
     filled: svgIcon(homeFill),
     pageId: 'home',
     pageTitle: 'হোম',
+    root: () => <HomePage />,
   },
   {
     key: 'courses',
@@ -37,6 +49,7 @@ export const MAIN_TABS: readonly TabSpec[] = [
     filled: svgIcon(autoStoriesFill),
     pageId: 'courses',
     pageTitle: 'কোর্স তালিকা',
+    root: () => <CoursesPage back={false} />,
   },
   {
     key: 'learn',
@@ -45,6 +58,7 @@ export const MAIN_TABS: readonly TabSpec[] = [
     filled: svgIcon(playCircleFill),
     pageId: 'learning',
     pageTitle: 'আমার শেখা',
+    root: () => <MyLearningPage />,
   },
   {
     key: 'certs',
@@ -53,6 +67,7 @@ export const MAIN_TABS: readonly TabSpec[] = [
     filled: svgIcon(premiumFill),
     pageId: 'certs',
     pageTitle: 'সার্টিফিকেট',
+    root: () => <CertificatesPage />,
   },
   {
     key: 'profile',
@@ -61,5 +76,6 @@ export const MAIN_TABS: readonly TabSpec[] = [
     filled: svgIcon(personFill),
     pageId: 'profile',
     pageTitle: 'প্রোফাইল',
+    root: () => <ProfilePage />,
   },
 ];
