@@ -24,7 +24,7 @@ function CertList({ certs }: { certs: JsonObject[] }) {
               type="button"
               className="qim-certs-item"
               disabled={id === null}
-              aria-label={`সার্টিফিকেট ${id ?? ''}`}
+              aria-label={id === null ? 'সার্টিফিকেট' : `সার্টিফিকেট ${id}`}
               onClick={() => {
                 if (id !== null) void openCertificate(page, id, cert);
               }}
