@@ -6,6 +6,7 @@ import {
   type ConfettiPiece,
 } from '@/core/widgets/motion/confetti_pieces';
 import { useReduceMotion } from '@/core/widgets/motion/use_reduce_motion';
+import './confetti.css';
 
 function paint(
   ctx: CanvasRenderingContext2D,
@@ -60,12 +61,6 @@ export function Confetti() {
     return () => cancelAnimationFrame(raf);
   }, [pieces, reduce]);
 
-  if (reduce) return <span style={{ display: 'block', width: 0, height: 0 }} />;
-  return (
-    <canvas
-      ref={canvas}
-      aria-hidden="true"
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
-    />
-  );
+  if (reduce) return <span className="qim-confetti-none" />;
+  return <canvas ref={canvas} aria-hidden="true" className="qim-confetti" />;
 }

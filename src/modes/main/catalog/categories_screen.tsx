@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
 import { useAppState } from '@/core/state/use_app_state';
-import { cssColor } from '@/core/theme/palette';
-import { T } from '@/core/theme/tokens';
 import { bn } from '@/core/widgets/bn';
 import { IconView } from '@/core/widgets/icon';
 import { iconFor } from '@/core/widgets/icon_for';
@@ -10,7 +8,7 @@ import { openCourses } from '@/modes/main/shell/nav';
 import { coursesPerFaculty } from '@/modes/main/catalog/courses_screen_model';
 import { AppBar } from '@/core/widgets/app_bar';
 import { CategoryTile } from '@/modes/main/catalog/category_tile';
-import { oneLine } from '@/modes/main/widgets/text_clamp';
+import './categories_screen.css';
 
 /** Every school with a grid of its faculties. */
 export function CategoriesScreen() {
@@ -18,42 +16,28 @@ export function CategoriesScreen() {
   const catalog = useAppState((s) => s.catalog);
   const counts = useMemo(() => coursesPerFaculty(catalog?.courses ?? []), [catalog]);
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: cssColor('bg') }}>
+    <div className="qim-categories">
       <AppBar title="সব ক্যাটাগরি" back />
-      <div style={{ padding: '8px 16px 32px', display: 'flex', flexDirection: 'column', gap: 24 }}>
+      <div className="qim-categories-body">
         {(catalog?.schools ?? []).map((school) => (
           <section key={school.id} aria-label={school.bn}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginBottom: 14 }}>
+            <div className="qim-school-head">
               <span
-                style={{
-                  width: 40,
-                  height: 40,
-                  borderRadius: 12,
-                  display: 'grid',
-                  placeItems: 'center',
-                  flex: 'none',
-                  background: `color-mix(in srgb, ${school.colour} 12%, transparent)`,
-                }}
+                className="qim-school-badge"
+                style={{ background: `color-mix(in srgb, ${school.colour} 12%, transparent)` }}
               >
                 <IconView icon={iconFor(school.icon)} size={22} color={school.colour} />
               </span>
-              <div style={{ minWidth: 0, flex: 1 }}>
-                <h2 style={{ ...T.h3, margin: 0 }}>{school.bn}</h2>
-                <div style={{ ...T.small, ...oneLine }}>{school.desc}</div>
+              <div className="qim-school-text">
+                <h2 className="qim-t-h3">{school.bn}</h2>
+                <div className="qim-t-small qim-school-desc">{school.desc}</div>
               </div>
             </div>
-            <div
-              style={{
-                display: 'grid',
-                gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
-                columnGap: 8,
-                rowGap: 12,
-              }}
-            >
+            <div className="qim-school-grid">
               {(catalog?.faculties ?? [])
                 .filter((f) => f.school === school.id)
                 .map((f) => (
-                  <div key={f.id} style={{ aspectRatio: '0.64', minWidth: 0 }}>
+                  <div key={f.id} className="qim-school-cell">
                     <CategoryTile
                       icon={iconFor(f.icon)}
                       label={f.bn}

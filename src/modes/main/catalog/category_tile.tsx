@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { relativePath } from '@/core/data/service_paths';
-import { cssColor } from '@/core/theme/palette';
 import { useDarkMode } from '@/core/theme/use_dark_mode';
-import { T } from '@/core/theme/tokens';
 import { assetUrl } from '@/core/widgets/asset_url';
 import { IconView, type Icon } from '@/core/widgets/icon';
 import { FadeSlideIn } from '@/core/widgets/motion/fade_slide_in';
 import { Floating } from '@/core/widgets/motion/floating';
 import { Pressable } from '@/core/widgets/motion/pressable';
-import { clampLines } from '@/modes/main/widgets/text_clamp';
+import './category_tile.css';
 
 /** `color` at a percentage of opacity; works for hex and CSS variables alike. */
 const tint = (color: string, pct: number) => `color-mix(in srgb, ${color} ${pct}%, transparent)`;
@@ -37,16 +35,12 @@ export function CategoryTile({
   return (
     <FadeSlideIn index={index} dy={18}>
       <Pressable pressedScale={0.96} alwaysListen onTap={onTap} label={label}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+        <div className="qim-cat-tile">
           <div
+            className="qim-cat-tile-pic"
             style={{
-              width: 64,
-              height: 64,
-              borderRadius: 20,
               background: `linear-gradient(to bottom right, ${tint(color, a)}, ${tint(color, b)})`,
               border: `1px solid ${tint(color, 16)}`,
-              display: 'grid',
-              placeItems: 'center',
             }}
           >
             <Floating amplitude={2.5} phase={index * 0.13} period={2800}>
@@ -64,18 +58,8 @@ export function CategoryTile({
               )}
             </Floating>
           </div>
-          <div
-            style={{
-              ...T.tiny,
-              fontWeight: 600,
-              color: cssColor('text'),
-              textAlign: 'center',
-              ...clampLines(2),
-            }}
-          >
-            {label}
-          </div>
-          {count !== undefined && <div style={{ ...T.tiny, fontSize: 10.5, marginTop: -4 }}>{count}</div>}
+          <div className="qim-t-tiny qim-cat-tile-label">{label}</div>
+          {count !== undefined && <div className="qim-t-tiny qim-cat-tile-count">{count}</div>}
         </div>
       </Pressable>
     </FadeSlideIn>

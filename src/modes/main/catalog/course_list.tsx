@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Course } from '@/core/data/catalog';
 import { FadeSlideIn } from '@/core/widgets/motion/fade_slide_in';
 import { COURSE_ROW_H, CourseRow } from '@/modes/main/catalog/course_row';
+import './course_list.css';
 
 export interface Scroller {
   ref: (el: HTMLDivElement | null) => void;
@@ -74,25 +75,12 @@ export function CourseList({ courses, scroller }: { courses: readonly Course[]; 
     useFlushSync: false,
   });
   return (
-    <div
-      ref={list}
-      style={{
-        position: 'relative',
-        height: v.getTotalSize(),
-        margin: '0 16px 24px',
-        contain: 'layout style',
-      }}
-    >
+    <div ref={list} className="qim-course-list" style={{ height: v.getTotalSize() }}>
       {v.getVirtualItems().map((item) => (
         <div
           key={item.key}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            transform: `translateY(${item.start - top}px)`,
-          }}
+          className="qim-course-list-row"
+          style={{ transform: `translateY(${item.start - top}px)` }}
         >
           {item.index < ANIMATED_ROWS ? (
             <FadeSlideIn index={item.index} dy={18}>

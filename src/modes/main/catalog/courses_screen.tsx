@@ -54,11 +54,7 @@ export function CoursesScreen({
   }, [faculties]);
 
   return (
-    <div
-      ref={scroller.ref}
-      data-testid="courses-screen"
-      className="qim-courses"
-    >
+    <div ref={scroller.ref} data-testid="courses-screen" className="qim-courses">
       <AppBar title="কোর্সসমূহ" back={back} scrolled={scroller.scrolled} />
       <div className="qim-courses-find">
         <label className="qim-courses-field">
@@ -86,10 +82,7 @@ export function CoursesScreen({
           )}
         </label>
       </div>
-      <div
-        ref={strip}
-        className="qim-courses-strip"
-      >
+      <div ref={strip} className="qim-courses-strip">
         <Pill text="সব" selected={fac === ALL} onTap={() => setFac(ALL)} />
         {faculties.map((f) => (
           <Pill

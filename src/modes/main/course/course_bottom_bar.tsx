@@ -14,11 +14,7 @@ export function CourseBottomBar({
   return (
     <div className="qim-course-bottom">
       {onPreview && (
-        <button
-          type="button"
-          className="qim-btn qim-btn-outlined qim-course-preview"
-          onClick={onPreview}
-        >
+        <button type="button" className="qim-btn qim-btn-outlined qim-course-preview" onClick={onPreview}>
           ফ্রি প্রিভিউ
         </button>
       )}

@@ -34,13 +34,7 @@ function useCollapse(scroller: RefObject<HTMLElement | null>, bar: RefObject<HTM
 
 function Action({ icon, label, onTap, pop }: { icon: Icon; label: string; onTap: () => void; pop?: string }) {
   return (
-    <button
-      type="button"
-      className="qim-icon-btn"
-      aria-label={label}
-      title={label}
-      onClick={onTap}
-    >
+    <button type="button" className="qim-icon-btn" aria-label={label} title={label} onClick={onTap}>
       <span key={pop} className={pop !== undefined ? 'qim-course-pop' : undefined}>
         <IconView icon={icon} />
       </span>

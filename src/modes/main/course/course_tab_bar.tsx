@@ -8,16 +8,8 @@ export function CourseTabBar({ tab, onTab }: { tab: number; onTab: (i: number) =
       {COURSE_TABS.map((label, i) => {
         const on = i === tab;
         return (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            onClick={() => onTab(i)}
-          >
-            <span>
-              {label}
-            </span>
+          <button key={label} type="button" role="tab" aria-selected={on} onClick={() => onTab(i)}>
+            <span>{label}</span>
           </button>
         );
       })}

@@ -1,7 +1,5 @@
 import arrowForward from '@material-symbols/svg-400/rounded/arrow_forward.svg?raw';
 import { useEffect, useRef, useState } from 'react';
-import { cssColor } from '@/core/theme/palette';
-import { T } from '@/core/theme/tokens';
 import { assetUrl } from '@/core/widgets/asset_url';
 import { IconView, svgIcon } from '@/core/widgets/icon';
 import { INTRO_PAGES, pageAt } from '@/modes/main/start/onboarding_pages';
@@ -57,23 +55,21 @@ export function OnboardingScreen({ onDone }: { onDone: () => void }) {
   return (
     <div className="qim-onb" data-testid="onboarding">
       <div className="qim-onb-top">
-        <button type="button" className="qim-btn qim-btn-text" style={T.small} onClick={onDone}>
+        <button type="button" className="qim-btn qim-btn-text qim-onb-skip" onClick={onDone}>
           এড়িয়ে যান
         </button>
       </div>
       <div className="qim-onb-pager" ref={pager} onScroll={onScroll} data-testid="onboarding-pager">
         {INTRO_PAGES.map((p, i) => (
           <section key={p.picture} className="qim-onb-page" aria-hidden={i !== index || undefined}>
-            <h2 className="qim-onb-title" style={{ ...T.display, lineHeight: 1.3 }}>
+            <h2 className="qim-t-display qim-onb-title">
               {p.title.split('\n').map((line) => (
                 <span key={line} className="qim-onb-title-line">
                   {line}
                 </span>
               ))}
             </h2>
-            <p className="qim-onb-text" style={T._b(400, 16, cssColor('muted'))}>
-              {p.text}
-            </p>
+            <p className="qim-onb-text">{p.text}</p>
             <div className="qim-onb-picture">
               <img src={assetUrl(p.picture)} alt="" draggable={false} />
             </div>

@@ -2,6 +2,7 @@ import type { Course } from '@/core/data/catalog';
 import { cssColor } from '@/core/theme/palette';
 import { iconFor } from '@/core/widgets/icon_for';
 import { NetImg } from '@/core/widgets/net_img';
+import './course_cover.css';
 
 // CSS variables, so the gradient follows the look when it changes.
 const BRAND_GRAD = [cssColor('grad-a'), cssColor('grad-b')];
@@ -22,17 +23,7 @@ export function CourseCover({
   radius: number;
 }) {
   return (
-    <div
-      style={{
-        width: w ?? '100%',
-        height: h ?? '100%',
-        borderRadius: radius,
-        overflow: 'hidden',
-        flex: 'none',
-        // Keeps the rounded clip on the fading picture in Chromium.
-        isolation: 'isolate',
-      }}
-    >
+    <div className="qim-cover" style={{ width: w, height: h, borderRadius: radius }}>
       <NetImg
         url={course.cover}
         width={w}

@@ -1,6 +1,6 @@
 import type { Course } from '@/core/data/catalog';
 import { cssColor } from '@/core/theme/palette';
-import { T } from '@/core/theme/tokens';
+import { radius } from '@/core/theme/tokens';
 import { IconView } from '@/core/widgets/icon';
 import { useAppState } from '@/core/state/use_app_state';
 import { PriceTag } from '@/core/widgets/price_tag';
@@ -10,31 +10,31 @@ import { openCourse } from '@/modes/main/shell/nav';
 import { catalogIcons } from '@/modes/main/widgets/catalog_icons';
 import { CourseCover } from '@/modes/main/widgets/course_cover';
 import { metaOf } from '@/modes/main/widgets/course_meta';
-import { clampLines, oneLine } from '@/modes/main/widgets/text_clamp';
+import './course_tile.css';
 
 /** The rail card of the home page. */
 export function CourseTile({ course, width }: { course: Course; width: number }) {
   const page = usePage();
   const owned = useAppState((s) => s.owns(course.id));
   return (
-    <div style={{ width, flex: 'none' }}>
+    <div className="qim-course-tile" style={{ width }}>
       <Tappable
-        radius={18}
+        radius={radius.card}
         shadows={[`0 6px 18px ${cssColor('shadow')}`]}
         onTap={() => void openCourse(page, course)}
         label={course.title}
       >
-        <div style={{ position: 'relative' }}>
-          <CourseCover course={course} w={width} h={width * 0.58} radius={18} />
-          <div style={{ position: 'absolute', top: 10, left: 10 }}>
+        <div className="qim-course-tile-top">
+          <CourseCover course={course} w={width} h={width * 0.58} radius={radius.card} />
+          <div className="qim-course-tile-price">
             <PriceTag course={course} owned={owned} />
           </div>
         </div>
-        <div style={{ padding: '10px 12px 12px' }}>
-          <div style={{ ...T.title, ...clampLines(2) }}>{course.title}</div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 6 }}>
+        <div className="qim-course-tile-text">
+          <div className="qim-t-title qim-course-tile-title">{course.title}</div>
+          <div className="qim-course-tile-meta">
             <IconView icon={catalogIcons.menuBook} size={14} color={cssColor('hint')} />
-            <span style={{ ...T.tiny, ...oneLine }}>{metaOf(course)}</span>
+            <span className="qim-t-tiny">{metaOf(course)}</span>
           </div>
         </div>
       </Tappable>

@@ -1,5 +1,4 @@
-import { cssColor } from '@/core/theme/palette';
-import { radius, T } from '@/core/theme/tokens';
+import './segmented.css';
 
 /** A single-choice segmented control without check marks. */
 export function Segmented<V extends string>({
@@ -14,18 +13,8 @@ export function Segmented<V extends string>({
   label: string;
 }) {
   return (
-    <div
-      role="radiogroup"
-      aria-label={label}
-      style={{
-        display: 'inline-flex',
-        border: `1px solid ${cssColor('divider')}`,
-        borderRadius: radius.pill,
-        overflow: 'hidden',
-        flex: 'none',
-      }}
-    >
-      {options.map((o, i) => {
+    <div role="radiogroup" aria-label={label} className="qim-segmented">
+      {options.map((o) => {
         const on = o.value === value;
         return (
           <button
@@ -34,18 +23,6 @@ export function Segmented<V extends string>({
             role="radio"
             aria-checked={on}
             onClick={() => onChange(o.value)}
-            style={{
-              ...T.tiny,
-              fontWeight: 600,
-              color: on ? cssColor('accent') : cssColor('text'),
-              background: on ? cssColor('soft') : 'transparent',
-              border: 0,
-              borderLeft: i === 0 ? 0 : `1px solid ${cssColor('divider')}`,
-              padding: '0 12px',
-              minHeight: 44,
-              cursor: 'pointer',
-              transition: 'background-color 150ms, color 150ms',
-            }}
           >
             {o.label}
           </button>
