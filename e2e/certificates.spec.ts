@@ -21,11 +21,13 @@ test('the seeded user opens a certificate, sees it verified and saves it as PNG 
   await shell.tap('সনদ');
   await expect(certs.cards).toHaveCount(1);
   await expect(certs.cards.first()).toContainText('তানভীর হাসান');
+  await certs.still();
   await shot(page, 'certificates-tab-light');
 
   await certs.openCertificate(SEEDED);
   await expect(certs.verified).toBeVisible();
   await expect(certs.card).toContainText('এআই-এর হাতেখড়ি');
+  await certs.still();
   await shot(page, 'certificate-page-light');
 
   const box = await certs.cardBox();
@@ -127,6 +129,7 @@ test('offline: the page keeps the card unverified with a retry, never "not found
   await expect(certs.card).toBeVisible();
   await expect(certs.verified).toHaveCount(0);
   await expect(certs.notFound).toHaveCount(0);
+  await certs.still();
   await shot(page, 'certificate-page-offline');
 
   await page.unroute(CERT_API);
@@ -152,8 +155,10 @@ test('the certificate page in the dark look', async ({ page }) => {
   await expect(certs.verified).toBeVisible();
   // The card keeps its light paper in the dark look.
   expect(await certs.card.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 253, 247)');
+  await certs.still();
   await shot(page, 'certificate-page-dark');
   await page.goBack();
   await expect(certs.view).toHaveCount(0);
+  await certs.still();
   await shot(page, 'certificates-tab-dark');
 });

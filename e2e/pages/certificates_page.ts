@@ -47,6 +47,13 @@ export class CertificatesPage {
     return this.page.getByRole('dialog');
   }
 
+  /** Waits until no page is sliding in or out, for a screenshot. */
+  async still(): Promise<void> {
+    await expect(
+      this.page.locator('.qim-page[data-phase="enter"], .qim-page[data-phase="exit"]'),
+    ).toHaveCount(0);
+  }
+
   async openCertificate(id: string): Promise<void> {
     await this.tab.getByRole('button', { name: `সার্টিফিকেট ${id}` }).click();
     await expect(this.card).toBeVisible();
