@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { BUILD_INFO_FILE, buildInfoText } from './src/core/data/service_root_rule';
 
@@ -15,6 +16,9 @@ function buildInfo(mode: string): Plugin {
     },
   };
 }
+
+const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
+  .version;
 
 // Every import of a chunk goes through the app's own importer, which can ask again after
 // a failed load (src/core/widgets/chunk_import.ts).
@@ -39,6 +43,8 @@ function retryableChunks(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), buildInfo(mode), retryableChunks()],
+  // The web build shows its own version in the profile's footer.
+  define: { __APP_VERSION__: JSON.stringify(appVersion) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The service owns /assets/ (stylesheets, pictures); our chunks live under /static/.
   build: { assetsDir: 'static', target: 'es2022', sourcemap: false },

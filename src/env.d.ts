@@ -6,3 +6,6 @@ interface ImportMetaEnv {
   readonly VITE_FACEBOOK_HOST?: string;
   readonly VITE_WHATSAPP_HOST?: string;
 }
+
+/** package.json's version, put in by the build. */
+declare const __APP_VERSION__: string;

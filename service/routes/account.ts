@@ -74,7 +74,7 @@ const PAGE_CSP = "default-src 'none'; style-src 'unsafe-inline'";
 
 type Profile = Partial<Pick<UserRecord, 'name' | 'phone' | 'district' | 'gender' | 'age' | 'prefs'>>;
 
-/** Checks the profile keys present in `b`; unknown keys are ignored. */
+/** Checks the profile keys present in `b`; unknown keys are ignored, an empty or null district or gender changes nothing. */
 function readProfile(b: Body): Profile | string {
   const p: Profile = {};
   if ('name' in b) {
@@ -87,12 +87,12 @@ function readProfile(b: Body): Profile | string {
     if (phone === null || !PHONE_RE.test(phone)) return BAD_PHONE;
     p.phone = phone;
   }
-  if ('district' in b && b.district !== '') {
+  if ('district' in b && b.district !== '' && b.district !== null) {
     const d = text(b.district);
     if (d === null || d.length > 40) return BAD_DISTRICT;
     p.district = d;
   }
-  if ('gender' in b && b.gender !== '') {
+  if ('gender' in b && b.gender !== '' && b.gender !== null) {
     const g = text(b.gender);
     if (g === null || !GENDERS.includes(g)) return BAD_GENDER;
     p.gender = g;

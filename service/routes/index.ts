@@ -4,6 +4,8 @@ import { guardRoutes } from './guards';
 import { registerFeeds } from './feeds';
 import { mediaRoutes } from './media';
 import { accountRoutes } from './account';
+import { notifPrefRoutes } from './notif_prefs';
+import { policyPageRoutes } from './policy_pages';
 import { progressRoutes } from './progress';
 import { noteRoutes } from './notes';
 import { orderRoutes } from './orders';
@@ -23,6 +25,8 @@ export const routes: RouteModule[] = [
   registerFeeds,
   mediaRoutes,
   accountRoutes,
+  notifPrefRoutes,
+  policyPageRoutes,
   progressRoutes,
   noteRoutes,
   orderRoutes,

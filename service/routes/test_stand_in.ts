@@ -2,6 +2,7 @@
 import { Hono } from 'hono';
 import { TEST_EMAIL, TEST_PASSWORD } from '../fixtures/users';
 import { accountRoutes } from './account';
+import { notifPrefRoutes } from './notif_prefs';
 import { guardRoutes } from './guards';
 import { noteRoutes } from './notes';
 import { orderRoutes } from './orders';
@@ -41,7 +42,16 @@ export function testStandIn(testMode = true) {
     return c.json(Object.hasOwn(testContent, id) ? testContent[id] : { id, modules: [] });
   });
   app.get('/app/pocket/:name', (c) => c.json({ id: c.req.param('name').replace(/\.json$/, ''), steps: [] }));
-  for (const r of [guardRoutes, accountRoutes, progressRoutes, orderRoutes, noteRoutes, visitRoutes, testControlRoutes]) {
+  for (const r of [
+    guardRoutes,
+    accountRoutes,
+    notifPrefRoutes,
+    progressRoutes,
+    orderRoutes,
+    noteRoutes,
+    visitRoutes,
+    testControlRoutes,
+  ]) {
     r(app, { testMode, root: process.cwd() });
   }
   /** `from` stands for the caller's address, as the server would read it from the socket. */

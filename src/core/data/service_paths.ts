@@ -85,3 +85,6 @@ export const referralPath = (courseId?: string): string =>
       ]);
 
 export const walletOrderPath = (): string => servicePath('api', 'wallet', 'order');
+
+/** Where one notification switch of the account is sent. */
+export const NOTIF_PREFS_PATH = servicePath('api', 'notifs', 'prefs');

@@ -39,6 +39,8 @@ export const PREF_KEYS = {
   /** The video speed chosen for every video, as decimal text ("1.5"). The per-video progress keys
    * ("vid:" + source + ":pos", ":max", ":done") are one family per video, kept by the player. */
   'player:speed': spec('text', '1'),
+  /** The daily reminder's time, hour and minute in decimal joined by ":" ("20:0"); absent when off. */
+  reminder: spec('text', null),
 } as const;
 
 export type PrefKey = keyof typeof PREF_KEYS;

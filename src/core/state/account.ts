@@ -1,5 +1,6 @@
 import { ApiError } from '@/core/data/api_error';
 import { isJsonObject, type Json, type JsonObject } from '@/core/data/json';
+import { NOTIF_PREFS_PATH } from '@/core/data/service_paths';
 import { authSession } from '@/core/platform/auth_session';
 import { sha256 } from '@/core/platform/digest';
 import { randomBytes } from '@/core/platform/secure_random';
@@ -148,6 +149,21 @@ export class Account {
 
   changePassword(oldPassword: string, newPassword: string): Promise<Json> {
     return this.ctx.api().call('POST', '/api/password', { old: oldPassword, new: newPassword });
+  }
+
+  /**
+   * Sends one notification switch. Once the service took it, the user map's "prefs" → "notif" holds
+   * it too, changed in place without telling listeners; a failure raises and changes nothing.
+   */
+  async setNotifPref(key: string, value: boolean): Promise<void> {
+    const user = this.session.user;
+    await this.ctx.api().call('POST', NOTIF_PREFS_PATH, { [key]: value });
+    // Signed out or in as someone else meanwhile: this switch belonged to the map that is gone.
+    if (user === null || user !== this.session.user) return;
+    const prefs = isJsonObject(user.prefs) ? user.prefs : {};
+    const notif = isJsonObject(prefs.notif) ? prefs.notif : {};
+    user.prefs = { ...prefs, notif: { ...notif, [key]: value } };
+    this.ctx.changes.touch();
   }
 
   async deleteAccount(): Promise<void> {

@@ -236,6 +236,10 @@ export class AppState {
     return this.account.deleteAccount();
   }
 
+  setNotifPref(key: string, value: boolean): Promise<void> {
+    return this.account.setNotifPref(key, value);
+  }
+
   get access(): string[] {
     return this.account.access;
   }

@@ -32,6 +32,9 @@ export const palette = {
   // On the tinted main buttons (green, gold), which turn light in the dark look.
   'on-tint': ['#FFFFFF', '#0B1430'],
   'bar-shadow': ['rgba(1, 24, 53, 0.1)', 'rgba(1, 24, 53, 0.4)'],
+  // The profile's guest card: from the deep navy to the brand's light or bright blue.
+  'guest-a': ['#011835', '#011835'],
+  'guest-b': ['#0040B8', '#9DBDFF'],
   // The same in both looks.
   'note-y': ['#FDE68A', '#FDE68A'],
   'note-g': ['#BBF7D0', '#BBF7D0'],

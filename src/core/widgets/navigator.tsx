@@ -60,6 +60,11 @@ export function rootNavigator(): NavigatorHandle {
   return root;
 }
 
+/** Lets views made for a page (form fields) run inside a sheet, which stands for their page. */
+export function PageScope({ control, children }: { control: PageControl; children: ReactNode }) {
+  return <PageContext.Provider value={control}>{children}</PageContext.Provider>;
+}
+
 /** The nearest navigator around the calling view. */
 export function useNavigator(): NavigatorHandle {
   const nav = useContext(NavigatorContext);

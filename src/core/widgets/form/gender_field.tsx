@@ -8,11 +8,20 @@ import './field_box.css';
 export const GENDERS = ['নারী', 'পুরুষ', 'অন্যান্য'] as const;
 
 const need = (v: string | null) => (v === null ? 'লিঙ্গ বেছে নিন' : null);
+const optional = () => null;
 
 /** The gender drop-down of the account forms. */
-export function GenderField({ value, onChanged }: { value: string | null; onChanged: (gender: string) => void }) {
+export function GenderField({
+  value,
+  onChanged,
+  required = true,
+}: {
+  value: string | null;
+  onChanged: (gender: string) => void;
+  required?: boolean;
+}) {
   const id = useId();
-  const { error, anchor } = useFieldError(value, need);
+  const { error, anchor } = useFieldError(value, required ? need : optional);
   return (
     <div className="qim-ff" ref={anchor}>
       <div className="qim-ff-box" data-filled={value !== null || undefined} data-error={error !== null || undefined}>

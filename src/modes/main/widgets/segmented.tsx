@@ -1,3 +1,4 @@
+import { IconView, type Icon } from '@/core/widgets/icon';
 import './segmented.css';
 
 /** A single-choice segmented control without check marks. */
@@ -7,7 +8,7 @@ export function Segmented<V extends string>({
   onChange,
   label,
 }: {
-  options: readonly { value: V; label: string }[];
+  options: readonly { value: V; label: string; icon?: Icon }[];
   value: V;
   onChange: (v: V) => void;
   label: string;
@@ -24,6 +25,7 @@ export function Segmented<V extends string>({
             aria-checked={on}
             onClick={() => onChange(o.value)}
           >
+            {o.icon && <IconView icon={o.icon} size={16} />}
             {o.label}
           </button>
         );

@@ -1,0 +1,23 @@
+import type { Hono } from 'hono';
+import type { ServiceContext } from '../context';
+import { BAD_REQUEST, fail, jsonBody, signedIn } from './json_body';
+import type { RouteModule } from './index';
+
+const KEYS: ReadonlySet<string> = new Set(['course', 'lesson', 'remind', 'news', 'off']);
+
+/** One switch per post: {key: true|false}, one of the known keys, kept under the user's prefs.notif. */
+export const notifPrefRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
+  app.post('/api/notifs/prefs', async (c) => {
+    const s = signedIn(c);
+    if (s instanceof Response) return s;
+    const b = await jsonBody(c);
+    const entries = b === null ? [] : Object.entries(b);
+    if (entries.length !== 1) return fail(c, 400, BAD_REQUEST);
+    const [key, value] = entries[0];
+    if (!KEYS.has(key) || typeof value !== 'boolean') return fail(c, 400, BAD_REQUEST);
+    const notif = s.user.prefs.notif;
+    const kept = typeof notif === 'object' && notif !== null && !Array.isArray(notif) ? notif : {};
+    s.user.prefs = { ...s.user.prefs, notif: { ...kept, [key]: value } };
+    return c.json({ ok: true });
+  });
+};

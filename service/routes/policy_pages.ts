@@ -1,0 +1,39 @@
+import type { Hono } from 'hono';
+import type { ServiceContext } from '../context';
+import type { RouteModule } from './index';
+
+// The service's policy pages, which the profile opens in the in-app web page. Fixed text only.
+const PAGES: ReadonlyMap<string, { title: string; paragraphs: readonly string[] }> = new Map([
+  [
+    '/privacy',
+    {
+      title: 'গোপনীয়তা নীতি',
+      paragraphs: [
+        'আপনার নাম, ইমেইল, মোবাইল নম্বর ও জেলা শুধু অ্যাকাউন্ট চালাতে আর শেখার অগ্রগতি রাখতে ব্যবহার করা হয়।',
+        'আমরা কারও কাছে আপনার তথ্য বিক্রি করি না। অ্যাকাউন্ট মুছে ফেললে অগ্রগতি ও সার্টিফিকেটসহ সব তথ্য মুছে যায়।',
+      ],
+    },
+  ],
+  [
+    '/refund',
+    {
+      title: 'রিফান্ড নীতি',
+      paragraphs: [
+        'কোর্স কেনার ৭ দিনের মধ্যে আর ২০% এর কম পাঠ দেখা হলে পুরো টাকা ফেরত দেওয়া হয়।',
+        'রিফান্ডের জন্য অর্ডারের ট্রানজেকশন আইডিসহ সাহায্য পাতায় যোগাযোগ করুন।',
+      ],
+    },
+  ],
+]);
+
+function pageHtml(title: string, paragraphs: readonly string[]): string {
+  return `<!doctype html><html lang="bn"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
+<link rel="stylesheet" href="/assets/fonts.css"><link rel="stylesheet" href="/assets/style.css">
+<style>body{margin:0;padding:20px;line-height:1.6}h1{font-size:22px}</style>
+</head><body><h1>${title}</h1>${paragraphs.map((p) => `<p>${p}</p>`).join('')}</body></html>`;
+}
+
+export const policyPageRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
+  for (const [path, p] of PAGES) app.get(path, (c) => c.html(pageHtml(p.title, p.paragraphs)));
+};

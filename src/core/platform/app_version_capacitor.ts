@@ -1,0 +1,5 @@
+import { App } from '@capacitor/app';
+
+export async function capacitorVersion(): Promise<string> {
+  return (await App.getInfo()).version;
+}

@@ -1,0 +1,40 @@
+import type { DailyReminder, ReminderText } from './daily_reminder';
+
+// A browser has no scheduler that outlives the page: the reminder is a timer of this page, shown
+// with the Notifications API, and it is armed again each time the app starts.
+let timer: ReturnType<typeof setTimeout> | null = null;
+
+/** Milliseconds from `now` to the next hour:minute:00, local time; always ahead. */
+export function msUntil(hour: number, minute: number, now: Date): number {
+  const next = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0);
+  if (next.getTime() <= now.getTime()) next.setDate(next.getDate() + 1);
+  return next.getTime() - now.getTime();
+}
+
+function stop(): void {
+  if (timer !== null) clearTimeout(timer);
+  timer = null;
+}
+
+function arm(hour: number, minute: number, text: ReminderText): void {
+  timer = setTimeout(() => {
+    try {
+      new Notification(text.title, { body: text.body, tag: 'qim_reminder' });
+    } catch {
+      // Some browsers allow notifications only from a service worker.
+    }
+    arm(hour, minute, text);
+  }, msUntil(hour, minute, new Date()));
+}
+
+export const webReminder = {
+  async schedule(hour: number, minute: number, text: ReminderText) {
+    stop();
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return false;
+    arm(hour, minute, text);
+    return true;
+  },
+  async cancel() {
+    stop();
+  },
+} satisfies DailyReminder;

@@ -1,0 +1,59 @@
+import { useRef, useState, type CSSProperties } from 'react';
+import { AppState } from '@/core/state/app_state';
+import { BusySpinner } from '@/core/widgets/busy_spinner';
+import { TextField } from '@/core/widgets/form/text_field';
+import { useKeyboardInset } from '@/core/widgets/form/use_keyboard_inset';
+import { showSheet } from '@/core/widgets/sheet';
+import { toast } from '@/core/widgets/toast';
+import { failureText } from '@/modes/main/account/auth_model';
+import { useSheetPage } from './sheet_page';
+import './profile_sheets.css';
+
+/** True once the service took the new password and the sheet closed. */
+export async function passwordSheet(): Promise<boolean> {
+  return (await showSheet<boolean>((close) => <PasswordSheet close={close} />, { scrollControlled: true })) === true;
+}
+
+// The service judges both texts; they go exactly as typed.
+const SECRET = { type: 'password', autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false } as const;
+
+function PasswordSheet({ close }: { close: (done?: boolean) => void }) {
+  const page = useSheetPage(close as (v?: unknown) => void);
+  const inset = useKeyboardInset();
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const change = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await AppState.i.changePassword(current, next);
+      if (page.mounted()) page.close(true);
+    } catch (e) {
+      if (page.mounted()) toast(failureText(e));
+    } finally {
+      running.current = false;
+      if (page.mounted()) setBusy(false);
+    }
+  };
+
+  return (
+    <form
+      className="qim-psheet"
+      style={{ '--qim-kb': `${inset}px` } as CSSProperties}
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
+      data-testid="password-sheet"
+    >
+      <h2 className="qim-psheet-title">পাসওয়ার্ড বদলান</h2>
+      <TextField label="বর্তমান পাসওয়ার্ড" value={current} onChange={setCurrent} autoComplete="current-password" {...SECRET} />
+      <TextField label="নতুন পাসওয়ার্ড (৮+ অক্ষর)" value={next} onChange={setNext} autoComplete="new-password" {...SECRET} />
+      <button type="button" className="qim-btn qim-btn-filled qim-btn-block" disabled={busy} onClick={() => void change()}>
+        {busy ? <BusySpinner /> : 'বদলান'}
+      </button>
+    </form>
+  );
+}

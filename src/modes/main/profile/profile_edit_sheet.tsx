@@ -1,0 +1,103 @@
+import { useRef, useState, type CSSProperties } from 'react';
+import { AppState } from '@/core/state/app_state';
+import { BusySpinner } from '@/core/widgets/busy_spinner';
+import { DistrictField } from '@/core/widgets/form/district_field';
+import { FormScope, useFormModel } from '@/core/widgets/form/form_scope';
+import { GenderField } from '@/core/widgets/form/gender_field';
+import { PhoneField } from '@/core/widgets/form/phone_field';
+import { TextField } from '@/core/widgets/form/text_field';
+import { useKeyboardInset } from '@/core/widgets/form/use_keyboard_inset';
+import { PageScope } from '@/core/widgets/navigator';
+import { showSheet } from '@/core/widgets/sheet';
+import { toast } from '@/core/widgets/toast';
+import { failureText } from '@/modes/main/account/auth_model';
+import { ageFieldError, editBody, editStart, nameError, type EditStart } from './profile_edit_model';
+import { useSheetPage } from './sheet_page';
+import './profile_sheets.css';
+
+/** True once the changes were saved and the sheet closed. */
+export async function editProfileSheet(): Promise<boolean> {
+  const start = editStart(AppState.i.user);
+  const saved = await showSheet<boolean>((close) => <EditSheet start={start} close={close} />, {
+    scrollControlled: true,
+  });
+  return saved === true;
+}
+
+function EditSheet({ start, close }: { start: EditStart; close: (saved?: boolean) => void }) {
+  const page = useSheetPage(close as (v?: unknown) => void);
+  const form = useFormModel();
+  const inset = useKeyboardInset();
+  const [name, setName] = useState(start.name);
+  const [age, setAge] = useState(start.age);
+  const [gender, setGender] = useState(start.gender);
+  const picked = useRef({ phone: start.phone, district: start.district });
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const save = async () => {
+    if (running.current || !form.validate()) return;
+    const body = editBody({ name, age, gender, ...picked.current });
+    if (body === null) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await AppState.i.updateProfile(body);
+      if (page.mounted()) page.close(true);
+    } catch (e) {
+      if (page.mounted()) toast(failureText(e));
+    } finally {
+      running.current = false;
+      if (page.mounted()) setBusy(false);
+    }
+  };
+
+  return (
+    <PageScope control={page}>
+      <form
+        className="qim-psheet"
+        style={{ '--qim-kb': `${inset}px` } as CSSProperties}
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+        data-testid="profile-edit-sheet"
+      >
+        <FormScope form={form}>
+          <h2 className="qim-psheet-title">প্রোফাইল এডিট</h2>
+          <TextField label="পুরো নাম" value={name} onChange={setName} validator={nameError} autoComplete="name" />
+          <PhoneField
+            key="edit-phone"
+            testId="edit-phone"
+            initialValue={start.phone}
+            onChanged={(v) => (picked.current.phone = v)}
+          />
+          <DistrictField
+            key="edit-district"
+            initialValue={start.district}
+            required={false}
+            onChanged={(v) => (picked.current.district = v)}
+          />
+          <div className="qim-psheet-pair">
+            <GenderField value={gender} onChanged={setGender} required={false} />
+            <TextField
+              label="বয়স"
+              value={age}
+              onChange={setAge}
+              validator={ageFieldError}
+              inputMode="numeric"
+              maxLength={3}
+              testId="edit-age"
+            />
+          </div>
+          <button
+            type="button"
+            className="qim-btn qim-btn-filled qim-btn-block"
+            disabled={busy}
+            onClick={() => void save()}
+          >
+            {busy ? <BusySpinner /> : 'সেভ করুন'}
+          </button>
+        </FormScope>
+      </form>
+    </PageScope>
+  );
+}

@@ -1,0 +1,105 @@
+import { Api } from '@/core/data/api';
+import { RemoteUi } from '@/core/data/remote_ui';
+import { openOutside } from '@/core/platform/outside_link';
+import { AppState } from '@/core/state/app_state';
+import { Updater } from '@/core/update/updater';
+import { shareApp } from '@/core/update/share_app';
+import type { Icon } from '@/core/widgets/icon';
+import { remoteIcon } from '@/core/widgets/remote_icon';
+import { mainTab } from '@/modes/main/shell/main_tab';
+import { needLogin, openOrders, openPocketList, openWeb, push, type NavContext } from '@/modes/main/shell/nav';
+import { ReferralPage } from '@/modes/main/shell/pages';
+import { openLink } from './profile_links';
+import { openBooks, openCommunity, openMockHome } from './profile_pages';
+import { ProfileGroup, ProfileItem } from './profile_group';
+import { profileIcons } from './profile_icons';
+import { remoteRowOf, type FirstMenuRow, type SecondMenuRow } from './profile_model';
+
+interface Row {
+  icon: Icon;
+  label: string;
+  badge?: string;
+  run: (ctx: NavContext) => unknown;
+}
+
+const FIRST: Record<FirstMenuRow, Row> = {
+  learning: { icon: profileIcons.playCircle, label: 'আমার শেখা', run: () => mainTab.set(2) },
+  certs: { icon: profileIcons.premium, label: 'আমার সার্টিফিকেট', run: () => mainTab.set(3) },
+  pocket: { icon: profileIcons.bolt, label: 'পকেট কোর্স', run: openPocketList },
+  books: { icon: profileIcons.book, label: 'বই', run: openBooks },
+  report: {
+    icon: profileIcons.report,
+    label: 'প্রগ্রেস রিপোর্ট ও নোট',
+    run: (ctx) => openWeb(ctx, '/dashboard', { title: 'প্রগ্রেস রিপোর্ট' }),
+  },
+  orders: { icon: profileIcons.receipt, label: 'আমার অর্ডার', run: openOrders },
+  mock: { icon: profileIcons.quiz, label: 'IELTS মক টেস্ট', run: openMockHome },
+  update: { icon: profileIcons.update, label: 'অ্যাপ আপডেট দেখুন', run: () => Updater.prompt({ manual: true }) },
+  refer: {
+    icon: profileIcons.gift,
+    label: 'রেফার ও আয়',
+    run: (ctx) => needLogin(ctx, () => push(ctx, <ReferralPage />), { why: 'রেফার করতে লগইন করুন' }),
+  },
+  share: { icon: profileIcons.share, label: 'অ্যাপ শেয়ার করুন', run: () => shareApp() },
+  community: { icon: profileIcons.forum, label: 'কমিউনিটি', badge: 'শীঘ্রই', run: openCommunity },
+  kids: { icon: profileIcons.childCare, label: 'কিডস ভার্সন', run: () => AppState.i.setMode('kids') },
+};
+
+const SECOND: Record<Exclude<SecondMenuRow, 'password'>, Row> = {
+  website: { icon: profileIcons.globe, label: 'ওয়েবসাইটে দেখুন', run: () => openOutside(Api.i.url('/')) },
+  help: { icon: profileIcons.help, label: 'সাহায্য ও প্রশ্নোত্তর', run: (ctx) => openWeb(ctx, '/help', { title: 'সাহায্য' }) },
+  about: {
+    icon: profileIcons.info,
+    label: 'আমাদের সম্পর্কে',
+    run: (ctx) => openWeb(ctx, '/about', { title: 'আমাদের সম্পর্কে' }),
+  },
+  privacy: {
+    icon: profileIcons.privacy,
+    label: 'গোপনীয়তা নীতি',
+    run: (ctx) => openWeb(ctx, '/privacy', { title: 'গোপনীয়তা নীতি' }),
+  },
+  refund: {
+    icon: profileIcons.receiptLong,
+    label: 'রিফান্ড নীতি',
+    run: (ctx) => openWeb(ctx, '/refund', { title: 'রিফান্ড নীতি' }),
+  },
+  // The tours are not built yet: replaying them comes down to the home tab.
+  tour: { icon: profileIcons.replay, label: 'অ্যাপের পরিচিতি আবার দেখুন', run: () => mainTab.set(0) },
+};
+
+export function FirstMenu({ ctx, rows, ordersPending }: { ctx: NavContext; rows: FirstMenuRow[]; ordersPending: boolean }) {
+  // Read on every build: the tab is rebuilt when a new catalogue arrives.
+  const remote = RemoteUi.links.map(remoteRowOf);
+  return (
+    <ProfileGroup testId="profile-menu">
+      {rows.map((key) => {
+        const r = FIRST[key];
+        const badge = key === 'orders' ? (ordersPending ? 'যাচাই হচ্ছে' : null) : r.badge;
+        return <ProfileItem key={key} icon={r.icon} label={r.label} badge={badge} onTap={() => void r.run(ctx)} />;
+      })}
+      {remote.map((r, i) => (
+        <ProfileItem
+          key={'remote-' + i}
+          icon={remoteIcon(r.icon)}
+          label={r.label}
+          badge={r.badge}
+          onTap={() => openLink(ctx, r.link)}
+        />
+      ))}
+    </ProfileGroup>
+  );
+}
+
+export function SecondMenu({ ctx, rows, onPassword }: { ctx: NavContext; rows: SecondMenuRow[]; onPassword: () => void }) {
+  return (
+    <ProfileGroup testId="profile-more">
+      {rows.map((key) => {
+        if (key === 'password') {
+          return <ProfileItem key={key} icon={profileIcons.password} label="পাসওয়ার্ড বদলান" onTap={onPassword} />;
+        }
+        const r = SECOND[key];
+        return <ProfileItem key={key} icon={r.icon} label={r.label} onTap={() => void r.run(ctx)} />;
+      })}
+    </ProfileGroup>
+  );
+}
