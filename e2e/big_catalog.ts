@@ -1,3 +1,4 @@
+import { catalog as fixture } from '../service/fixtures/catalog';
 // A catalogue far longer than a phone screen, for checking that the course list stays light.
 export function bigCatalog(count: number): Record<string, unknown> {
   const faculties = Array.from({ length: 8 }, (_, i) => ({
@@ -26,4 +27,16 @@ export function bigCatalog(count: number): Record<string, unknown> {
     faculties,
     courses,
   };
+}
+
+/**
+ * The stand-in's own catalogue with its course list grown to `count` by copying the fixture
+ * courses under new ids; each copy keeps its real cover picture, modules and prices.
+ */
+export function fixtureCatalog(count: number): Record<string, unknown> {
+  const courses = Array.from({ length: count }, (_, i) => {
+    const c = fixture.courses[i % fixture.courses.length];
+    return { ...c, id: `${c.id}-${i}`, title: `${c.title} ${i + 1}` };
+  });
+  return { ...fixture, courses };
 }

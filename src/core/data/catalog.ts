@@ -57,6 +57,24 @@ export class Faculty {
   }
 }
 
+/**
+ * The reads of a lesson and a module, without keeping anything: the course checks its outline
+ * with them when the feed is read and builds the records only when a screen asks.
+ */
+function checkOutline(raw: JsonObject): void {
+  records(raw, 'modules', (m) => {
+    text(m, 'id');
+    text(m, 'title');
+    records(m, 'lessons', (l) => {
+      anyText(l, 'id', '');
+      text(l, 'title');
+      text(l, 'type');
+      intOrNone(l, 'mins');
+      truth(l, 'ready', true);
+    });
+  });
+}
+
 export class LessonRef {
   readonly id: string;
   readonly title: string;
@@ -132,8 +150,7 @@ export class Course {
   readonly learn: readonly string[];
   readonly freeLessons: readonly string[];
   readonly chapters: readonly Chapter[];
-  /** Null when the feed has no "modules" at all. */
-  readonly modules: readonly ModuleRef[] | null;
+  #modules: readonly ModuleRef[] | null | undefined;
   readonly passMark: number | null;
   /** The raw "cost" object; empty when the feed has none. */
   readonly cost: JsonObject;
@@ -175,7 +192,8 @@ export class Course {
       title: text(o, 'title'),
       lessons: int(o, 'lessons', 0),
     }));
-    this.modules = present(raw, 'modules') ? records(raw, 'modules', (o) => new ModuleRef(o)) : null;
+    if (present(raw, 'modules')) checkOutline(raw);
+    else this.#modules = null;
     this.passMark = intOrNone(raw, 'passMark');
     // Read here, not when drawn: a price of the wrong type must fail the feed, never a screen.
     const cost = objectOrNone(raw, 'cost');
@@ -186,6 +204,12 @@ export class Course {
     this.regularTaka = this.isFree || regular === null ? null : Math.trunc(regular);
     this.shareUnlock = cost !== null && cost.share === true;
     this.cost = cost ?? {};
+  }
+
+  /** Null when the feed has no "modules" at all. */
+  get modules(): readonly ModuleRef[] | null {
+    if (this.#modules === undefined) this.#modules = records(this.raw, 'modules', (o) => new ModuleRef(o));
+    return this.#modules;
   }
 
   get allLessons(): LessonRef[] {

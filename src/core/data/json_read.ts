@@ -16,9 +16,13 @@ export class FeedError extends Error {
   }
 }
 
-// Own keys only: a feed key like "constructor" must not reach Object.prototype.
+// Own keys only: a feed key like "constructor" must not reach Object.prototype. Inherited
+// members are functions or the __proto__ accessor, never a JSON value, so only those need the
+// slower own-key look-up.
 function get(o: JsonObject, key: string): Json | undefined {
-  return Object.hasOwn(o, key) ? o[key] : undefined;
+  const v: unknown = o[key];
+  if (typeof v !== 'function' && key !== '__proto__') return v as Json | undefined;
+  return Object.hasOwn(o, key) ? (Object.getOwnPropertyDescriptor(o, key)?.value as Json) : undefined;
 }
 
 function absent(v: Json | undefined): v is null | undefined {
@@ -135,7 +139,15 @@ export function listOrNone(o: JsonObject, key: string): Json[] | null {
 
 /** Each item must be an object and becomes a record; not a list gives an empty list. */
 export function records<R>(o: JsonObject, key: string, make: (item: JsonObject) => R): R[] {
-  return objectItems(key, listOrNone(o, key) ?? []).map(make);
+  const items = listOrNone(o, key);
+  if (items === null) return [];
+  const out = new Array<R>(items.length);
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i];
+    if (!isJsonObject(item)) throw wrong(`${key}[${i}]`, 'object', item);
+    out[i] = make(item);
+  }
+  return out;
 }
 
 export function objectItems(key: string, items: Json[]): JsonObject[] {
@@ -145,13 +157,23 @@ export function objectItems(key: string, items: Json[]): JsonObject[] {
   });
 }
 
+// A feed repeats a handful of colours thousands of times; each distinct text is read once.
+const colours = new Map<string, string>();
+const COLOURS_KEPT = 256;
+
 function colourOf(key: string, v: Json): string {
   if (typeof v !== 'string') throw wrong(key, 'colour text', v);
+  const known = colours.get(v);
+  if (known !== undefined) return known;
+  let css: string;
   try {
-    return hexColour(v);
+    css = hexColour(v);
   } catch {
     throw new FeedError(key, `bad colour ${JSON.stringify(v)}`);
   }
+  if (colours.size >= COLOURS_KEPT) colours.clear();
+  colours.set(v, css);
+  return css;
 }
 
 export function colour(o: JsonObject, key: string, def: string): string {

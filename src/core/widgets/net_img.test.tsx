@@ -43,4 +43,27 @@ describe('NetImg', () => {
     fireEvent.load(img);
     expect(host.hasAttribute('data-loaded')).toBe(true);
   });
+
+  it('shows a picture it has shown before at once, without the placeholder or the fade', () => {
+    const first = render(<NetImg url="/again.jpg" />);
+    fireEvent.load(first.container.querySelector('img')!);
+    first.unmount();
+    const { container } = render(<NetImg url="/again.jpg" />);
+    const host = container.querySelector('.qim-img-net')!;
+    expect(host.hasAttribute('data-known')).toBe(true);
+    expect(container.querySelector('[data-placeholder]')).toBeNull();
+  });
+
+  it('a picture that failed after it was shown gets the placeholder back next time', () => {
+    const first = render(<NetImg url="/gone.jpg" colors={['#000', '#111']} />);
+    fireEvent.load(first.container.querySelector('img')!);
+    first.unmount();
+    const second = render(<NetImg url="/gone.jpg" colors={['#000', '#111']} />);
+    fireEvent.error(second.container.querySelector('img')!);
+    expect(second.container.querySelector('[data-placeholder]')).not.toBeNull();
+    second.unmount();
+    const { container } = render(<NetImg url="/gone.jpg" colors={['#000', '#111']} />);
+    expect(container.querySelector('[data-placeholder]')).not.toBeNull();
+    expect(container.querySelector('.qim-img-net')!.hasAttribute('data-known')).toBe(false);
+  });
 });

@@ -84,14 +84,19 @@ export function NetImg({
     );
   }
   return (
-    <Loaded
-      key={source.src}
-      src={source.src}
-      box={box}
-      alt={alt}
-      ph={{ width, height, colors, icon }}
-    />
+    <Loaded key={source.src} src={source.src} box={box} alt={alt} ph={{ width, height, colors, icon }} />
   );
+}
+
+// Pictures this page has already shown. The browser still holds them, so a list row that comes
+// back on screen shows its picture at once: a fresh placeholder and fade on every row mounted
+// during a fling cost more frames than a slow phone has.
+const shown = new Set<string>();
+const SHOWN_KEPT = 500;
+
+function remember(src: string): void {
+  if (shown.size >= SHOWN_KEPT) shown.clear();
+  shown.add(src);
 }
 
 function Loaded({
@@ -105,21 +110,36 @@ function Loaded({
   alt: string;
   ph: { width?: number; height?: number; colors?: string[]; icon?: Icon };
 }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed' | 'known'>(() =>
+    shown.has(src) ? 'known' : 'loading',
+  );
   const loaded = state === 'loaded';
   return (
-    <div className="qim-img qim-img-net" data-loaded={loaded || undefined} style={box}>
-      <div className="qim-img-cover">
-        <Placeholder {...ph} width={undefined} height={undefined} />
-      </div>
+    <div
+      className="qim-img qim-img-net"
+      data-loaded={loaded || undefined}
+      data-known={state === 'known' || undefined}
+      style={box}
+    >
+      {state !== 'known' && (
+        <div className="qim-img-cover">
+          <Placeholder {...ph} width={undefined} height={undefined} />
+        </div>
+      )}
       {state !== 'failed' && (
         <img
           src={src}
           alt={alt}
           loading="lazy"
           decoding="async"
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          onLoad={() => {
+            remember(src);
+            if (state === 'loading') setState('loaded');
+          }}
+          onError={() => {
+            shown.delete(src);
+            setState('failed');
+          }}
           className="qim-img-pic"
         />
       )}
