@@ -8,6 +8,7 @@ import { notifPrefRoutes } from './notif_prefs';
 import { policyPageRoutes } from './policy_pages';
 import { progressRoutes } from './progress';
 import { noteRoutes } from './notes';
+import { learningReportRoutes } from './learning_report';
 import { orderRoutes } from './orders';
 import { visitRoutes } from './visits';
 import { certPageRoutes } from './cert_pages';
@@ -29,6 +30,7 @@ export const routes: RouteModule[] = [
   policyPageRoutes,
   progressRoutes,
   noteRoutes,
+  learningReportRoutes,
   orderRoutes,
   visitRoutes,
   certPageRoutes,

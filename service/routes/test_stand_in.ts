@@ -5,6 +5,7 @@ import { accountRoutes } from './account';
 import { notifPrefRoutes } from './notif_prefs';
 import { guardRoutes } from './guards';
 import { noteRoutes } from './notes';
+import { learningReportRoutes } from './learning_report';
 import { orderRoutes } from './orders';
 import { progressRoutes } from './progress';
 import { testControlRoutes } from './test_control';
@@ -49,6 +50,7 @@ export function testStandIn(testMode = true) {
     progressRoutes,
     orderRoutes,
     noteRoutes,
+    learningReportRoutes,
     visitRoutes,
     testControlRoutes,
   ]) {

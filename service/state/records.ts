@@ -1,4 +1,5 @@
 // What the app reported, kept so that tests can read it back through the control routes.
+import { seedOpened, seedViews } from '../fixtures/learning';
 
 export interface VisitReport {
   e: 'pv' | 'hb';
@@ -44,9 +45,17 @@ export function keep<T>(list: T[], item: T): void {
   if (list.length > LIMIT) list.splice(0, list.length - LIMIT);
 }
 
-export function resetRecords(): void {
+export function resetRecords(now = Date.now()): void {
   records.visits = [];
-  records.views = [];
   records.feedback = [];
-  records.nextViewId = 1;
+  // The seeded user has learnt before: views up to today, with their seconds.
+  records.views = seedViews().map((v, i) => ({
+    id: i + 1,
+    uid: 'u-test',
+    cid: v.cid,
+    lid: v.lid,
+    opened: seedOpened(now, v),
+    secs: v.secs,
+  }));
+  records.nextViewId = records.views.length + 1;
 }

@@ -3,6 +3,7 @@ import { resetCerts } from './certs';
 import { resetCodes } from './google_codes';
 import { resetLoginLimits } from './login_limits';
 import { resetNotes } from './notes';
+import { resetMockAttempts } from './mock_attempts';
 import { resetRecords } from './records';
 import { resetSessions } from './sessions';
 import { resetUsers } from './users';
@@ -17,5 +18,6 @@ export function resetState(): void {
   resetCodes();
   resetLoginLimits();
   resetNotes();
+  resetMockAttempts();
   resetWallets();
 }

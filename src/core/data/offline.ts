@@ -7,6 +7,16 @@ export class Offline {
     return false;
   }
 
+  /** Ids of the courses stored, in the index's order. */
+  static get courses(): string[] {
+    return [];
+  }
+
+  /** What the stored courses take on the phone. */
+  static get bytes(): number {
+    return 0;
+  }
+
   /** The site stylesheet's text, once stored. */
   static get css(): string | null {
     return null;

@@ -34,6 +34,12 @@ export const PREF_KEYS = {
   'session-user': spec('text', null),
   /** Names of the per-user feeds (course content, pocket courses) kept in the file cache. */
   'user-feeds': spec('texts', []),
+  /** The signed-in user's last learning report, as JSON text; cleared with the account. */
+  'report-cache': spec('text', 'null'),
+  /** The signed-in user's last mock-test attempts, as JSON text; cleared with the account. */
+  'mocks-cache': spec('text', '[]'),
+  /** The daily learning goal in minutes. */
+  'goal-min': spec('int', 40),
   /** A referral code the sign-up form starts with; written outside the app's own pages. */
   'ref-code': spec('text', ''),
   /** The video speed chosen for every video, as decimal text ("1.5"). The per-video progress keys

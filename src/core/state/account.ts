@@ -6,6 +6,7 @@ import { sha256 } from '@/core/platform/digest';
 import { randomBytes } from '@/core/platform/secure_random';
 import type { ContentCache } from './content_cache';
 import { replayPending } from './enrollment_edit';
+import type { LearningReport } from './learning_report';
 import { challengeFor, googleStartPath, readCallback, VERIFIER_BYTES, verifierFrom } from './pkce';
 import { identityOf } from './session';
 import type { StateContext } from './state_context';
@@ -19,6 +20,7 @@ export class Account {
   constructor(
     private readonly ctx: StateContext,
     private readonly caches: ContentCache,
+    private readonly report: LearningReport,
   ) {}
 
   private get session() {
@@ -78,7 +80,7 @@ export class Account {
       const id = identityOf(user);
       if (user !== null && queue !== null) replayPending(user, queue.pending.filter((p) => p.user === id));
       this.session.take(user, Array.isArray(answer.certs) ? answer.certs.filter(isJsonObject) : []);
-      if (id !== before) await this.caches.emptyAll();
+      if (id !== before) await Promise.all([this.caches.emptyAll(), this.report.forget()]);
     }
     if (this.session.token !== null) {
       await this.session.keepToken();
@@ -137,7 +139,7 @@ export class Account {
     this.ctx.hooks().syncUnread().catch(() => undefined);
     // Without the session the waiting posts can never be sent for this account.
     this.ctx.queueOrNull()?.clear();
-    await this.caches.emptyAll();
+    await Promise.all([this.caches.emptyAll(), this.report.forget()]);
     await this.session.forgetToken();
     this.ctx.changes.notify();
   }

@@ -13,6 +13,7 @@ import { CatalogueState } from './catalogue';
 import { ContentCache } from './content_cache';
 import { Enrolments } from './enrolments';
 import { LessonNotes } from './lesson_notes';
+import { LearningReport } from './learning_report';
 import { LookAndMode, type AppMode, type ThemePref } from './look_and_mode';
 import { Orders, type CertLookup } from './orders';
 import { ProgressQueue, readPending } from './progress_queue';
@@ -73,7 +74,8 @@ export class AppState {
   };
   private readonly cat = new CatalogueState(this.ctx);
   private readonly caches = new ContentCache(this.ctx, () => this.cat.catalog);
-  private readonly account = new Account(this.ctx, this.caches);
+  private readonly learning = new LearningReport(this.ctx);
+  private readonly account = new Account(this.ctx, this.caches, this.learning);
   private readonly enrolments = new Enrolments(this.ctx);
   private readonly ordersOf = new Orders(this.ctx);
   private readonly savedCourses = new SavedCourses(this.ctx);
@@ -373,6 +375,30 @@ export class AppState {
 
   toggleSave(cid: string): Promise<void> {
     return this.savedCourses.toggleSave(cid);
+  }
+
+  // ---- learning report
+
+  /** The last learning report received for this user, or null. */
+  get learningReport(): JsonObject | null {
+    return this.learning.report;
+  }
+
+  /** The last mock-test attempts received for this user. */
+  get mockAttempts(): readonly JsonObject[] {
+    return this.learning.mocks;
+  }
+
+  get goalMinutes(): number {
+    return this.learning.goal;
+  }
+
+  setGoalMinutes(minutes: number): Promise<void> {
+    return this.learning.setGoal(minutes);
+  }
+
+  loadLearningReport(): Promise<void> {
+    return this.learning.load();
   }
 
   // ---- content

@@ -33,6 +33,7 @@ export const CertificateViewPage = lazyPage(() =>
 export const ProfilePage = lazyPage(() =>
   import('@/modes/main/profile/profile_screen').then((m) => m.ProfileScreen),
 );
+export const MockHomePage = lazyPage(() => import('@/modes/main/mock/mock_home').then((m) => m.MockHome));
 export const OrdersPage = lazyPage(() =>
   import('@/modes/main/checkout/orders_screen').then((m) => m.OrdersScreen),
 );

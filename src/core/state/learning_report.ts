@@ -1,0 +1,92 @@
+import { isJsonObject, type Json, type JsonObject } from '@/core/data/json';
+import { readPref, removePref, writePref } from '@/core/platform/pref_keys';
+import type { StateContext } from './state_context';
+
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The signed-in user's learning report and mock-test attempts, cached in the preferences so the
+ * dashboard shows the last ones at once, and the daily goal. The caches belong to the account:
+ * they are removed at sign-out and on a change of user, and an answer that arrives after either
+ * is dropped.
+ */
+export class LearningReport {
+  constructor(private readonly ctx: StateContext) {}
+
+  /** The last report received, or null; a damaged cache reads as none. */
+  get report(): JsonObject | null {
+    return this.ctx.changes.derive('report-cache', () => {
+      const prefs = this.ctx.prefsOrNull();
+      const v = prefs === null ? null : parsed(readPref(prefs, 'report-cache'));
+      return isJsonObject(v) ? v : null;
+    });
+  }
+
+  /** The last attempts received, newest as the service lists them; damaged items are left out. */
+  get mocks(): readonly JsonObject[] {
+    return this.ctx.changes.derive('mocks-cache', () => {
+      const prefs = this.ctx.prefsOrNull();
+      const v = prefs === null ? null : parsed(readPref(prefs, 'mocks-cache'));
+      return Array.isArray(v) ? v.filter(isJsonObject) : [];
+    });
+  }
+
+  get goal(): number {
+    const prefs = this.ctx.prefsOrNull();
+    const goal = prefs === null ? 40 : readPref(prefs, 'goal-min');
+    return Number.isInteger(goal) && goal > 0 ? goal : 40;
+  }
+
+  async setGoal(minutes: number): Promise<void> {
+    const written = writePref(this.ctx.prefs(), 'goal-min', minutes);
+    this.ctx.changes.notify();
+    await written;
+  }
+
+  /** Fetches the report, then the attempts; each failure is silent and keeps what was cached. */
+  async load(): Promise<void> {
+    await this.fetchInto('/api/report', 'report-cache', (a) => (isJsonObject(a) ? a : undefined));
+    await this.fetchInto('/api/ielts/mocks', 'mocks-cache', (a) => {
+      if (!isJsonObject(a)) return undefined;
+      const attempts = a.attempts ?? [];
+      return Array.isArray(attempts) ? attempts : undefined;
+    });
+  }
+
+  /** Another account (or none): the last one's figures go. */
+  async forget(): Promise<void> {
+    const prefs = this.ctx.prefsOrNull();
+    if (prefs === null) return;
+    const removed = Promise.all([removePref(prefs, 'report-cache'), removePref(prefs, 'mocks-cache')]);
+    this.ctx.changes.touch();
+    await removed;
+  }
+
+  private async fetchInto(
+    path: string,
+    key: 'report-cache' | 'mocks-cache',
+    take: (answer: Json) => Json | undefined,
+  ): Promise<void> {
+    const session = this.ctx.session;
+    if (session.user === null) return;
+    const generation = session.generation;
+    const owner = session.owner;
+    let value: Json | undefined;
+    try {
+      value = take(await this.ctx.api().call('GET', path));
+    } catch {
+      return;
+    }
+    // Signed out or in as someone else meanwhile: this answer is not theirs to keep.
+    if (value === undefined || generation !== session.generation || owner !== session.owner) return;
+    if (session.user === null) return;
+    void writePref(this.ctx.prefs(), key, JSON.stringify(value));
+    this.ctx.changes.notify();
+  }
+}

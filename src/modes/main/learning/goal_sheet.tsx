@@ -1,0 +1,19 @@
+import { bn } from '@/core/widgets/bn';
+import { Pill } from '@/core/widgets/pill';
+import { showSheet } from '@/core/widgets/sheet';
+import { GOAL_CHOICES } from './dashboard_figures_model';
+import './goal_sheet.css';
+
+/** Asks for a daily goal in minutes; undefined when the sheet is dismissed. */
+export function askGoal(current: number): Promise<number | undefined> {
+  return showSheet<number>((close) => (
+    <div className="qim-goal" data-testid="goal-sheet">
+      <h2 className="qim-goal-title">প্রতিদিনের লক্ষ্য</h2>
+      <div className="qim-goal-chips">
+        {GOAL_CHOICES.map((n) => (
+          <Pill key={n} text={`${bn(n)} মিনিট`} selected={n === current} onTap={() => close(n)} />
+        ))}
+      </div>
+    </div>
+  ));
+}
