@@ -44,7 +44,7 @@ export function SplashScreen({ onStart }: { onStart?: () => void }) {
             role="progressbar"
             aria-label="লোড হচ্ছে"
           >
-            <svg className="qim-spinner" viewBox="0 0 32 32" aria-hidden="true">
+            <svg className="qim-splash-spinner" viewBox="0 0 32 32" aria-hidden="true">
               <circle cx="16" cy="16" r="13" />
             </svg>
           </div>
