@@ -25,7 +25,11 @@ function median(xs: number[]): number {
 
 // The home page's first course; while the home page is a placeholder, the placeholder.
 async function firstCourse(page: Page): Promise<string> {
-  const course = page.locator('[data-testid="course-row"], [data-testid="home-course"]').first();
+  const course = page
+    .locator(
+      '[data-testid="home-screen"] [data-testid="course-tile"], [data-testid="course-row"], [data-testid="home-course"]',
+    )
+    .first();
   const placeholder = page.getByTestId('coming-soon');
   await expect(course.or(placeholder).first()).toBeVisible();
   await expect(page.getByRole('tablist')).toBeVisible();

@@ -42,7 +42,8 @@ test('back closes the opened page, then goes to the home tab, then stays', async
   await page.goto('/');
   await shell.tap('কোর্স');
   await page.getByRole('searchbox', { name: 'কোর্স খুঁজুন' }).fill('হাতেখড়ি');
-  await page.getByText('এআই-এর হাতেখড়ি').first().click();
+  // The home tab, hidden behind, shows the same course in its rail.
+  await page.getByTestId('courses-screen').getByText('এআই-এর হাতেখড়ি').first().click();
   await expect(page.getByRole('heading', { name: 'এআই-এর হাতেখড়ি' })).toBeVisible();
   await shell.waitForPageView('course/ai-basics');
   const before = shell.pageViews().length;

@@ -2,6 +2,7 @@ import { Offline } from '@/core/data/offline';
 import { Visits } from '@/core/data/visits';
 import { Notify } from '@/core/notify/notify';
 import { Push } from '@/core/notify/push';
+import { listenAppLinks } from '@/core/platform/app_links';
 import { brightness } from '@/core/platform/brightness';
 import { lifecycle, type LifecycleEvent } from '@/core/platform/lifecycle';
 import { systemBars } from '@/core/platform/system_bars';
@@ -99,6 +100,8 @@ export class QimAppState {
       if (payload !== null && this.view.value.stage === 'app') {
         requestAnimationFrame(() => openNotice(navKey, payload));
       }
+      // The sign-in callback of the app's own scheme is the auth session's; the router drops it.
+      listenAppLinks((url) => requestAnimationFrame(() => openNotice(navKey, url)));
     } catch (e) {
       this.set({ bootError: e instanceof Error ? e.message || e.name : String(e) });
     }

@@ -15,6 +15,7 @@ import { certPageRoutes } from './cert_pages';
 import { learnPageRoutes } from './learn_page';
 import { siteFontRoutes } from './site_fonts';
 import { testControlRoutes } from './test_control';
+import { webPageRoutes } from './web_pages';
 
 export type RouteModule = (app: Hono, ctx: ServiceContext) => void;
 
@@ -36,4 +37,5 @@ export const routes: RouteModule[] = [
   certPageRoutes,
   learnPageRoutes,
   testControlRoutes,
+  webPageRoutes,
 ];

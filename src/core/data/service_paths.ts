@@ -75,6 +75,13 @@ export const NOTES_PATH = '/api/notes';
 
 export const notePath = (noteId: string): string => servicePath('api', 'notes', noteId);
 
+/** The service's web page of a pocket course. */
+export const pocketPagePath = (pocketId: string): string =>
+  withQuery(servicePath('pocket-course'), [['id', pocketId]]);
+
+/** The service's web page of a book. */
+export const bookPagePath = (bookId: string): string => withQuery(servicePath('book'), [['id', bookId]]);
+
 /** The referral wallet; with a course id, the wallet offer for that course alone. */
 export const referralPath = (courseId?: string): string =>
   courseId === undefined

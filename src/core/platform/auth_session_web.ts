@@ -17,7 +17,11 @@ export function isAuthMessage(data: unknown): data is AuthMessage {
 }
 
 /** Only our own callback page, on our own origin, may finish the sign-in. */
-export function acceptsMessage(e: { origin: string; source: unknown; data: unknown }, popup: unknown, origin: string): boolean {
+export function acceptsMessage(
+  e: { origin: string; source: unknown; data: unknown },
+  popup: unknown,
+  origin: string,
+): boolean {
   if (e.origin !== origin || e.source !== popup || !isAuthMessage(e.data)) return false;
   try {
     const u = new URL(e.data.url);

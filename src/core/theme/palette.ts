@@ -68,6 +68,12 @@ export const palette = {
   'on-video': ['#FFFFFF', '#FFFFFF'],
   scrim: ['rgba(0, 0, 0, 0.54)', 'rgba(0, 0, 0, 0.54)'],
   shadow: ['rgba(11, 20, 48, 0.08)', 'rgba(0, 0, 0, 0.45)'],
+  amber: ['#F5B301', '#F5B301'],
+  badge: ['#E5484D', '#FF6369'],
+  'resume-bar': ['#5E97FF', '#5E97FF'],
+  'kids-a': ['#FFB020', '#FFB020'],
+  'kids-b': ['#FF6B9A', '#FF6B9A'],
+  'kids-c': ['#8B5CF6', '#8B5CF6'],
   // The certificate card: light paper and inks in both looks, so an export is the same from either.
   'cert-paper': ['#FFFDF7', '#FFFDF7'],
   'cert-ink': ['#011835', '#011835'],

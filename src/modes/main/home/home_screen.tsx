@@ -1,6 +1,110 @@
-// Placeholder until this page is built.
-import { ComingSoon } from '@/core/widgets/coming_soon';
+import { useMemo } from 'react';
+import { RemoteUi } from '@/core/data/remote_ui';
+import { AppState } from '@/core/state/app_state';
+import { useAppState } from '@/core/state/use_app_state';
+import { FadeSlideIn } from '@/core/widgets/motion/fade_slide_in';
+import { usePage } from '@/core/widgets/navigator';
+import { Announce } from '@/modes/main/home/announce';
+import { Banners } from '@/modes/main/home/banners';
+import { announceKey } from '@/modes/main/home/banners_model';
+import { HomeCategories, KidsCard, ResumeCard } from '@/modes/main/home/home_cards';
+import { HomeGreeting } from '@/modes/main/home/home_greeting';
+import { HomeHeader } from '@/modes/main/home/home_header';
+import {
+  comingSoonOf,
+  facultyTiles,
+  livePocketOf,
+  popularOf,
+  resumeIdOf,
+  visibleSections,
+} from '@/modes/main/home/home_model';
+import { BooksSection, PocketSection, PopularRail, SoonSection } from '@/modes/main/home/home_rails';
+import { PullToRefresh } from '@/modes/main/home/pull_to_refresh';
+import { WhenNear } from '@/modes/main/home/when_near';
+import { openCourses } from '@/modes/main/shell/nav';
+import './home_screen.css';
 
+// The inbox count comes with local notifications; until then the bell shows no badge.
+const UNREAD = 0;
+
+/** The first tab: greeting and search, then the sections the catalogue and the service call for. */
 export function HomeScreen() {
-  return <ComingSoon title="হোম" withBack={false} />;
+  const page = usePage();
+  const catalog = useAppState((s) => s.catalog);
+  const resumeId = useAppState((s) =>
+    s.catalog === null
+      ? null
+      : resumeIdOf(
+          s.catalog,
+          s.myEnrollments.map(([id]) => id),
+        ),
+  );
+  const home = useMemo(() => {
+    if (catalog === null) return null;
+    const livePocket = livePocketOf(catalog.pocket);
+    const soon = comingSoonOf(catalog.courses);
+    const announce = RemoteUi.announce;
+    return {
+      announce,
+      livePocket,
+      soon,
+      popular: popularOf(catalog.courses),
+      tiles: facultyTiles(catalog),
+      shown: visibleSections((id) => RemoteUi.shows(id), {
+        livePocket: livePocket.length,
+        books: catalog.books.length,
+        soon: soon.length,
+      }),
+    };
+  }, [catalog]);
+  if (catalog === null || home === null) return null;
+  const resume = resumeId === null ? null : catalog.course(resumeId);
+  const { shown } = home;
+
+  return (
+    <PullToRefresh onRefresh={() => AppState.i.refresh()} testId="home-screen">
+      <HomeHeader unread={UNREAD} />
+      <HomeGreeting onSearch={(query) => void openCourses(page, { query })} />
+      <div className="qim-home-sections">
+        {home.announce !== null && (
+          <FadeSlideIn index={1} dy={18}>
+            <Announce key={announceKey(home.announce)} announce={home.announce} />
+          </FadeSlideIn>
+        )}
+        {shown.has('banners') && (
+          <FadeSlideIn index={1} dy={18}>
+            <Banners />
+          </FadeSlideIn>
+        )}
+        {resume !== null && (
+          <FadeSlideIn index={2} dy={18}>
+            <ResumeCard course={resume} />
+          </FadeSlideIn>
+        )}
+        {shown.has('categories') && <HomeCategories tiles={home.tiles} />}
+        {shown.has('kids') && (
+          <FadeSlideIn index={6} dy={18}>
+            <KidsCard />
+          </FadeSlideIn>
+        )}
+      </div>
+      {shown.has('popular') && <PopularRail courses={home.popular} />}
+      {shown.has('pocket') && (
+        <WhenNear minHeight={200}>
+          <PocketSection items={home.livePocket} />
+        </WhenNear>
+      )}
+      {shown.has('books') && (
+        <WhenNear minHeight={290}>
+          <BooksSection books={catalog.books} />
+        </WhenNear>
+      )}
+      {shown.has('soon') && (
+        <WhenNear minHeight={400}>
+          <SoonSection courses={home.soon} />
+        </WhenNear>
+      )}
+      <div className="qim-home-end" />
+    </PullToRefresh>
+  );
 }

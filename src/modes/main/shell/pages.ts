@@ -33,10 +33,19 @@ export const CertificateViewPage = lazyPage(() =>
 export const ProfilePage = lazyPage(() =>
   import('@/modes/main/profile/profile_screen').then((m) => m.ProfileScreen),
 );
+export const CategoriesPage = lazyPage(() =>
+  import('@/modes/main/catalog/categories_screen').then((m) => m.CategoriesScreen),
+);
+export const CheckoutPage = lazyPage(() =>
+  import('@/modes/main/checkout/checkout_screen').then((m) => m.CheckoutScreen),
+);
 export const MockHomePage = lazyPage(() => import('@/modes/main/mock/mock_home').then((m) => m.MockHome));
 export const OrdersPage = lazyPage(() =>
   import('@/modes/main/checkout/orders_screen').then((m) => m.OrdersScreen),
 );
 export const ReferralPage = lazyPage(() =>
   import('@/modes/main/checkout/referral_screen').then((m) => m.ReferralScreen),
+);
+export const CommunityPage = lazyPage(() =>
+  import('@/modes/main/web/community_screen').then((m) => m.CommunityScreen),
 );

@@ -1,0 +1,45 @@
+import type { Context, Hono } from 'hono';
+import type { ServiceContext } from '../context';
+import { sessionOf } from '../state/sessions';
+import type { RouteModule } from './index';
+
+// The service's own web pages that the app shows in its in-app web page: small, but signed in
+// by the session cookie like the real ones, and linking to each other and to another site.
+const PAGES: ReadonlyMap<string, { title: string; body: string }> = new Map([
+  [
+    '/help',
+    { title: 'সাহায্য ও প্রশ্নোত্তর', body: 'কোর্স কেনা, সার্টিফিকেট আর অ্যাকাউন্ট নিয়ে সাধারণ প্রশ্নের উত্তর।' },
+  ],
+  ['/about', { title: 'যোগাযোগ ও হেল্পলাইন', body: 'প্রতিদিন সকাল ৯টা থেকে রাত ৯টা পর্যন্ত আমরা আছি।' }],
+  ['/dashboard', { title: 'ড্যাশবোর্ড', body: 'আপনার কোর্স, অর্ডার আর রেফারেল এক জায়গায়।' }],
+  ['/book', { title: 'বই', body: 'এই বইটি এখন ওয়েবে পড়া যাবে।' }],
+  ['/pocket-course', { title: 'পকেট কোর্স', body: 'এই পকেট কোর্সটি ওয়েবে খুলুন।' }],
+]);
+
+const LINKED = ['/help', '/about', '/dashboard'];
+
+const escape = (s: string): string => s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+function pageHtml(title: string, body: string, who: string | null): string {
+  const links = LINKED.map(
+    (path) => `<li><a href="${path}">${escape(PAGES.get(path)?.title ?? path)}</a></li>`,
+  ).join('');
+  return `<!doctype html><html lang="bn"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>${escape(title)}</title>
+<link rel="stylesheet" href="/assets/fonts.css"><link rel="stylesheet" href="/assets/style.css">
+<style>body{margin:0;padding:20px}h1{font-size:22px}</style>
+</head><body><h1>${escape(title)}</h1>
+<p data-testid="who">${who === null ? 'আপনি লগইন করেননি' : 'স্বাগতম, ' + escape(who)}</p>
+<p>${escape(body)}</p><ul>${links}</ul>
+<p><a href="https://www.youtube.com/@qimora">ভিডিও টিউটোরিয়াল</a></p>
+</body></html>`;
+}
+
+export const webPageRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
+  const serve = (title: string, body: string) => (c: Context) => {
+    const s = sessionOf(c);
+    return c.html(pageHtml(title, body, s.kind === 'user' ? s.user.name : null));
+  };
+  for (const [path, p] of PAGES) app.get(path, serve(p.title, p.body));
+  app.get('/course/:id', serve('কোর্স', 'এই কোর্সটি এখন অ্যাপে নেই; ওয়েবে দেখুন।'));
+};

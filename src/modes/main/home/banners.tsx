@@ -1,0 +1,116 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { RemoteUi } from '@/core/data/remote_ui';
+import { AppState } from '@/core/state/app_state';
+import { useAppState } from '@/core/state/use_app_state';
+import { assetUrl } from '@/core/widgets/asset_url';
+import { IconView } from '@/core/widgets/icon';
+import { KenBurns } from '@/core/widgets/motion/ken_burns';
+import { usePage, type PageControl } from '@/core/widgets/navigator';
+import { NetImg } from '@/core/widgets/net_img';
+import { Tappable } from '@/core/widgets/tappable';
+import { AutoPager, bannerRecords, isPackaged, type BannerRecord } from '@/modes/main/home/banners_model';
+import { homeIcons } from '@/modes/main/home/home_icons';
+import { mainTab } from '@/modes/main/shell/main_tab';
+import { openCourse, openPocketList } from '@/modes/main/shell/nav';
+import { openLink } from '@/modes/main/shell/open_link';
+import './banners.css';
+
+function tapBanner(page: PageControl, b: BannerRecord): void {
+  switch (b.tap.kind) {
+    case 'link':
+      openLink(page, b.tap.link);
+      return;
+    case 'courses':
+      mainTab.set(1);
+      return;
+    case 'ielts': {
+      const course = AppState.i.catalog?.course('ielts-prep') ?? null;
+      if (course) void openCourse(page, course);
+      else mainTab.set(1);
+      return;
+    }
+    case 'pocketList':
+      void openPocketList(page);
+      return;
+  }
+}
+
+function Slide({ banner, page }: { banner: BannerRecord; page: PageControl }) {
+  return (
+    <div className="qim-banner-slide" data-testid="banner" data-title={banner.title}>
+      <Tappable radius={24} color="var(--c-brand)" onTap={() => tapBanner(page, banner)} label={banner.title}>
+        <div className="qim-banner">
+          <KenBurns style={{ position: 'absolute', inset: 0 }}>
+            {isPackaged(banner.image) ? (
+              <img className="qim-banner-img" src={assetUrl(banner.image)} alt="" decoding="async" />
+            ) : (
+              <NetImg url={banner.image} fit="cover" style={{ width: '100%', height: '100%' }} />
+            )}
+          </KenBurns>
+          <div className="qim-banner-text">
+            <div className="qim-banner-title">{banner.title}</div>
+            <div className="qim-banner-sub">{banner.sub}</div>
+            <span className="qim-banner-cta">
+              {banner.cta}
+              <IconView icon={homeIcons.arrowForward} size={16} />
+            </span>
+          </div>
+        </div>
+      </Tappable>
+    </div>
+  );
+}
+
+/** The promotional carousel: the service's slides or the built-in ones, turning every 6 s. */
+export function Banners() {
+  const page = usePage();
+  const catalog = useAppState((s) => s.catalog);
+  const records = useMemo(() => (catalog === null ? [] : bannerRecords(RemoteUi.banners)), [catalog]);
+  const track = useRef<HTMLDivElement | null>(null);
+  const [index, setIndex] = useState(0);
+  const pager = useRef<AutoPager | null>(null);
+
+  useEffect(() => {
+    const p = new AutoPager(
+      (i) => {
+        const el = track.current;
+        const slide = el?.children[i] as HTMLElement | undefined;
+        if (el && slide) el.scrollTo({ left: slide.offsetLeft - el.offsetLeft, behavior: 'smooth' });
+      },
+      () => track.current?.isConnected === true && track.current.offsetParent !== null,
+    );
+    pager.current = p;
+    p.start();
+    return () => p.stop();
+  }, []);
+
+  useEffect(() => {
+    pager.current?.setCount(records.length);
+    setIndex((i) => Math.min(i, Math.max(0, records.length - 1)));
+  }, [records.length]);
+
+  const onScroll = () => {
+    const el = track.current;
+    const first = el?.children[0] as HTMLElement | undefined;
+    if (!el || !first) return;
+    const i = Math.round(el.scrollLeft / first.offsetWidth);
+    pager.current?.showing(i);
+    setIndex(Math.min(Math.max(i, 0), records.length - 1));
+  };
+
+  if (records.length === 0) return null;
+  return (
+    <section aria-label="অফার ও খবর">
+      <div className="qim-banner-track" ref={track} onScroll={onScroll} data-testid="banners">
+        {records.map((b, i) => (
+          <Slide key={i} banner={b} page={page} />
+        ))}
+      </div>
+      <div className="qim-banner-dots" aria-hidden="true">
+        {records.map((_, i) => (
+          <span key={i} className="qim-banner-dot" data-on={i === index || undefined} />
+        ))}
+      </div>
+    </section>
+  );
+}

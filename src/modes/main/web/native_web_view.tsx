@@ -1,0 +1,80 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { Api } from '@/core/data/api';
+import { inAppBrowser } from '@/core/platform/in_app_browser';
+import { putSessionCookie } from '@/core/platform/session_cookie';
+import { openOutside } from '@/core/platform/outside_link';
+import { usePage } from '@/core/widgets/navigator';
+import { webNavigation } from '@/modes/main/shell/link_rules';
+import { linkScope } from '@/modes/main/shell/open_link';
+import type { WebViewHandle } from '@/modes/main/web/framed_web_view';
+
+/**
+ * Android: the page opens in the native in-app browser over the app, with back through its own
+ * history; this page stays below it and closes with it. The plugin reports a navigation only
+ * once it is done, so a page that leads off the service is closed and handed outside then.
+ */
+export function NativeWebView({
+  address,
+  onLoading,
+  handle,
+}: {
+  address: string;
+  onLoading: (loading: boolean) => void;
+  handle: RefObject<WebViewHandle | null>;
+}) {
+  const page = usePage();
+  const opened = useRef(false);
+
+  useEffect(() => {
+    const browser = inAppBrowser();
+    let live = true;
+    let detach: (() => void) | null = null;
+    let reopening = false;
+    const open = async () => {
+      await putSessionCookie(Api.i.root, Api.i.token, Api.i.root.startsWith('https:'));
+      if (!live) return;
+      try {
+        detach = await browser.open(address, {
+          navigated: (url) => {
+            const where = webNavigation(url, linkScope());
+            if (where === 'inside') return;
+            void browser.close();
+            if (where === 'outside') void openOutside(url);
+          },
+          loaded: () => onLoading(false),
+          closed: () => {
+            if (reopening) reopening = false;
+            else if (live) page.close();
+          },
+        });
+        opened.current = true;
+        if (!live) detach();
+      } catch {
+        if (live) page.close();
+      }
+    };
+    if (webNavigation(address, linkScope()) === 'inside') {
+      void open();
+    } else {
+      if (webNavigation(address, linkScope()) === 'outside') void openOutside(address);
+      page.close();
+    }
+    handle.current = {
+      reload: () => {
+        reopening = true;
+        detach?.();
+        onLoading(true);
+        void browser.close().then(open);
+      },
+    };
+    return () => {
+      live = false;
+      detach?.();
+      if (opened.current) void browser.close();
+    };
+    // The page is made for one address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <div className="qim-web-native" />;
+}
