@@ -88,7 +88,7 @@ test('sign up with every field through the sheets, sign out, then sign in after 
   expect(body.age).toBeGreaterThanOrEqual(27);
 
   // Signed up, the enrolment that asked for it goes on and the first lesson opens.
-  await expect(page.getByTestId('coming-soon').last()).toBeVisible();
+  await expect(page.getByTestId('lesson-screen').last()).toBeVisible();
   await expect.poll(async () => Object.keys(((await me(page))?.enrollments ?? {}) as object)).toContain('python-start');
   expect(await me(page)).toMatchObject({ needsProfile: false, phone: '01812345678' });
 
@@ -149,7 +149,7 @@ test('Google sign-in of a new account completes the profile first, then the enro
 
   await expect(auth.profile).toHaveCount(0);
   await expect(auth.root).toHaveCount(0);
-  await expect(page.getByTestId('coming-soon').last()).toBeVisible();
+  await expect(page.getByTestId('lesson-screen').last()).toBeVisible();
   await expect.poll(async () => (await me(page))?.needsProfile).toBe(false);
   expect(Object.keys(((await me(page))?.enrollments ?? {}) as object)).toContain('python-start');
 });

@@ -89,12 +89,12 @@ test('the seeded user enrols in a free course, then sees progress made elsewhere
 
   await course.mainButton.click();
   // The first ready lesson opens once the enrolment has been sent.
-  await expect(page.getByTestId('coming-soon').last()).toBeVisible();
+  await expect(page.getByTestId('lesson-screen').last()).toBeVisible();
   const me = await page.request.get('/api/me', { headers: { authorization: `Bearer ${token}` } });
   const user = ((await me.json()) as { user: { enrollments: Record<string, unknown> } }).user;
   expect(Object.keys(user.enrollments)).toContain('python-start');
 
-  await page.getByTestId('coming-soon').last().getByRole('button', { name: 'ফিরে যান' }).click();
+  await page.getByTestId('lesson-screen').last().getByRole('button', { name: 'ফিরে যান' }).click();
   await course.expectMain('শুরু করুন');
   await expect(course.progressBar).toHaveCount(0);
 

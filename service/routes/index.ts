@@ -7,6 +7,7 @@ import { accountRoutes } from './account';
 import { notifPrefRoutes } from './notif_prefs';
 import { policyPageRoutes } from './policy_pages';
 import { progressRoutes } from './progress';
+import { noteRoutes } from './notes';
 import { learningReportRoutes } from './learning_report';
 import { orderRoutes } from './orders';
 import { visitRoutes } from './visits';
@@ -29,6 +30,7 @@ export const routes: RouteModule[] = [
   notifPrefRoutes,
   policyPageRoutes,
   progressRoutes,
+  noteRoutes,
   learningReportRoutes,
   orderRoutes,
   visitRoutes,

@@ -4,6 +4,7 @@ import { TEST_EMAIL, TEST_PASSWORD } from '../fixtures/users';
 import { accountRoutes } from './account';
 import { notifPrefRoutes } from './notif_prefs';
 import { guardRoutes } from './guards';
+import { noteRoutes } from './notes';
 import { learningReportRoutes } from './learning_report';
 import { orderRoutes } from './orders';
 import { progressRoutes } from './progress';
@@ -48,6 +49,7 @@ export function testStandIn(testMode = true) {
     notifPrefRoutes,
     progressRoutes,
     orderRoutes,
+    noteRoutes,
     learningReportRoutes,
     visitRoutes,
     testControlRoutes,

@@ -2,6 +2,7 @@ import { seedUsers } from '../fixtures/users';
 import { resetCerts } from './certs';
 import { resetCodes } from './google_codes';
 import { resetLoginLimits } from './login_limits';
+import { resetNotes } from './notes';
 import { resetMockAttempts } from './mock_attempts';
 import { resetRecords } from './records';
 import { resetSessions } from './sessions';
@@ -16,6 +17,7 @@ export function resetState(): void {
   resetRecords();
   resetCodes();
   resetLoginLimits();
+  resetNotes();
   resetMockAttempts();
   resetWallets();
 }

@@ -68,6 +68,13 @@ export function learnPagePath(courseId: string, lessonId: string): string {
   ]);
 }
 
+/** The user's notes and highlights of one course. */
+export const courseNotesPath = (courseId: string): string => servicePath('api', 'learn', courseId);
+
+export const NOTES_PATH = '/api/notes';
+
+export const notePath = (noteId: string): string => servicePath('api', 'notes', noteId);
+
 /** The service's web page of a pocket course. */
 export const pocketPagePath = (pocketId: string): string =>
   withQuery(servicePath('pocket-course'), [['id', pocketId]]);

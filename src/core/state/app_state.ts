@@ -12,6 +12,7 @@ import { Account } from './account';
 import { CatalogueState } from './catalogue';
 import { ContentCache } from './content_cache';
 import { Enrolments } from './enrolments';
+import { LessonNotes } from './lesson_notes';
 import { LearningReport } from './learning_report';
 import { LookAndMode, type AppMode, type ThemePref } from './look_and_mode';
 import { Orders, type CertLookup } from './orders';
@@ -79,6 +80,7 @@ export class AppState {
   private readonly ordersOf = new Orders(this.ctx);
   private readonly savedCourses = new SavedCourses(this.ctx);
   private readonly look = new LookAndMode(this.ctx);
+  private readonly notes = new LessonNotes(this.ctx);
 
   // ---- change notification
 
@@ -308,6 +310,20 @@ export class AppState {
 
   feedback(cid: string, lid: string, kind: string, rating: number | null, text: string): Promise<Json> {
     return this.enrolments.feedback(cid, lid, kind, rating, text);
+  }
+
+  // ---- lesson notes
+
+  courseNotes(cid: string): Promise<Json> {
+    return this.notes.courseNotes(cid);
+  }
+
+  addNote(cid: string, lid: string, fields: { note?: string; quote?: string; color: string }): Promise<Json> {
+    return this.notes.addNote(cid, lid, fields);
+  }
+
+  deleteNote(id: string): Promise<Json> {
+    return this.notes.deleteNote(id);
   }
 
   // ---- wait list, orders and certificates

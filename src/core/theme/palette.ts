@@ -36,6 +36,10 @@ export const palette = {
   'guest-a': ['#011835', '#011835'],
   'guest-b': ['#0040B8', '#9DBDFF'],
   // The same in both looks.
+  'note-y': ['#FDE68A', '#FDE68A'],
+  'note-g': ['#BBF7D0', '#BBF7D0'],
+  'note-b': ['#BFDBFE', '#BFDBFE'],
+  'note-p': ['#FBCFE8', '#FBCFE8'],
   brand: ['#0050ED', '#0050ED'],
   // The learning dashboard: its today card, goal ring, streak flame, bars and figure tiles.
   'dash-a': ['#0B3B9E', '#0B3B9E'],

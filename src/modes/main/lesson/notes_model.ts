@@ -1,0 +1,56 @@
+// Reading the service's note records and the feedback sheet's texts.
+import { isJsonObject, type Json } from '@/core/data/json';
+
+export const NOTE_COLORS = ['y', 'g', 'b', 'p'] as const;
+export type NoteColor = (typeof NOTE_COLORS)[number];
+
+export interface NoteRecord {
+  /** As text, for the delete path. */
+  id: string;
+  quote: string;
+  note: string;
+  color: NoteColor;
+}
+
+const textOf = (v: Json | undefined): string => (typeof v === 'string' ? v : '');
+const idOf = (v: Json | undefined): string | null =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null;
+
+export function noteColor(v: Json | undefined): NoteColor {
+  return NOTE_COLORS.find((c) => c === v) ?? 'y';
+}
+
+/**
+ * The notes of one lesson from the course's learning record, in the order received; `lid` is
+ * compared as text, since the website may send it as a number. Null when the answer is unusable.
+ */
+export function lessonNotes(answer: Json, lessonId: string): NoteRecord[] | null {
+  if (!isJsonObject(answer)) return null;
+  const list = answer.notes ?? [];
+  if (!Array.isArray(list)) return null;
+  const out: NoteRecord[] = [];
+  for (const item of list) {
+    if (!isJsonObject(item)) return null;
+    const id = idOf(item.id);
+    if (id === null || idOf(item.lid) !== lessonId) continue;
+    out.push({ id, quote: textOf(item.quote), note: textOf(item.note), color: noteColor(item.color) });
+  }
+  return out;
+}
+
+export type FeedbackKind = 'rate' | 'report' | 'suggest';
+
+export const FEEDBACK_TEXTS: Record<FeedbackKind, { title: string; hint: string }> = {
+  rate: { title: 'পাঠটি কেমন লাগল?', hint: 'কিছু বলতে চাইলে লিখুন (ঐচ্ছিক)' },
+  report: { title: 'ভুল রিপোর্ট করুন', hint: 'কোথায় কী ভুল দেখলেন?' },
+  suggest: { title: 'পরামর্শ দিন', hint: 'কী হলে আরও ভালো হতো?' },
+};
+
+export function isFeedbackKind(v: string): v is FeedbackKind {
+  return v === 'rate' || v === 'report' || v === 'suggest';
+}
+
+/** No rating is sent for 0 (not chosen, or a kind without stars). */
+export function ratingToSend(kind: FeedbackKind, rating: number): number | null {
+  return kind === 'rate' && rating >= 1 && rating <= 5 ? rating : null;
+}
