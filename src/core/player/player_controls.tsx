@@ -84,7 +84,7 @@ export function _controls({
       <div className="qim-player-top">
         {full && <_round ctl={ctl} icon={playerIcons.back} size={SMALL} label="ফিরে যান" onTap={onFull} />}
         <div className="qim-player-title">{ctl.view.title}</div>
-        {ctl.sleepAt !== null && <IconView icon={playerIcons.bedtime} size={18} style={{ opacity: 0.8 }} />}
+        {ctl.sleepAt !== null && <IconView icon={playerIcons.bedtime} size={18} className="qim-player-sleep-mark" />}
         <_round
           ctl={ctl}
           icon={ctl.muted ? playerIcons.volumeOff : playerIcons.volumeUp}

@@ -106,7 +106,7 @@ export function _endCard({ ctl }: { ctl: _Ctl }) {
 export function _error({ ctl }: { ctl: _Ctl }) {
   return (
     <div className="qim-player-panel" role="alert">
-      <IconView icon={playerIcons.wifiOff} size={34} style={{ opacity: 0.7 }} />
+      <IconView icon={playerIcons.wifiOff} size={34} className="qim-player-panel-mark" />
       <p>{ctl.error}</p>
       <div className="qim-player-actions">
         <button type="button" className="qim-btn qim-btn-filled" onClick={() => void ctl.retry()}>

@@ -16,11 +16,13 @@ export function IconView({
   size = 24,
   color = 'currentColor',
   style,
+  className,
 }: {
   icon: Icon;
   size?: number;
   color?: string;
   style?: CSSProperties;
+  className?: string;
 }) {
   return (
     <svg
@@ -29,7 +31,7 @@ export function IconView({
       height={size}
       aria-hidden="true"
       focusable="false"
-      className="qim-icon"
+      className={className ? `qim-icon ${className}` : 'qim-icon'}
       style={{ fill: color, ...style }}
     >
       <path d={icon.d} />

@@ -19,7 +19,7 @@ export function QuizOption({
   onPick?: () => void;
 }) {
   return (
-    <Tappable onTap={onPick} radius={radius.md} color="transparent" style={{ display: 'block' }} label={text}>
+    <Tappable onTap={onPick} radius={radius.md} color="transparent" label={text}>
       <div className="qim-quiz-option" data-look={look}>
         <span className="qim-quiz-badge" aria-hidden="true">
           {look === 'open' ? (

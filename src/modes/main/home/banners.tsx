@@ -40,11 +40,11 @@ function Slide({ banner, page }: { banner: BannerRecord; page: PageControl }) {
     <div className="qim-banner-slide" data-testid="banner" data-title={banner.title}>
       <Tappable radius={24} color="var(--c-brand)" onTap={() => tapBanner(page, banner)} label={banner.title}>
         <div className="qim-banner">
-          <KenBurns style={{ position: 'absolute', inset: 0 }}>
+          <KenBurns className="qim-banner-zoom">
             {isPackaged(banner.image) ? (
               <img className="qim-banner-img" src={assetUrl(banner.image)} alt="" decoding="async" />
             ) : (
-              <NetImg url={banner.image} fit="cover" style={{ width: '100%', height: '100%' }} />
+              <NetImg url={banner.image} fit="cover" />
             )}
           </KenBurns>
           <div className="qim-banner-text">
