@@ -1,26 +1,24 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { pullOffset, PULL_TRIGGER, refreshOnce } from '@/core/widgets/pull_refresh_model';
 import { Spinner } from '@/core/widgets/spinner';
 import './pull_refresh.css';
 
-const TRIGGER_PX = 64;
-const MAX_PX = 96;
-// The pull follows the finger at half speed, as on the platforms' own lists.
-const DRAG = 0.5;
-
 /**
- * A scrolling column that runs `onRefresh` when pulled down from its top; the spinner stays
- * until the refresh ends. Its failure is the caller's: this view only waits.
+ * A scrolling column that runs `onRefresh` when pulled down from its top, even when it is
+ * short; the spinner stays until the refresh settles, whatever it throws.
  */
 export function PullRefresh({
   onRefresh,
   children,
   className,
   label = 'রিফ্রেশ হচ্ছে',
+  testId = 'pull-refresh',
 }: {
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
   className?: string;
   label?: string;
+  testId?: string;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
@@ -33,28 +31,26 @@ export function PullRefresh({
   };
   const move = (y: number | undefined) => {
     if (start.current === null || y === undefined) return;
-    setPull(Math.min(Math.max((y - start.current) * DRAG, 0), MAX_PX));
+    setPull(pullOffset(y - start.current));
   };
   const cancel = () => {
     start.current = null;
     setPull(0);
   };
   const end = () => {
-    const armed = start.current !== null && pull >= TRIGGER_PX;
+    const armed = start.current !== null && pull >= PULL_TRIGGER / 2;
     start.current = null;
     setPull(0);
     if (!armed || running) return;
     setRunning(true);
-    onRefresh()
-      .catch(() => undefined)
-      .finally(() => setRunning(false));
+    void refreshOnce(onRefresh).then(() => setRunning(false));
   };
 
   return (
     <div
       ref={box}
       className={['qim-pull', className ?? ''].join(' ').trim()}
-      data-testid="pull-refresh"
+      data-testid={testId}
       onTouchStart={(e) => begin(e.touches[0]?.clientY)}
       onTouchMove={(e) => move(e.touches[0]?.clientY)}
       onTouchEnd={end}
@@ -72,9 +68,11 @@ export function PullRefresh({
       <div
         className="qim-pull-mark"
         data-shown={running || pull > 0}
-        style={{ '--qim-pull': `${running ? TRIGGER_PX : pull}px` } as CSSProperties}
+        role={running ? 'progressbar' : undefined}
+        aria-label={running ? label : undefined}
+        style={{ '--qim-pull': `${running ? PULL_TRIGGER : pull}px` } as CSSProperties}
       >
-        <Spinner size={24} stroke={2.5} label={running ? label : undefined} />
+        <Spinner size={24} stroke={2.5} />
       </div>
       {children}
     </div>

@@ -4,7 +4,7 @@ import { readPref } from '@/core/platform/pref_keys';
 import { AppState } from '@/core/state/app_state';
 import { useAppState } from '@/core/state/use_app_state';
 import { BackButton } from '@/core/widgets/app_bar';
-import { BusySpinner } from '@/core/widgets/busy_spinner';
+import { Spinner } from '@/core/widgets/spinner';
 import { DistrictField } from '@/core/widgets/form/district_field';
 import { DobField } from '@/core/widgets/form/dob_field';
 import { formIcons } from '@/core/widgets/form/form_icons';
@@ -196,7 +196,7 @@ export function AuthScreen({ why, signUp = false }: { why?: string; signUp?: boo
             data-testid="auth-submit"
             onClick={submit}
           >
-            {busy ? <BusySpinner /> : signup ? 'অ্যাকাউন্ট খুলুন' : 'লগইন'}
+            {busy ? <Spinner size={22} stroke={2} color="currentColor" label="অপেক্ষা করুন" /> : signup ? 'অ্যাকাউন্ট খুলুন' : 'লগইন'}
           </button>
           <button type="button" className="qim-btn qim-btn-text qim-auth-switch" onClick={() => setSignup((m) => !m)}>
             {signup ? 'আগেই অ্যাকাউন্ট আছে? লগইন করুন' : 'নতুন? ফ্রি অ্যাকাউন্ট খুলুন'}

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { AppState } from '@/core/state/app_state';
 import { useAppState } from '@/core/state/use_app_state';
 import { useBackHandler } from '@/core/widgets/back_chain_scope';
-import { BusySpinner } from '@/core/widgets/busy_spinner';
+import { Spinner } from '@/core/widgets/spinner';
 import { DistrictField } from '@/core/widgets/form/district_field';
 import { DobField } from '@/core/widgets/form/dob_field';
 import { FormScope, useFormModel } from '@/core/widgets/form/form_scope';
@@ -68,7 +68,7 @@ export function CompleteProfileScreen() {
             disabled={busy}
             onClick={() => void save()}
           >
-            {busy ? <BusySpinner /> : 'সেভ করে শুরু করুন'}
+            {busy ? <Spinner size={22} stroke={2} color="currentColor" label="অপেক্ষা করুন" /> : 'সেভ করে শুরু করুন'}
           </button>
         </FormScope>
       </form>

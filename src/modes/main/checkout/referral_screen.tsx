@@ -4,7 +4,7 @@ import { BAD_ANSWER } from '@/core/state/app_state';
 import { copyText } from '@/core/platform/clipboard';
 import { haptics } from '@/core/platform/haptics';
 import { shareText } from '@/core/platform/share';
-import { openOutside } from '@/core/platform/url_opener';
+import { openOutside } from '@/core/platform/outside_link';
 import { AppBar } from '@/core/widgets/app_bar';
 import { Empty } from '@/core/widgets/empty';
 import { IconView } from '@/core/widgets/icon';

@@ -19,7 +19,7 @@ import {
   visibleSections,
 } from '@/modes/main/home/home_model';
 import { BooksSection, PocketSection, PopularRail, SoonSection } from '@/modes/main/home/home_rails';
-import { PullToRefresh } from '@/modes/main/home/pull_to_refresh';
+import { PullRefresh } from '@/core/widgets/pull_refresh';
 import { WhenNear } from '@/modes/main/home/when_near';
 import { openCourses } from '@/modes/main/shell/nav';
 import './home_screen.css';
@@ -62,7 +62,7 @@ export function HomeScreen() {
   const { shown } = home;
 
   return (
-    <PullToRefresh onRefresh={() => AppState.i.refresh()} testId="home-screen">
+    <PullRefresh onRefresh={() => AppState.i.refresh()} testId="home-screen">
       <HomeHeader unread={UNREAD} />
       <HomeGreeting onSearch={(query) => void openCourses(page, { query })} />
       <div className="qim-home-sections">
@@ -105,6 +105,6 @@ export function HomeScreen() {
         </WhenNear>
       )}
       <div className="qim-home-end" />
-    </PullToRefresh>
+    </PullRefresh>
   );
 }

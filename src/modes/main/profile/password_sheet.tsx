@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { AppState } from '@/core/state/app_state';
-import { BusySpinner } from '@/core/widgets/busy_spinner';
+import { Spinner } from '@/core/widgets/spinner';
 import { TextField } from '@/core/widgets/form/text_field';
 import { useKeyboardInset } from '@/core/widgets/form/use_keyboard_inset';
 import { showSheet } from '@/core/widgets/sheet';
@@ -52,7 +52,7 @@ function PasswordSheet({ close }: { close: (done?: boolean) => void }) {
       <TextField label="বর্তমান পাসওয়ার্ড" value={current} onChange={setCurrent} autoComplete="current-password" {...SECRET} />
       <TextField label="নতুন পাসওয়ার্ড (৮+ অক্ষর)" value={next} onChange={setNext} autoComplete="new-password" {...SECRET} />
       <button type="button" className="qim-btn qim-btn-filled qim-btn-block" disabled={busy} onClick={() => void change()}>
-        {busy ? <BusySpinner /> : 'বদলান'}
+        {busy ? <Spinner size={22} stroke={2} color="currentColor" label="অপেক্ষা করুন" /> : 'বদলান'}
       </button>
     </form>
   );

@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { AppState } from '@/core/state/app_state';
-import { BusySpinner } from '@/core/widgets/busy_spinner';
+import { Spinner } from '@/core/widgets/spinner';
 import { DistrictField } from '@/core/widgets/form/district_field';
 import { FormScope, useFormModel } from '@/core/widgets/form/form_scope';
 import { GenderField } from '@/core/widgets/form/gender_field';
@@ -94,7 +94,7 @@ function EditSheet({ start, close }: { start: EditStart; close: (saved?: boolean
             disabled={busy}
             onClick={() => void save()}
           >
-            {busy ? <BusySpinner /> : 'সেভ করুন'}
+            {busy ? <Spinner size={22} stroke={2} color="currentColor" label="অপেক্ষা করুন" /> : 'সেভ করুন'}
           </button>
         </FormScope>
       </form>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/core/data/api_error';
-import { pullOffset, refreshOnce, PULL_TRIGGER } from './pull_refresh';
+import { pullOffset, refreshOnce, PULL_TRIGGER } from './pull_refresh_model';
 
 describe('refreshOnce', () => {
   it.each([

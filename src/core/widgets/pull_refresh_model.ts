@@ -1,5 +1,5 @@
 /** Runs one refresh and always settles: whatever fails, the spinner must stop. */
-export async function refreshOnce(refresh: () => Promise<void>): Promise<void> {
+export async function refreshOnce(refresh: () => Promise<unknown>): Promise<void> {
   try {
     await refresh();
   } catch {
