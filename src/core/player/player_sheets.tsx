@@ -3,6 +3,7 @@ import { cssColor } from '@/core/theme/palette';
 import { IconView, type Icon } from '@/core/widgets/icon';
 import { Pill } from '@/core/widgets/pill';
 import { showSheet } from '@/core/widgets/sheet';
+import { ToggleSwitch } from '@/core/widgets/toggle_switch';
 import type { _Ctl } from './player_ctl';
 import { playerIcons } from './player_icons';
 import { SLEEP_CHOICES, SPEEDS } from './player_rules';
@@ -76,19 +77,8 @@ function SettingsSheet({ ctl, close }: { ctl: _Ctl; close: (next?: Next) => void
           size={22}
           color={cssColor('muted')}
         />
-        <span className="qim-psheet-title" id="qim-psheet-sound">
-          শব্দ
-        </span>
-        <button
-          type="button"
-          role="switch"
-          aria-checked={soundOn}
-          aria-labelledby="qim-psheet-sound"
-          className="qim-psheet-switch"
-          onClick={() => ctl.toggleMute()}
-        >
-          <span />
-        </button>
+        <span className="qim-psheet-title">শব্দ</span>
+        <ToggleSwitch on={soundOn} onChange={() => ctl.toggleMute()} label="শব্দ" />
       </div>
       <Row
         icon={playerIcons.touch}

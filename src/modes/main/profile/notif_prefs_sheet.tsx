@@ -8,7 +8,7 @@ import { toast } from '@/core/widgets/toast';
 import { failureText } from '@/modes/main/account/auth_model';
 import { profileIcons } from './profile_icons';
 import { kindRows, notifOf, type NotifKey } from './settings_model';
-import { ToggleSwitch } from './toggle_switch';
+import { ToggleSwitch } from '@/core/widgets/toggle_switch';
 import './notif_prefs_sheet.css';
 
 const KINDS: Record<NotifKey, { label: string; icon: Icon }> = {

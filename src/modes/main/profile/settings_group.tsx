@@ -10,7 +10,7 @@ import { profileIcons } from './profile_icons';
 import { reminderSubtitle, reminderTime } from './settings_model';
 import { notifPrefsSheet } from './notif_prefs_sheet';
 import { pickTime } from './time_picker_dialog';
-import { ToggleSwitch } from './toggle_switch';
+import { ToggleSwitch } from '@/core/widgets/toggle_switch';
 import './settings_group.css';
 
 const THEMES = [
