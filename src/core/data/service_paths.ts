@@ -95,3 +95,6 @@ export const walletOrderPath = (): string => servicePath('api', 'wallet', 'order
 
 /** Where one notification switch of the account is sent. */
 export const NOTIF_PREFS_PATH = servicePath('api', 'notifs', 'prefs');
+
+/** Tells the service that a message's link was opened. */
+export const notifOpenedPath = (pn: string): string => withQuery(servicePath('api', 'notifs'), [['pn', pn]]);

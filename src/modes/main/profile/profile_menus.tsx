@@ -9,7 +9,7 @@ import { remoteIcon } from '@/core/widgets/remote_icon';
 import { mainTab } from '@/modes/main/shell/main_tab';
 import { needLogin, openOrders, openPocketList, openWeb, push, type NavContext } from '@/modes/main/shell/nav';
 import { ReferralPage } from '@/modes/main/shell/pages';
-import { openLink } from './profile_links';
+import { openLink } from '@/modes/main/shell/open_link';
 import { openBooks, openCommunity, openMockHome } from './profile_pages';
 import { ProfileGroup, ProfileItem } from './profile_group';
 import { profileIcons } from './profile_icons';

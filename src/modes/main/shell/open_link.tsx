@@ -1,4 +1,5 @@
 import { Api } from '@/core/data/api';
+import { notifOpenedPath } from '@/core/data/service_paths';
 import type { Catalog } from '@/core/data/catalog';
 import { pageOrigin } from '@/core/data/service_root';
 import { bookPagePath, pocketPagePath } from '@/core/data/service_paths';
@@ -133,7 +134,7 @@ export function openLink(ctx: NavContext, link: string): void {
   if (catalog === null) return;
   const { action, report } = parseLink(link, linkScope());
   if (report !== null) {
-    Api.i.call('GET', '/api/notifs?pn=' + encodeURIComponent(report)).catch(() => undefined);
+    Api.i.call('GET', notifOpenedPath(report)).catch(() => undefined);
   }
   run(ctx, catalog, action);
 }
