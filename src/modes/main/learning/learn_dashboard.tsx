@@ -5,8 +5,7 @@ import { useAppState } from '@/core/state/use_app_state';
 import { bn } from '@/core/widgets/bn';
 import { FadeSlideIn } from '@/core/widgets/motion/fade_slide_in';
 import { usePage } from '@/core/widgets/navigator';
-import { openLesson, push } from '@/modes/main/shell/nav';
-import { MockHomePage } from '@/modes/main/shell/pages';
+import { openLesson, openMockHome } from '@/modes/main/shell/nav';
 import { ContinueCard, DashCard, KpiRow, MockCard } from './dashboard_cards';
 import {
   continueChoice,
@@ -88,7 +87,7 @@ export function LearnDashboard() {
       </FadeSlideIn>
       {mocks !== null && (
         <FadeSlideIn index={5}>
-          <MockCard figures={mocks} onTap={() => void push(page, <MockHomePage />)} />
+          <MockCard figures={mocks} onTap={() => void openMockHome(page)} />
         </FadeSlideIn>
       )}
     </div>

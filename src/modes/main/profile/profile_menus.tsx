@@ -7,10 +7,19 @@ import { shareApp } from '@/core/update/share_app';
 import type { Icon } from '@/core/widgets/icon';
 import { remoteIcon } from '@/core/widgets/remote_icon';
 import { mainTab } from '@/modes/main/shell/main_tab';
-import { needLogin, openOrders, openPocketList, openWeb, push, type NavContext } from '@/modes/main/shell/nav';
+import {
+  needLogin,
+  openCommunity,
+  openMockHome,
+  openOrders,
+  openPocketList,
+  openWeb,
+  push,
+  type NavContext,
+} from '@/modes/main/shell/nav';
 import { ReferralPage } from '@/modes/main/shell/pages';
 import { openLink } from '@/modes/main/shell/open_link';
-import { openBooks, openCommunity, openMockHome } from './profile_pages';
+import { openBooks } from '@/modes/main/shell/later_pages';
 import { ProfileGroup, ProfileItem } from './profile_group';
 import { profileIcons } from './profile_icons';
 import { remoteRowOf, type FirstMenuRow, type SecondMenuRow } from './profile_model';

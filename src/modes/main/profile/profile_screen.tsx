@@ -11,7 +11,7 @@ import { editProfileSheet } from './profile_edit_sheet';
 import { GuestCard, UserHeader } from './profile_header';
 import { FirstMenu, SecondMenu } from './profile_menus';
 import { hasPendingOrder, profileLayout, profileViewOf, statsOf } from './profile_model';
-import { openInbox } from './profile_pages';
+import { openInbox } from '@/modes/main/shell/later_pages';
 import { SettingsGroup } from './settings_group';
 import { VersionFooter } from './version_footer';
 import './profile_screen.css';

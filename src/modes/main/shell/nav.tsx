@@ -8,9 +8,11 @@ import { VisitStack } from '@/modes/main/shell/visit_stack';
 import {
   AuthPage,
   CertificateViewPage,
+  CommunityPage,
   CoursePage,
   CoursesPage,
   LessonPage,
+  MockHomePage,
   OrdersPage,
   PocketCoursePage,
   PocketListPage,
@@ -107,6 +109,14 @@ export function openPocketList(ctx: NavContext): Promise<unknown> {
 
 export function openPocket(ctx: NavContext, pocket: PocketRef): Promise<unknown> {
   return push(ctx, <PocketCoursePage pocket={pocket} />, `pocket/${pocket.id}`, pocket.t);
+}
+
+export function openCommunity(ctx: NavContext): Promise<unknown> {
+  return push(ctx, <CommunityPage />);
+}
+
+export function openMockHome(ctx: NavContext): Promise<unknown> {
+  return push(ctx, <MockHomePage />);
 }
 
 export function openOrders(ctx: NavContext): Promise<unknown> {
