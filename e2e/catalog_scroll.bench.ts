@@ -1,7 +1,8 @@
 import { writeFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 import { fixtureCatalog } from './big_catalog';
 import { CoursesPage } from './pages/courses_page';
+import { HomePage } from './pages/home_page';
 import { startApp } from './pages/onboarded';
 
 const FEEDS = ['**/api/catalog', '**/app/catalog.json'];
@@ -10,16 +11,19 @@ const WORST_LIMIT = 50;
 const P95_LIMIT = 33;
 
 // Frame times while a finger flings through 2,000 fixture courses, covers and all, on a phone-speed CPU.
-test('@bench the 2,000-course list with covers scrolls smoothly at 4x CPU slowdown', async ({ page, browser }) => {
-  // Frame timing swings with whatever else the machine runs, so it has its own script.
+// Frame timing swings with whatever else the machine runs, so these have their own script.
+async function startWithBigCatalog(page: Page): Promise<void> {
   const feed = fixtureCatalog(2000);
   for (const p of FEEDS) await page.route(p, (route) => route.fulfill({ json: feed }));
   await startApp(page);
-  const list = new CoursesPage(page);
-  await list.openTab();
-  await expect(list.count).toHaveText('২০০০টি কোর্স');
-  await page.waitForTimeout(800);
+}
 
+/** Flings from (x, y) by the distance given, three times, and returns the frame times. */
+async function flingFrames(
+  page: Page,
+  browser: Browser,
+  gesture: { x: number; y: number; xDistance?: number; yDistance?: number },
+): Promise<number[]> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(() => {
@@ -33,6 +37,11 @@ test('@bench the 2,000-course list with covers scrolls smoothly at 4x CPU slowdo
     };
     requestAnimationFrame(tick);
   });
+  // The first frames after the slowdown starts carry its own start-up; they are not the page's.
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    (window as unknown as { __frames: number[] }).__frames = [];
+  });
   // TRACE=<file> keeps a Chromium performance trace of the fling.
   const trace = process.env.TRACE;
   if (trace) await browser.startTracing(page, { path: trace });
@@ -41,9 +50,7 @@ test('@bench the 2,000-course list with covers scrolls smoothly at 4x CPU slowdo
   if (profile) await cdp.send('Profiler.enable');
   if (profile) await cdp.send('Profiler.start');
   await cdp.send('Input.synthesizeScrollGesture', {
-    x: 195,
-    y: 600,
-    yDistance: -6000,
+    ...gesture,
     speed: 3000,
     gestureSourceType: 'mouse',
     repeatCount: 3,
@@ -53,19 +60,53 @@ test('@bench the 2,000-course list with covers scrolls smoothly at 4x CPU slowdo
   if (profile) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
   const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.slice(1));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return frames;
+}
 
+function report(what: string, frames: number[], scrolled: number): void {
   const sorted = [...frames].sort((a, b) => a - b);
   const p95 = sorted[Math.floor(sorted.length * 0.95)];
   const mean = frames.reduce((s, f) => s + f, 0) / frames.length;
   const worst = sorted[sorted.length - 1];
   const long = frames.filter((f) => f > WORST_LIMIT).length;
-  const top = await list.root.evaluate((el) => el.scrollTop);
   const met = worst <= WORST_LIMIT && p95 <= P95_LIMIT ? 'met' : 'NOT MET';
   const summary =
     `${frames.length} frames, mean ${mean.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (limit ${P95_LIMIT}), ` +
-    `worst ${worst.toFixed(1)} ms, over ${WORST_LIMIT} ms: ${long} (limit 0) ${met}, scrolled ${top} px`;
+    `worst ${worst.toFixed(1)} ms, over ${WORST_LIMIT} ms: ${long} (limit 0) ${met}, scrolled ${scrolled} px`;
   test.info().annotations.push({ type: 'frames', description: summary });
-  process.stdout.write(`scroll: ${summary}\n`);
+  process.stdout.write(`${what}: ${summary}\n`);
+}
 
+test('@bench the 2,000-course list with covers scrolls smoothly at 4x CPU slowdown', async ({ page, browser }) => {
+  await startWithBigCatalog(page);
+  const list = new CoursesPage(page);
+  await list.openTab();
+  await expect(list.count).toHaveText('২০০০টি কোর্স');
+  await page.waitForTimeout(800);
+  const frames = await flingFrames(page, browser, { x: 195, y: 600, yDistance: -6000 });
+  const top = await list.root.evaluate((el) => el.scrollTop);
+  report('course list', frames, top);
   expect(top).toBeGreaterThan(10000);
+});
+
+test('@bench the home page rail of 2,000 popular courses scrolls smoothly at 4x CPU slowdown', async ({
+  page,
+  browser,
+}) => {
+  await startWithBigCatalog(page);
+  const home = new HomePage(page);
+  await home.waitForCourses();
+  const rail = home.root.getByTestId('popular-rail');
+  await rail.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(800);
+  const box = await rail.boundingBox();
+  if (box === null) throw new Error('no rail');
+  const frames = await flingFrames(page, browser, {
+    x: box.x + box.width - 20,
+    y: box.y + box.height / 2,
+    xDistance: -6000,
+  });
+  const left = await rail.evaluate((el) => el.scrollLeft);
+  report('home rail', frames, left);
+  expect(left).toBeGreaterThan(10000);
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { fixtureCatalog } from './big_catalog';
 import { CoursePage } from './pages/course_page';
 import { CoursesPage } from './pages/courses_page';
 import { HomePage } from './pages/home_page';
@@ -137,6 +138,26 @@ test('a failed pull to refresh leaves the page as it was', async ({ page }) => {
   await expect(spinner).toBeVisible();
   await expect(spinner).toHaveCount(0, { timeout: 10_000 });
   await expect(home.root.getByTestId('course-tile').first()).toBeVisible();
+});
+
+test('a long popular rail builds only the tiles near the screen; its last course opens', async ({ page }) => {
+  const feed = fixtureCatalog(2000) as { courses: { title: string; live?: unknown; flagship?: unknown }[] };
+  for (const p of FEEDS) await page.route(p, (route) => route.fulfill({ json: feed }));
+  await startApp(page);
+  const home = new HomePage(page);
+  await home.waitForCourses();
+  const rail = home.root.getByTestId('popular-rail');
+  const tiles = rail.getByTestId('course-tile');
+  expect(await tiles.count()).toBeLessThan(10);
+  // Flagship courses first, then the rest, each in catalogue order.
+  const live = feed.courses.filter((c) => c.live === true);
+  const order = [...live.filter((c) => c.flagship === true), ...live.filter((c) => c.flagship !== true)];
+  await rail.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+  const last = rail.locator(`[data-title="${order[order.length - 1].title}"]`);
+  await expect(last).toBeVisible();
+  expect(await tiles.count()).toBeLessThan(10);
+  await last.getByRole('button').click();
+  await expect(new CoursePage(page).root).toBeVisible();
 });
 
 for (const scheme of ['light', 'dark'] as const) {

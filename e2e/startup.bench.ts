@@ -5,14 +5,14 @@ import { asReturningUser } from './pages/onboarded';
 const TIME_LIMIT = 2;
 const JS_LIMIT_KB = 150;
 const HEAP_LIMIT_MB = 25;
-const ROUNDS = 5;
+const ROUNDS = 9;
 
 // The least a page can do with the same catalogue: fetch it and write the course titles.
 const BARE = `<!doctype html><html lang="bn"><head><meta charset="UTF-8"></head><body><ul id="l"></ul><script>
 fetch('/api/catalog').then((r) => r.json()).then((f) => {
   const l = document.getElementById('l');
   for (const c of f.courses) { const li = document.createElement('li'); li.textContent = c.title; l.appendChild(li); }
-  l.dataset.done = '1';
+  requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = () => { window.__shown = performance.now(); }; c.port2.postMessage(0); });
 });
 </script></body></html>`;
 
@@ -23,25 +23,45 @@ function median(xs: number[]): number {
   return s[Math.floor(s.length / 2)];
 }
 
-// The home page's first course; while the home page is a placeholder, the placeholder.
-async function firstCourse(page: Page): Promise<string> {
-  const course = page
-    .locator(
-      '[data-testid="home-screen"] [data-testid="course-tile"], [data-testid="course-row"], [data-testid="home-course"]',
-    )
-    .first();
-  const placeholder = page.getByTestId('coming-soon');
-  await expect(course.or(placeholder).first()).toBeVisible();
-  await expect(page.getByRole('tablist')).toBeVisible();
-  return (await course.isVisible()) ? 'first course' : 'home placeholder (no course on the home page yet)';
+const COURSE =
+  '[data-testid="home-screen"] [data-testid="course-tile"], [data-testid="course-row"], [data-testid="home-course"]';
+
+// Notes, in the page, when the frame in which the home page's first course and the tab bar are
+// both on screen has been painted. Polling from the test would itself load the page's main thread and slow what it measures.
+function watchFirstCourse(sel: string): void {
+  const w = window as unknown as { __shown?: number };
+  if (location.pathname !== '/') return;
+  const mo = new MutationObserver(() => {
+    if (!document.querySelector(sel) || !document.querySelector('[role="tablist"]')) return;
+    mo.disconnect();
+    // The task after the frame's callbacks runs once that frame has been laid out and painted.
+    requestAnimationFrame(() => {
+      const c = new MessageChannel();
+      c.port1.onmessage = () => {
+        w.__shown = performance.now();
+      };
+      c.port2.postMessage(0);
+    });
+  });
+  mo.observe(document, { childList: true, subtree: true });
+}
+
+// Milliseconds from the navigation's start to the noted frame.
+async function shownAt(page: Page): Promise<number> {
+  const h = await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown, null, {
+    polling: 100,
+  });
+  return Math.round(Number(await h.jsonValue()));
 }
 
 test('@bench start-up to the home page at 4x CPU slowdown', async ({ page }) => {
   await page.route('**/__bare', (route) => route.fulfill({ contentType: 'text/html', body: BARE }));
   await asReturningUser(page);
+  await page.addInitScript(watchFirstCourse, COURSE);
   await page.goto('/');
   // The first start filled the feed cache; the next ones read it.
-  let target = await firstCourse(page);
+  await shownAt(page);
+  await expect(page.locator(COURSE).first()).toBeVisible();
   const cdp = await page.context().newCDPSession(page);
 
   const scripts = new Map<string, number>();
@@ -57,19 +77,15 @@ test('@bench start-up to the home page at 4x CPU slowdown', async ({ page }) => 
   const app: number[] = [];
   const bare: number[] = [];
   for (let i = 0; i < ROUNDS; i++) {
-    let started = Date.now();
     await page.goto('/');
-    target = await firstCourse(page);
-    app.push(Date.now() - started);
-    started = Date.now();
+    app.push(await shownAt(page));
     await page.goto('/__bare');
-    await page.locator('#l[data-done]').waitFor({ state: 'attached' });
-    bare.push(Date.now() - started);
+    bare.push(await shownAt(page));
   }
 
   scripts.clear();
   await page.goto('/');
-  await firstCourse(page);
+  await shownAt(page);
   await page.waitForLoadState('networkidle');
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
@@ -78,7 +94,7 @@ test('@bench start-up to the home page at 4x CPU slowdown', async ({ page }) => 
 
   const ratio = median(app) / median(bare);
   const lines = [
-    `start to the ${target}: ${median(app)} ms vs bare page ${median(bare)} ms = ${ratio.toFixed(2)}× (limit ${TIME_LIMIT}×) ${verdict(ratio <= TIME_LIMIT)}   [app ${app.join(', ')}; bare ${bare.join(', ')}]`,
+    `start to the home page's first course: ${median(app)} ms vs bare page ${median(bare)} ms = ${ratio.toFixed(2)}× (limit ${TIME_LIMIT}×) ${verdict(ratio <= TIME_LIMIT)}   [app ${app.join(', ')}; bare ${bare.join(', ')}]`,
     `start-up JS gzipped: ${js.toFixed(1)} KB in ${scripts.size} files (limit ${JS_LIMIT_KB} KB) ${verdict(js <= JS_LIMIT_KB)}`,
     `heap after boot: ${heap.toFixed(1)} MB (limit ${HEAP_LIMIT_MB} MB) ${verdict(heap <= HEAP_LIMIT_MB)}`,
   ];

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { cssColor } from '@/core/theme/palette';
 import { assetUrl } from '@/core/widgets/asset_url';
 import { IconView, type Icon } from '@/core/widgets/icon';
@@ -93,6 +93,8 @@ export function NetImg({
 // during a fling cost more frames than a slow phone has.
 const shown = new Set<string>();
 const SHOWN_KEPT = 500;
+// The placeholder's fade-out; once it is over, the placeholder (and its sweep) goes.
+const COVER_FADE_MS = 1000;
 
 function remember(src: string): void {
   if (shown.size >= SHOWN_KEPT) shown.clear();
@@ -114,6 +116,11 @@ function Loaded({
     shown.has(src) ? 'known' : 'loading',
   );
   const loaded = state === 'loaded';
+  useEffect(() => {
+    if (!loaded) return;
+    const t = window.setTimeout(() => setState('known'), COVER_FADE_MS);
+    return () => clearTimeout(t);
+  }, [loaded]);
   return (
     <div
       className="qim-img qim-img-net"

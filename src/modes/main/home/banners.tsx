@@ -61,6 +61,12 @@ function Slide({ banner, page }: { banner: BannerRecord; page: PageControl }) {
   );
 }
 
+// Not in a hidden tab or page: a slide turned there costs frames and is never seen.
+function onScreen(el: HTMLElement): boolean {
+  if (typeof el.checkVisibility === 'function') return el.checkVisibility({ visibilityProperty: true });
+  return el.offsetParent !== null;
+}
+
 /** The promotional carousel: the service's slides or the built-in ones, turning every 6 s. */
 export function Banners() {
   const page = usePage();
@@ -77,7 +83,7 @@ export function Banners() {
         const slide = el?.children[i] as HTMLElement | undefined;
         if (el && slide) el.scrollTo({ left: slide.offsetLeft - el.offsetLeft, behavior: 'smooth' });
       },
-      () => track.current?.isConnected === true && track.current.offsetParent !== null,
+      () => track.current?.isConnected === true && onScreen(track.current),
     );
     pager.current = p;
     p.start();
@@ -89,13 +95,20 @@ export function Banners() {
     setIndex((i) => Math.min(i, Math.max(0, records.length - 1)));
   }, [records.length]);
 
+  // Read once a frame: a read inside every scroll event would lay the page out again and again.
+  const frame = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
   const onScroll = () => {
-    const el = track.current;
-    const first = el?.children[0] as HTMLElement | undefined;
-    if (!el || !first) return;
-    const i = Math.round(el.scrollLeft / first.offsetWidth);
-    pager.current?.showing(i);
-    setIndex(Math.min(Math.max(i, 0), records.length - 1));
+    if (frame.current !== 0) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      const el = track.current;
+      const first = el?.children[0] as HTMLElement | undefined;
+      if (!el || !first) return;
+      const i = Math.round(el.scrollLeft / first.offsetWidth);
+      pager.current?.showing(i);
+      setIndex(Math.min(Math.max(i, 0), records.length - 1));
+    });
   };
 
   if (records.length === 0) return null;

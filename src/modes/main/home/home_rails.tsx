@@ -6,25 +6,17 @@ import { Pressable } from '@/core/widgets/motion/pressable';
 import { usePage } from '@/core/widgets/navigator';
 import { SectionHead } from '@/core/widgets/section_head';
 import { CourseRow } from '@/modes/main/catalog/course_row';
+import { CourseRail } from '@/modes/main/home/course_rail';
 import { openBook, openBooks } from '@/modes/main/shell/later_pages';
 import { mainTab } from '@/modes/main/shell/main_tab';
 import { openPocketList } from '@/modes/main/shell/nav';
-import { CourseTile } from '@/modes/main/widgets/course_tile';
 import { PocketRail } from '@/modes/main/widgets/pocket_rail';
 
 export function PopularRail({ courses }: { courses: readonly Course[] }) {
   return (
     <section aria-label="জনপ্রিয় কোর্স">
       <SectionHead title="জনপ্রিয় কোর্স" actionLabel="সব দেখুন" onAction={() => mainTab.set(1)} />
-      <div className="qim-home-rail qim-home-rail-courses" data-testid="popular-rail">
-        {courses.map((c, i) => (
-          <FadeSlideIn key={c.id} index={i + 3} dy={0}>
-            <div data-testid="course-tile" data-title={c.title}>
-              <CourseTile course={c} width={230} />
-            </div>
-          </FadeSlideIn>
-        ))}
-      </div>
+      <CourseRail courses={courses} />
     </section>
   );
 }

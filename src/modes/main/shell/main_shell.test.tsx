@@ -17,7 +17,6 @@ vi.mock('@/modes/main/shell/pages', () => {
       return <p>{name}</p>;
     };
   return {
-    HomePage: root('home'),
     CoursesPage: root('courses'),
     MyLearningPage: root('learn'),
     CertificatesPage: root('certs'),
@@ -26,6 +25,14 @@ vi.mock('@/modes/main/shell/pages', () => {
     AuthPage: () => null,
   };
 });
+
+// The home tab is built into the start-up code rather than loaded.
+vi.mock('@/modes/main/home/home_screen', () => ({
+  HomeScreen: function Home() {
+    tabNavs.set('home', useNavigator());
+    return <p>home</p>;
+  },
+}));
 
 const leaveApp = vi.fn(async () => {});
 

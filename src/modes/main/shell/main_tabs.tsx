@@ -10,13 +10,8 @@ import premium from '@material-symbols/svg-400/rounded/workspace_premium.svg?raw
 import premiumFill from '@material-symbols/svg-400/rounded/workspace_premium-fill.svg?raw';
 import type { ReactNode } from 'react';
 import { svgIcon, type Icon } from '@/core/widgets/icon';
-import {
-  CertificatesPage,
-  CoursesPage,
-  HomePage,
-  MyLearningPage,
-  ProfilePage,
-} from '@/modes/main/shell/pages';
+import { HomeScreen } from '@/modes/main/home/home_screen';
+import { CertificatesPage, CoursesPage, MyLearningPage, ProfilePage } from '@/modes/main/shell/pages';
 
 export interface TabSpec {
   /** Key of the catalogue's label overrides. */
@@ -40,7 +35,7 @@ export const MAIN_TABS: readonly TabSpec[] = [
     filled: svgIcon(homeFill),
     pageId: 'home',
     pageTitle: 'হোম',
-    root: () => <HomePage />,
+    root: () => <HomeScreen />,
   },
   {
     key: 'courses',

@@ -20,7 +20,6 @@ export const PocketCoursePage = lazyPage(() =>
 export const CompleteProfilePage = lazyPage(() =>
   import('@/modes/main/account/complete_profile_screen').then((m) => m.CompleteProfileScreen),
 );
-export const HomePage = lazyPage(() => import('@/modes/main/home/home_screen').then((m) => m.HomeScreen));
 export const MyLearningPage = lazyPage(() =>
   import('@/modes/main/learning/my_learning_screen').then((m) => m.MyLearningScreen),
 );

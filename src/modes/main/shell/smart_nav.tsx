@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { IconView, type Icon } from '@/core/widgets/icon';
 import './smart_nav.css';
 
@@ -45,17 +45,22 @@ function NavTabView({ tab, selected, onTap }: { tab: NavTab; selected: boolean; 
   );
 }
 
-// The fade at the end shows only when a long label is actually cut.
+// The fade at the end shows only when a long label is actually cut. Measured after layout, so
+// the first frame is not laid out twice; a late font or a turn of the phone measures again.
 function Label({ text }: { text: string }) {
   const ref = useRef<HTMLSpanElement>(null);
   const [fits, setFits] = useState(true);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const el = ref.current;
-    if (el) setFits(el.scrollWidth <= el.clientWidth);
-  }, [text]);
+    if (el === null || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => setFits(el.scrollWidth <= el.clientWidth));
+    ro.observe(el);
+    if (el.firstElementChild) ro.observe(el.firstElementChild);
+    return () => ro.disconnect();
+  }, []);
   return (
     <span ref={ref} className="qim-snav-label" data-fits={fits || undefined}>
-      {text}
+      <span className="qim-snav-text">{text}</span>
     </span>
   );
 }

@@ -1,0 +1,82 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import type { Course } from '@/core/data/catalog';
+import { FadeSlideIn } from '@/core/widgets/motion/fade_slide_in';
+import { railWindow } from '@/modes/main/home/rail_window';
+import { CourseTile } from '@/modes/main/widgets/course_tile';
+
+const TILE_W = 230;
+const STEP = TILE_W + 12;
+const OVERSCAN = 2;
+// Tiles on the first screen fade in one after another; later ones are simply there.
+const ANIMATED_TILES = 4;
+
+// A scroll step re-lays the rail; the tiles already built stay as they are.
+const RailTile = memo(function RailTile({ course, index }: { course: Course; index: number }) {
+  const tile = (
+    <div data-testid="course-tile" data-title={course.title}>
+      <CourseTile course={course} width={TILE_W} />
+    </div>
+  );
+  return index < ANIMATED_TILES ? (
+    <FadeSlideIn index={index + 3} dy={0}>
+      {tile}
+    </FadeSlideIn>
+  ) : (
+    tile
+  );
+});
+
+/**
+ * A sideways rail of course tiles; only the tiles near the screen are built. Its width and scroll
+ * place come from an observer and scroll events, never read while the page is being built, which
+ * would lay the whole page out before its first frame.
+ */
+export function CourseRail({ courses }: { courses: readonly Course[] }) {
+  const rail = useRef<HTMLDivElement | null>(null);
+  const count = courses.length;
+  // Both are kept in whole tiles: only a change of the tiles to build renders again.
+  const [left, setLeft] = useState(0);
+  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 0 : window.innerWidth));
+  const { first, last } = railWindow(count, left, width, STEP, OVERSCAN);
+  useEffect(() => {
+    const el = rail.current;
+    if (el === null) return;
+    let frame = 0;
+    const onScroll = () => {
+      if (frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        setLeft(Math.floor(el.scrollLeft / STEP) * STEP);
+      });
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    const ro =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(([entry]) => {
+            if (entry) setWidth(Math.ceil(entry.contentRect.width / STEP) * STEP);
+          });
+    ro?.observe(el);
+    return () => {
+      cancelAnimationFrame(frame);
+      el.removeEventListener('scroll', onScroll);
+      ro?.disconnect();
+    };
+  }, []);
+  const shown = courses.slice(first, last + 1);
+  return (
+    <div ref={rail} className="qim-home-rail qim-home-rail-courses" data-testid="popular-rail">
+      <div className="qim-home-rail-track" style={{ width: Math.max(0, count * STEP - (STEP - TILE_W)) }}>
+        {shown.map((c, i) => (
+          <div
+            key={c.id}
+            className="qim-home-rail-slot"
+            style={{ transform: `translateX(${(first + i) * STEP}px)` }}
+          >
+            <RailTile course={c} index={first + i} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
