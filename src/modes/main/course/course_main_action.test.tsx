@@ -17,9 +17,14 @@ const outline: JsonObject[] = [
   { title: 'এক', lessons: [{ id: 'l0', ready: false }, { id: 'l1' }, { id: 'l2' }] },
 ];
 const course = (over: JsonObject = {}) =>
-  new Course(
-    { id: 'c1', title: 'কোর্স', live: true, cost: { free: false, pay: 500 }, modules: outline, ...over },
-  );
+  new Course({
+    id: 'c1',
+    title: 'কোর্স',
+    live: true,
+    cost: { free: false, pay: 500 },
+    modules: outline,
+    ...over,
+  });
 const user = (over: JsonObject = {}): JsonObject => ({
   id: 'u1',
   access: [],

@@ -2,7 +2,7 @@ import type { Course } from '@/core/data/catalog';
 import { AppState } from '@/core/state/app_state';
 import type { PageControl } from '@/core/widgets/navigator';
 import { toast } from '@/core/widgets/toast';
-import { lazyPage } from '@/core/widgets/lazy_page';
+import { CheckoutPage } from '@/modes/main/shell/pages';
 import { needLogin, openLesson, push } from '@/modes/main/shell/nav';
 import {
   LOGIN_WHY,
@@ -14,10 +14,6 @@ import {
   waitToggleAfterLogin,
 } from '@/modes/main/course/course_screen_model';
 import { unlockSheet } from '@/modes/main/widgets/unlock_sheet';
-
-const CheckoutPage = lazyPage(() =>
-  import('@/modes/main/checkout/checkout_screen').then((m) => m.CheckoutScreen),
-);
 
 const FAILED = 'কিছু একটা সমস্যা হয়েছে — আবার চেষ্টা করুন।';
 

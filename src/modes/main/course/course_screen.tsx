@@ -11,8 +11,8 @@ import { shallowEqual } from '@/core/store/store';
 import { IconView } from '@/core/widgets/icon';
 import { usePage } from '@/core/widgets/navigator';
 import { toast } from '@/core/widgets/toast';
-import { lazyPage } from '@/core/widgets/lazy_page';
-import { openLesson, push } from '@/modes/main/shell/nav';
+import { GuruPage } from '@/modes/main/shell/pages';
+import { openLesson, openMockHome, push } from '@/modes/main/shell/nav';
 import { startCourse } from '@/modes/main/course/course_main_action';
 import {
   doneOf,
@@ -33,9 +33,6 @@ import { CourseOutline } from '@/modes/main/course/course_outline';
 import { CourseTabBar } from '@/modes/main/course/course_tab_bar';
 import { offlineSheet } from '@/modes/main/widgets/offline_sheet';
 import './course_screen.css';
-
-const MockPage = lazyPage(() => import('@/modes/main/mock/mock_home').then((m) => m.MockHome));
-const GuruPage = lazyPage(() => import('@/modes/main/tutor/guru_screen').then((m) => m.GuruScreen));
 
 const COPIED = 'লিংক কপি হয়েছে — যেখানে খুশি পেস্ট করে শেয়ার করুন।';
 
@@ -103,7 +100,7 @@ export function CourseScreen({ course }: { course: Course }) {
         <CourseInfo
           course={course}
           progress={enrollment ? facts.progress : null}
-          onMock={() => void push(page, <MockPage />)}
+          onMock={() => void openMockHome(page)}
         />
         <CourseTabBar tab={tab} onTab={setTab} />
         <div role="tabpanel" className="qim-course-panel" data-tutor={tutor ? '' : undefined}>

@@ -20,7 +20,12 @@ function stillThere(ctx: NavContext): boolean {
 }
 
 /** Rating, error report or suggestion for one lesson; completes when the sheet closes. */
-export async function lessonFeedback(ctx: NavContext, course: Course, lesson: Lesson, kind: FeedbackKind): Promise<void> {
+export async function lessonFeedback(
+  ctx: NavContext,
+  course: Course,
+  lesson: Lesson,
+  kind: FeedbackKind,
+): Promise<void> {
   const sent = await showSheet<boolean>(
     (close) => <FeedbackSheet course={course} lesson={lesson} kind={kind} onSent={() => close(true)} />,
     { scrollControlled: true },
@@ -95,7 +100,12 @@ function FeedbackSheet({
         onChange={(e) => setText(e.target.value)}
       />
       {/* Disabled while the post runs, so a double tap sends once. */}
-      <button type="button" className="qim-btn qim-btn-filled qim-btn-block" disabled={busy} onClick={() => void send()}>
+      <button
+        type="button"
+        className="qim-btn qim-btn-filled qim-btn-block"
+        disabled={busy}
+        onClick={() => void send()}
+      >
         {busy ? <Spinner size={20} stroke={2} color="currentColor" /> : 'পাঠান'}
       </button>
     </div>

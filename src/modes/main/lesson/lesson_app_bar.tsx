@@ -34,7 +34,13 @@ export function LessonAppBar({
     const value = await showSheet<MenuValue>((close) => (
       <div className="qim-lesson-menu" role="menu">
         {MENU.map((m) => (
-          <button key={m.value} type="button" role="menuitem" className="qim-lesson-menu-row" onClick={() => close(m.value)}>
+          <button
+            key={m.value}
+            type="button"
+            role="menuitem"
+            className="qim-lesson-menu-row"
+            onClick={() => close(m.value)}
+          >
             <IconView icon={m.icon} />
             {m.label}
           </button>
@@ -54,14 +60,26 @@ export function LessonAppBar({
           </p>
         </div>
         {onTutor !== null && (
-          <button type="button" className="qim-icon-btn" aria-label="এআই সহায়ক" title="এআই সহায়ক" onClick={onTutor}>
+          <button
+            type="button"
+            className="qim-icon-btn"
+            aria-label="এআই সহায়ক"
+            title="এআই সহায়ক"
+            onClick={onTutor}
+          >
             <IconView icon={icons.robot} />
           </button>
         )}
         <button type="button" className="qim-icon-btn" aria-label="নোট" title="নোট" onClick={onNotes}>
           <IconView icon={icons.sticky} />
         </button>
-        <button type="button" className="qim-icon-btn" aria-label="আরও" title="আরও" onClick={() => void openMenu()}>
+        <button
+          type="button"
+          className="qim-icon-btn"
+          aria-label="আরও"
+          title="আরও"
+          onClick={() => void openMenu()}
+        >
           <IconView icon={icons.more} />
         </button>
       </header>

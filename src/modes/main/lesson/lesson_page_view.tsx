@@ -12,7 +12,7 @@ import { showCurriculum } from '@/modes/main/lesson/curriculum_sheet';
 import { lessonFeedback } from '@/modes/main/lesson/feedback_sheet';
 import { doneIds, examClosed, listedLessons, mainLabel, placeOf } from '@/modes/main/lesson/lesson_model';
 import { showNotes } from '@/modes/main/lesson/notes_sheet';
-import { CheckoutPage, GuruPage } from '@/modes/main/lesson/lesson_pages';
+import { CheckoutPage, GuruPage } from '@/modes/main/shell/pages';
 
 const SAVED = 'নোটে রাখা হয়েছে ✓ — উপরের নোট বোতামে দেখুন';
 const FAILED = 'কিছু একটা সমস্যা হয়েছে — আবার চেষ্টা করুন।';

@@ -7,7 +7,15 @@ import { unlockSheet } from '@/modes/main/widgets/unlock_sheet';
 import './lesson_panels.css';
 
 /** A paid lesson: buy the course, or wait while an order is checked. */
-export function BuyPanel({ course, pending, onBuy }: { course: Course; pending: boolean; onBuy: () => void }) {
+export function BuyPanel({
+  course,
+  pending,
+  onBuy,
+}: {
+  course: Course;
+  pending: boolean;
+  onBuy: () => void;
+}) {
   return (
     <div className="qim-lesson-panel" data-testid="lesson-locked">
       <Empty

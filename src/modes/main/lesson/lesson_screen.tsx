@@ -16,7 +16,14 @@ import './lesson_screen.css';
 export function LessonScreen({ course, lessonId }: { course: Course; lessonId: string }) {
   const page = usePage();
   const [ctl] = useState(
-    () => new LessonController(course, lessonId, AppState.i, () => AppState.i.now(), (t) => page.mounted() && toast(t)),
+    () =>
+      new LessonController(
+        course,
+        lessonId,
+        AppState.i,
+        () => AppState.i.now(),
+        (t) => page.mounted() && toast(t),
+      ),
   );
   const snap = useSyncExternalStore(ctl.subscribe, ctl.getSnapshot, ctl.getSnapshot);
   // Read so that an enrolment made on this screen (or elsewhere) redraws it.

@@ -18,9 +18,13 @@ const colorVar = (c: NoteColor) => ({ '--note-color': `var(--c-note-${c})` }) as
 
 /** The user's notes on the lesson, behind the sign-in page; does not wait for the sheet to close. */
 export async function showNotes(ctx: NavContext, course: Course, lesson: Lesson): Promise<void> {
-  await needLogin(ctx, () => void showSheet(() => <NotesSheet course={course} lesson={lesson} />, { scrollControlled: true }), {
-    why: 'নোট রাখতে লগইন করুন',
-  });
+  await needLogin(
+    ctx,
+    () => void showSheet(() => <NotesSheet course={course} lesson={lesson} />, { scrollControlled: true }),
+    {
+      why: 'নোট রাখতে লগইন করুন',
+    },
+  );
 }
 
 type Notes = NoteRecord[] | 'loading' | 'failed';
@@ -106,12 +110,23 @@ function NotesSheet({ course, lesson }: { course: Course; lesson: Lesson }) {
         )}
         {Array.isArray(notes) &&
           notes.map((n) => (
-            <div key={n.id} className="qim-note" data-testid="note" data-color={n.color} style={colorVar(n.color)}>
+            <div
+              key={n.id}
+              className="qim-note"
+              data-testid="note"
+              data-color={n.color}
+              style={colorVar(n.color)}
+            >
               <div className="qim-note-text">
                 {n.quote !== '' && <span className="qim-note-quote">{'“' + n.quote + '”'}</span>}
                 {n.note !== '' && <span className="qim-note-body">{n.note}</span>}
               </div>
-              <button type="button" className="qim-icon-btn" aria-label="নোট মুছুন" onClick={() => void remove(n.id)}>
+              <button
+                type="button"
+                className="qim-icon-btn"
+                aria-label="নোট মুছুন"
+                onClick={() => void remove(n.id)}
+              >
                 <IconView icon={icons.bin} />
               </button>
             </div>

@@ -1,9 +1,8 @@
 import { IconView } from '@/core/widgets/icon';
 import { usePage } from '@/core/widgets/navigator';
 import { Spinner } from '@/core/widgets/spinner';
-import { push } from '@/modes/main/shell/nav';
+import { openCertificate } from '@/modes/main/shell/nav';
 import type { LessonController, LessonSnapshot } from '@/modes/main/lesson/lesson_controller';
-import { CertificatePage } from '@/modes/main/lesson/lesson_pages';
 import { lessonScreenIcons as icons } from '@/modes/main/lesson/lesson_screen_icons';
 import './quiz_footer.css';
 
@@ -17,7 +16,7 @@ export function QuizFooter({ ctl, snap }: { ctl: LessonController; snap: LessonS
         <button
           type="button"
           className="qim-btn qim-btn-filled qim-btn-block"
-          onClick={() => void push(page, <CertificatePage id={certId} />)}
+          onClick={() => void openCertificate(page, certId)}
         >
           <IconView icon={icons.premium} />
           সার্টিফিকেট দেখুন

@@ -38,6 +38,7 @@ export const CategoriesPage = lazyPage(() =>
 export const CheckoutPage = lazyPage(() =>
   import('@/modes/main/checkout/checkout_screen').then((m) => m.CheckoutScreen),
 );
+export const GuruPage = lazyPage(() => import('@/modes/main/tutor/guru_screen').then((m) => m.GuruScreen));
 export const MockHomePage = lazyPage(() => import('@/modes/main/mock/mock_home').then((m) => m.MockHome));
 export const OrdersPage = lazyPage(() =>
   import('@/modes/main/checkout/orders_screen').then((m) => m.OrdersScreen),
