@@ -96,13 +96,11 @@ test('reduced motion stills the entry and drops the confetti', async ({ browser 
 
 test('float and zoom move on their own', async ({ page }) => {
   await open(page, 'light');
-  // The float moves by translate and rotate, the zoom by transform.
+  // Both move by transform.
   const transforms = () =>
-    page.evaluate(() => {
-      const float = getComputedStyle(document.querySelector('.qim-float')!);
-      const zoom = getComputedStyle(document.querySelector('.qim-kb')!);
-      return [float.translate === 'none' ? 'none' : `${float.translate} ${float.rotate}`, zoom.transform];
-    });
+    page.evaluate(() =>
+      ['.qim-float', '.qim-kb'].map((sel) => getComputedStyle(document.querySelector(sel)!).transform),
+    );
   const before = await transforms();
   await page.waitForTimeout(400);
   const after = await transforms();
