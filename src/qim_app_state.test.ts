@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Visits } from '@/core/data/visits';
 import { AppState } from '@/core/state/app_state';
-import { QimAppState } from '@/qim_app_state';
+import { QimAppState, startReading } from '@/qim_app_state';
 
 function fixture(onboarded: boolean) {
   AppState.reset();
@@ -31,5 +31,19 @@ describe('QimAppState._boot', () => {
     await Promise.all([first, second]);
     expect(init).toHaveBeenCalledTimes(2);
     expect(root.getSnapshot().stage).toBe('welcome');
+  });
+
+  it('the first start-up joins the read begun before the first frame, and its failure shows', async () => {
+    const { root, init } = fixture(true);
+    init.mockRejectedValueOnce(new Error('offline'));
+    startReading();
+    await root._boot();
+    expect(init).toHaveBeenCalledOnce();
+    expect(root.getSnapshot()).toEqual({ stage: 'loading', bootError: 'offline' });
+    // The retry reads again.
+    init.mockResolvedValueOnce(undefined);
+    await root._boot();
+    expect(init).toHaveBeenCalledTimes(2);
+    expect(root.getSnapshot().stage).toBe('app');
   });
 });

@@ -34,6 +34,15 @@ export function where(): void {
   if (tab) Visits.screen(tab.pageId, tab.pageTitle);
 }
 
+// A read of the stored state begun before the first frame, for the first start-up to join.
+let early: Promise<void> | null = null;
+
+/** Starts reading the stored state while the splash draws; a failure shows at start-up. */
+export function startReading(): void {
+  early ??= AppState.i.init();
+  early.catch(() => undefined);
+}
+
 /** The root view's state: start-up, stages, the look and the app's lifecycle. */
 // Page tracking lives as long as the process, whatever happens to the root view.
 let tracking = false;
@@ -82,7 +91,9 @@ export class QimAppState {
   private async bootOnce(): Promise<void> {
     try {
       const state = AppState.i;
-      await state.init();
+      const first = early;
+      early = null;
+      await (first ?? state.init());
       void Offline.init().catch(() => undefined);
       this._onState();
       try {
