@@ -44,12 +44,22 @@ test('plays, pauses, refuses a locked seek, changes speed and quality, and resum
   await expect(p.sheet.getByRole('button', { name: /গতি/ })).toContainText('1.5x');
   await p.closeSheet();
 
-  // Saves run at most every 4 s while the video reports: pause past 3 s, wait, play on briefly, reload.
-  await expect.poll(async () => (await p.video()).time, { timeout: 10_000 }).toBeGreaterThan(4.5);
+  // Saves run at most every 4 s while the video reports: pause past 3 s, wait, play on until the
+  // next save, reload. Only a place between 3 s and the clip's last 5 s is offered again, so the
+  // pause comes as soon as 4.5 s is passed, and the reload waits for the save, not for a clock.
+  await expect
+    .poll(async () => (await p.video()).time, { timeout: 10_000, intervals: [50] })
+    .toBeGreaterThan(4.5);
   await p.pause();
+  const paused = Math.trunc((await p.video()).time * 1000);
   await page.waitForTimeout(4200);
   await p.play();
-  await page.waitForTimeout(500);
+  const savedPlace = () =>
+    page.evaluate(() => {
+      const kept = Object.keys(localStorage).find((k) => k.startsWith('qim.') && k.endsWith(':pos'));
+      return kept === undefined ? 0 : Number(JSON.parse(localStorage.getItem(kept) ?? '0'));
+    });
+  await expect.poll(savedPlace).toBeGreaterThanOrEqual(paused);
   const before = (await p.video()).time;
   await page.reload();
   await page.getByRole('button', { name: 'ভিডিও খুলুন' }).click();
