@@ -5,6 +5,7 @@ import { BackButton } from '@/core/widgets/app_bar';
 import { LazyQimPlayer } from '@/core/player/lazy_qim_player';
 import { catalogIcons } from '@/modes/main/widgets/catalog_icons';
 import { size } from '@/core/theme/tokens';
+import { onScrollFrame } from '@/core/widgets/scroll_frame';
 import { CourseCover } from '@/modes/main/widgets/course_cover';
 import './course_header.css';
 
@@ -14,21 +15,12 @@ function useCollapse(scroller: RefObject<HTMLElement | null>, bar: RefObject<HTM
     const box = scroller.current;
     const el = bar.current;
     if (!box || !el) return;
-    let frame = 0;
     const paint = () => {
-      frame = 0;
       const range = Math.max(1, (box.clientWidth * 9) / 16 - size.appBar);
       el.style.setProperty('--fill', String(Math.min(1, box.scrollTop / range)));
     };
-    const onScroll = () => {
-      if (frame === 0) frame = requestAnimationFrame(paint);
-    };
     paint();
-    box.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      box.removeEventListener('scroll', onScroll);
-      cancelAnimationFrame(frame);
-    };
+    return onScrollFrame(box, paint);
   }, [scroller, bar]);
 }
 

@@ -7,6 +7,7 @@ import { IconView } from '@/core/widgets/icon';
 import { KenBurns } from '@/core/widgets/motion/ken_burns';
 import { usePage, type PageControl } from '@/core/widgets/navigator';
 import { NetImg } from '@/core/widgets/net_img';
+import { onScrollFrame } from '@/core/widgets/scroll_frame';
 import { Tappable } from '@/core/widgets/tappable';
 import { AutoPager, bannerRecords, isPackaged, type BannerRecord } from '@/modes/main/home/banners_model';
 import { homeIcons } from '@/modes/main/home/home_icons';
@@ -95,26 +96,23 @@ export function Banners() {
     setIndex((i) => Math.min(i, Math.max(0, records.length - 1)));
   }, [records.length]);
 
-  // Read once a frame: a read inside every scroll event would lay the page out again and again.
-  const frame = useRef(0);
-  useEffect(() => () => cancelAnimationFrame(frame.current), []);
-  const onScroll = () => {
-    if (frame.current !== 0) return;
-    frame.current = requestAnimationFrame(() => {
-      frame.current = 0;
-      const el = track.current;
-      const first = el?.children[0] as HTMLElement | undefined;
-      if (!el || !first) return;
+  const count = records.length;
+  useEffect(() => {
+    const el = track.current;
+    if (el === null) return;
+    return onScrollFrame(el, () => {
+      const first = el.children[0] as HTMLElement | undefined;
+      if (!first) return;
       const i = Math.round(el.scrollLeft / first.offsetWidth);
       pager.current?.showing(i);
-      setIndex(Math.min(Math.max(i, 0), records.length - 1));
+      setIndex(Math.min(Math.max(i, 0), count - 1));
     });
-  };
+  }, [count]);
 
   if (records.length === 0) return null;
   return (
     <section aria-label="অফার ও খবর">
-      <div className="qim-banner-track" ref={track} onScroll={onScroll} data-testid="banners">
+      <div className="qim-banner-track" ref={track} data-testid="banners">
         {records.map((b, i) => (
           <Slide key={i} banner={b} page={page} />
         ))}

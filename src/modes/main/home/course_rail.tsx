@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import type { Course } from '@/core/data/catalog';
 import { FadeSlideIn } from '@/core/widgets/motion/fade_slide_in';
+import { onScrollFrame } from '@/core/widgets/scroll_frame';
 import { railWindow } from '@/modes/main/home/rail_window';
 import { CourseTile } from '@/modes/main/widgets/course_tile';
 
@@ -41,15 +42,7 @@ export function CourseRail({ courses }: { courses: readonly Course[] }) {
   useEffect(() => {
     const el = rail.current;
     if (el === null) return;
-    let frame = 0;
-    const onScroll = () => {
-      if (frame !== 0) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        setLeft(Math.floor(el.scrollLeft / STEP) * STEP);
-      });
-    };
-    el.addEventListener('scroll', onScroll, { passive: true });
+    const stopScroll = onScrollFrame(el, () => setLeft(Math.floor(el.scrollLeft / STEP) * STEP));
     const ro =
       typeof ResizeObserver === 'undefined'
         ? null
@@ -58,8 +51,7 @@ export function CourseRail({ courses }: { courses: readonly Course[] }) {
           });
     ro?.observe(el);
     return () => {
-      cancelAnimationFrame(frame);
-      el.removeEventListener('scroll', onScroll);
+      stopScroll();
       ro?.disconnect();
     };
   }, []);
