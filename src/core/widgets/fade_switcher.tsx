@@ -49,6 +49,10 @@ export function FadeSwitcher({
           inert={l.leaving || undefined}
           aria-hidden={l.leaving || undefined}
           style={{ animationDuration: `${ms}ms` }}
+          // A finished fade that is kept filled holds the whole page in a layer of its own.
+          onAnimationEnd={(e) => {
+            if (e.target === e.currentTarget && !l.leaving) setEntered(null);
+          }}
         >
           {l.leaving ? l.node : children}
         </div>

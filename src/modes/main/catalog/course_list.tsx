@@ -1,7 +1,8 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { Course } from '@/core/data/catalog';
+import { fixedWindow } from '@/core/widgets/fixed_window';
 import { FadeSlideIn } from '@/core/widgets/motion/fade_slide_in';
+import { onScrollFrame } from '@/core/widgets/scroll_frame';
 import { COURSE_ROW_H, CourseRow } from '@/modes/main/catalog/course_row';
 import './course_list.css';
 
@@ -14,81 +15,79 @@ export interface Scroller {
 
 /** The page's own scroll box, and whether it has left the top (for the bar's shadow). */
 export function useScroller(): Scroller {
-  const el = useRef<HTMLDivElement | null>(null);
+  const stop = useRef<(() => void) | null>(null);
   const [node, setNode] = useState<HTMLDivElement | null>(null);
   const [scrolled, setScrolled] = useState(false);
-  const frame = useRef(0);
-  // Read once a frame, before layout: reading scrollTop inside the event would force one.
-  const onScroll = useCallback(() => {
-    if (frame.current !== 0) return;
-    frame.current = requestAnimationFrame(() => {
-      frame.current = 0;
-      setScrolled((el.current?.scrollTop ?? 0) > 2);
-    });
+  const ref = useCallback((box: HTMLDivElement | null) => {
+    stop.current?.();
+    stop.current = box === null ? null : onScrollFrame(box, () => setScrolled(box.scrollTop > 2));
+    setNode(box);
   }, []);
-  const ref = useCallback(
-    (box: HTMLDivElement | null) => {
-      el.current?.removeEventListener('scroll', onScroll);
-      if (box === null) cancelAnimationFrame(frame.current);
-      el.current = box;
-      box?.addEventListener('scroll', onScroll, { passive: true });
-      setNode(box);
-    },
-    [onScroll],
-  );
   return { ref, node, scrolled };
 }
 
 // Rows have one fixed height, so nothing is measured while the list moves.
 const GAP = 12;
+const STEP = COURSE_ROW_H + GAP;
+const OVERSCAN = 4;
 // Rows after the first screenful appear without the entry stagger, so scrolling stays calm.
 const ANIMATED_ROWS = 8;
 
-const rowSize = () => COURSE_ROW_H;
+// A scroll step re-lays the list; the rows already built stay as they are.
+const ListRow = memo(function ListRow({ course, index }: { course: Course; index: number }) {
+  return index < ANIMATED_ROWS ? (
+    <FadeSlideIn index={index} dy={18}>
+      <CourseRow course={course} />
+    </FadeSlideIn>
+  ) : (
+    <CourseRow course={course} />
+  );
+});
 
-/** Only the rows near the screen are in the page, however long the list. */
+/**
+ * Only the rows near the screen are in the page, however long the list. The scroll place is read
+ * once a frame and kept in whole rows, so the list renders again only when its set of rows
+ * changes; sizes come from observers, which run after layout, never forcing one.
+ */
 export function CourseList({ courses, scroller }: { courses: readonly Course[]; scroller: Scroller }) {
   const list = useRef<HTMLDivElement>(null);
+  // Where the list starts in the scroll box, below the search and the filters.
   const [top, setTop] = useState(0);
-  useLayoutEffect(() => {
+  const [scroll, setScroll] = useState(0);
+  const [height, setHeight] = useState(() => (typeof window === 'undefined' ? 0 : window.innerHeight));
+  useEffect(() => {
     const el = list.current;
     const box = scroller.node;
     if (!el || !box) return;
-    const measure = () =>
+    const stopScroll = onScrollFrame(box, () => setScroll(Math.floor(box.scrollTop / STEP) * STEP));
+    if (typeof ResizeObserver === 'undefined') return stopScroll;
+    const ro = new ResizeObserver(() => {
       setTop(el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
-    measure();
-    const ro = new ResizeObserver(measure);
+      setHeight(Math.ceil(box.clientHeight / STEP) * STEP);
+    });
+    ro.observe(box);
     for (let prev = el.previousElementSibling; prev; prev = prev.previousElementSibling) ro.observe(prev);
-    return () => ro.disconnect();
+    return () => {
+      stopScroll();
+      ro.disconnect();
+    };
   }, [scroller.node]);
-  // A new key function on every render would make the list recompute every row's place.
-  const keyOf = useCallback((i: number) => courses[i].id, [courses]);
-  const v = useVirtualizer({
-    count: courses.length,
-    getScrollElement: () => scroller.node,
-    estimateSize: rowSize,
-    getItemKey: keyOf,
-    overscan: 6,
-    gap: GAP,
-    scrollMargin: top,
-    // A synchronous render on every scroll event costs more than a frame on a slow phone.
-    useFlushSync: false,
-  });
+  // The kept place may lie up to a row before the real one, so one row more is in view.
+  const { first, last } = fixedWindow(courses.length, scroll - top, height + STEP, STEP, OVERSCAN);
+  const shown = courses.slice(first, last + 1);
   return (
-    <div ref={list} className="qim-course-list" style={{ height: v.getTotalSize() }}>
-      {v.getVirtualItems().map((item) => (
+    <div
+      ref={list}
+      className="qim-course-list"
+      style={{ height: Math.max(0, courses.length * STEP - GAP) }}
+    >
+      {shown.map((c, i) => (
         <div
-          key={item.key}
+          key={c.id}
           className="qim-course-list-row"
-          style={{ transform: `translateY(${item.start - top}px)` }}
+          style={{ transform: `translateY(${(first + i) * STEP}px)` }}
         >
-          {item.index < ANIMATED_ROWS ? (
-            <FadeSlideIn index={item.index} dy={18}>
-              <CourseRow course={courses[item.index]} />
-            </FadeSlideIn>
-          ) : (
-            <CourseRow course={courses[item.index]} />
-          )}
+          <ListRow course={c} index={first + i} />
         </div>
       ))}
     </div>

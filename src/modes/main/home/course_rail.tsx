@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import type { Course } from '@/core/data/catalog';
 import { FadeSlideIn } from '@/core/widgets/motion/fade_slide_in';
+import { fixedWindow } from '@/core/widgets/fixed_window';
 import { onScrollFrame } from '@/core/widgets/scroll_frame';
-import { railWindow } from '@/modes/main/home/rail_window';
 import { CourseTile } from '@/modes/main/widgets/course_tile';
 
 const TILE_W = 230;
@@ -38,7 +38,7 @@ export function CourseRail({ courses }: { courses: readonly Course[] }) {
   // Both are kept in whole tiles: only a change of the tiles to build renders again.
   const [left, setLeft] = useState(0);
   const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 0 : window.innerWidth));
-  const { first, last } = railWindow(count, left, width, STEP, OVERSCAN);
+  const { first, last } = fixedWindow(count, left, width, STEP, OVERSCAN);
   useEffect(() => {
     const el = rail.current;
     if (el === null) return;

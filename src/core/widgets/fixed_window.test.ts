@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { railWindow } from '@/modes/main/home/rail_window';
+import { fixedWindow } from '@/core/widgets/fixed_window';
 
-describe('railWindow', () => {
+describe('fixedWindow', () => {
   // Tiles 230 wide with a 12 px gap on a 390 px phone, two spare tiles each side.
   it.each([
     { name: 'at the start', count: 2000, left: 0, width: 390, first: 0, last: 4 },
@@ -12,10 +12,10 @@ describe('railWindow', () => {
     { name: 'an overscrolled bounce', count: 10, left: -40, width: 390, first: 0, last: 4 },
     { name: 'past the end after the list shrank', count: 3, left: 5000, width: 390, first: 2, last: 2 },
   ])('$name', ({ count, left, width, first, last }) => {
-    expect(railWindow(count, left, width, 242, 2)).toEqual({ first, last });
+    expect(fixedWindow(count, left, width, 242, 2)).toEqual({ first, last });
   });
 
-  it('is empty for an empty rail', () => {
-    expect(railWindow(0, 0, 390, 242, 2)).toEqual({ first: 0, last: -1 });
+  it('is empty for an empty list', () => {
+    expect(fixedWindow(0, 0, 390, 242, 2)).toEqual({ first: 0, last: -1 });
   });
 });
