@@ -1,5 +1,5 @@
 import { writeFileSync } from 'node:fs';
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { fixtureCatalog } from './big_catalog';
 import { CoursesPage } from './pages/courses_page';
 import { HomePage } from './pages/home_page';
@@ -23,7 +23,7 @@ async function flingFrames(
   page: Page,
   browser: Browser,
   gesture: { x: number; y: number; xDistance?: number; yDistance?: number },
-): Promise<number[]> {
+): Promise<{ frames: number[]; busy: Busy }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(() => {
@@ -44,11 +44,13 @@ async function flingFrames(
   });
   // TRACE=<file> keeps a Chromium performance trace of the fling.
   const trace = process.env.TRACE;
-  if (trace) await browser.startTracing(page, { path: trace });
+  if (trace) await browser.startTracing(page, { path: trace, ...(process.env.TRACE_CATS ? { categories: process.env.TRACE_CATS.split(',') } : {}) });
   // PROFILE=<file> keeps a JavaScript CPU profile of it.
   const profile = process.env.PROFILE;
   if (profile) await cdp.send('Profiler.enable');
   if (profile) await cdp.send('Profiler.start');
+  await cdp.send('Performance.enable');
+  const before = await mainThread(cdp);
   await cdp.send('Input.synthesizeScrollGesture', {
     ...gesture,
     speed: 3000,
@@ -56,14 +58,36 @@ async function flingFrames(
     repeatCount: 3,
     repeatDelayMs: 50,
   });
+  const after = await mainThread(cdp);
   if (trace) await browser.stopTracing();
   if (profile) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
   const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.slice(1));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return frames;
+  const ms = (k: keyof Busy) => Math.round((after[k] - before[k]) * 1000);
+  const busy: Busy = { task: ms('task'), script: ms('script'), style: ms('style'), layout: ms('layout') };
+  return { frames, busy };
 }
 
-function report(what: string, frames: number[], scrolled: number): void {
+// Seconds the page's main thread has spent, in all and on each kind of work. Frame times move
+// with whatever else the machine is doing; these say where the time went.
+interface Busy {
+  task: number;
+  script: number;
+  style: number;
+  layout: number;
+}
+async function mainThread(cdp: CDPSession): Promise<Busy> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const m = new Map(metrics.map((x) => [x.name, x.value]));
+  return {
+    task: m.get('TaskDuration') ?? 0,
+    script: m.get('ScriptDuration') ?? 0,
+    style: m.get('RecalcStyleDuration') ?? 0,
+    layout: m.get('LayoutDuration') ?? 0,
+  };
+}
+
+function report(what: string, { frames, busy }: { frames: number[]; busy: Busy }, scrolled: number): void {
   const sorted = [...frames].sort((a, b) => a - b);
   const p95 = sorted[Math.floor(sorted.length * 0.95)];
   const mean = frames.reduce((s, f) => s + f, 0) / frames.length;
@@ -72,7 +96,8 @@ function report(what: string, frames: number[], scrolled: number): void {
   const met = worst <= WORST_LIMIT && p95 <= P95_LIMIT ? 'met' : 'NOT MET';
   const summary =
     `${frames.length} frames, mean ${mean.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (limit ${P95_LIMIT}), ` +
-    `worst ${worst.toFixed(1)} ms, over ${WORST_LIMIT} ms: ${long} (limit 0) ${met}, scrolled ${scrolled} px`;
+    `worst ${worst.toFixed(1)} ms, over ${WORST_LIMIT} ms: ${long} (limit 0) ${met}, scrolled ${scrolled} px; ` +
+    `main thread busy ${busy.task} ms (script ${busy.script}, style ${busy.style}, layout ${busy.layout})`;
   test.info().annotations.push({ type: 'frames', description: summary });
   process.stdout.write(`${what}: ${summary}\n`);
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { pauseOffscreen } from '@/core/widgets/motion/offscreen_pause';
 import { useReduceMotion } from '@/core/widgets/motion/use_reduce_motion';
 
 // Points on one loop; straight lines between sixteen of them stay within a twentieth of a
@@ -46,7 +47,11 @@ export function Floating({
     });
     // Cancelling settles `finished` with an error nobody waits for.
     motion.finished.catch(() => undefined);
-    return () => motion.cancel();
+    const stopWatching = pauseOffscreen(el);
+    return () => {
+      stopWatching();
+      motion.cancel();
+    };
   }, [reduce, amplitude, phase, period]);
   return (
     <div ref={box} className={reduce ? undefined : 'qim-float'} style={style}>
