@@ -5,12 +5,26 @@ const STORE = 'files';
 
 let opening: Promise<IDBDatabase> | null = null;
 
+/** The open request the page began before the app's code arrived (index.html); taken once. */
+function earlyOpen(): IDBOpenDBRequest | null {
+  const page = globalThis as { __qimFilesDb?: IDBOpenDBRequest };
+  const req = page.__qimFilesDb ?? null;
+  delete page.__qimFilesDb;
+  return req;
+}
+
 function db(): Promise<IDBDatabase> {
   opening ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const req = indexedDB.open(DB, 1);
+    const req = earlyOpen() ?? indexedDB.open(DB, 1);
+    const failed = () => reject(req.error ?? new Error('indexedDB open failed'));
+    if (req.readyState === 'done') {
+      if (req.error === null) resolve(req.result);
+      else failed();
+      return;
+    }
     req.onupgradeneeded = () => req.result.createObjectStore(STORE);
     req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('indexedDB open failed'));
+    req.onerror = failed;
   });
   opening.catch(() => {
     opening = null;
