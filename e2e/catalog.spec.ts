@@ -177,4 +177,12 @@ test('a catalogue of 2,000 courses keeps only the rows on screen in the page', a
   await list.root.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(list.root.locator('[data-testid="course-row"]').last()).toBeVisible();
   expect((await list.titles()).length).toBeLessThan(30);
+  // A search from the far end of the list shrinks it under the scroll place; its rows still show.
+  await list.type('Course 1999');
+  await expect(list.count).toHaveText('১টি কোর্স');
+  await expect(list.root.getByTestId('course-row')).toHaveCount(1);
+  await expect(list.root.getByTestId('course-row')).toBeVisible();
+  await list.type('Course 19');
+  await expect(list.count).toHaveText('১১১টি কোর্স');
+  await expect(list.root.locator('[data-title^="কোর্স নম্বর 19"]').first()).toBeVisible();
 });
