@@ -1,4 +1,4 @@
-import { fontCss } from '@/core/theme/fonts';
+import { fontCss, warmFonts } from '@/core/theme/fonts';
 import { paletteCss } from '@/core/theme/palette';
 import '@/core/theme/theme.css';
 import '@/core/theme/motion.css';
@@ -17,4 +17,5 @@ export function installTheme(doc: Document = document): void {
   el.id = 'qim-theme';
   el.textContent = paletteCss() + fontCss();
   doc.head.prepend(el);
+  warmFonts(doc);
 }

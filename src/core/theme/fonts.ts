@@ -41,3 +41,18 @@ export function fontCss(): string {
     face('Noto Sans Bengali Variable', '100 900', notoLa, LATIN, 'woff2-variations'),
   ].join('');
 }
+
+// The body face's weights; the home page draws with every one of them.
+const BODY_WEIGHTS = ['400', '500', '600', '700'];
+
+/**
+ * Starts fetching the body faces as soon as they are declared. A face is otherwise asked for only
+ * once a page's text is laid out, so the first page would be laid out in a fallback, then again
+ * in its own face as it arrives, moving every line.
+ */
+export function warmFonts(doc: Document = document): void {
+  const fonts = doc.fonts as FontFaceSet | undefined;
+  if (fonts === undefined || typeof fonts.load !== 'function') return;
+  // One Bengali and one Latin letter: each weight's two files.
+  for (const w of BODY_WEIGHTS) void fonts.load(`${w} 16px "Hind Siliguri"`, 'অA').catch(() => undefined);
+}
