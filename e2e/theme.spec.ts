@@ -11,10 +11,13 @@ test('theme "system" on a dark platform: light until ready, then dark; the platf
   await page.emulateMedia({ colorScheme: 'dark' });
   let release: () => void = () => undefined;
   const held = new Promise<void>((done) => (release = done));
-  await page.route('**/app/catalog.json', async (r) => {
-    await held;
-    await r.continue();
-  });
+  // Both places the catalogue comes from, so the splash stays until it is let through.
+  for (const feed of ['**/api/catalog', '**/app/catalog.json']) {
+    await page.route(feed, async (r) => {
+      await held;
+      await r.continue();
+    });
+  }
   const html = page.locator('html');
   const start = new StartPage(page);
   await start.open();

@@ -26,7 +26,8 @@ export class LessonViewsPage {
     if (q.course) params.set('c', q.course);
     if (q.lesson) params.set('l', q.lesson);
     if (q.token) params.set('token', q.token);
-    await this.page.goto(`${kitOrigin}/lessons.html?${params}`);
+    // Not to the load event: a lesson frame whose answer a test holds would keep it back.
+    await this.page.goto(`${kitOrigin}/lessons.html?${params}`, { waitUntil: 'domcontentloaded' });
   }
 
   /** The lesson's frame once its document has loaded. */
