@@ -102,6 +102,28 @@ function report(what: string, { frames, busy }: { frames: number[]; busy: Busy }
   process.stdout.write(`${what}: ${summary}\n`);
 }
 
+// The least a page can do with a long list: 2,000 plain rows of the course list's height, all in
+// the page. Flung first, in the same run, it shows what this machine manages at the moment; the
+// figures below swing with it.
+const BARE_LIST = `<!doctype html><html lang="bn"><head><meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><style>
+html, body { margin: 0; height: 100%; } #l { height: 100%; overflow-y: auto; }
+#l div { height: 118px; margin: 0 16px 12px; border: 1px solid #ccc; border-radius: 20px; }
+</style></head><body><div id="l"></div><script>
+const l = document.getElementById('l');
+for (let i = 1; i <= 2000; i++) { const d = document.createElement('div'); d.textContent = 'কোর্স নম্বর ' + i; l.appendChild(d); }
+</script></body></html>`;
+
+test('@bench a bare page of 2,000 plain rows, for comparison', async ({ page, browser }) => {
+  await page.route('**/__bare_list', (route) => route.fulfill({ contentType: 'text/html', body: BARE_LIST }));
+  await page.goto('/__bare_list');
+  await page.waitForTimeout(800);
+  const frames = await flingFrames(page, browser, { x: 195, y: 600, yDistance: -6000 });
+  const top = await page.locator('#l').evaluate((el) => el.scrollTop);
+  report('bare list', frames, top);
+  expect(top).toBeGreaterThan(10000);
+});
+
 test('@bench the 2,000-course list with covers scrolls smoothly at 4x CPU slowdown', async ({ page, browser }) => {
   await startWithBigCatalog(page);
   const list = new CoursesPage(page);
