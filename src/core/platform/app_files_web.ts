@@ -5,7 +5,10 @@ const STORE = 'files';
 
 let opening: Promise<IDBDatabase> | null = null;
 
-/** The open request the page began before the app's code arrived (index.html); taken once. */
+/**
+ * The open request index.html began before the app's code arrived, of the same name and version
+ * (a new version must change both); taken once.
+ */
 function earlyOpen(): IDBOpenDBRequest | null {
   const page = globalThis as { __qimFilesDb?: IDBOpenDBRequest };
   const req = page.__qimFilesDb ?? null;
