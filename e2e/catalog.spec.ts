@@ -129,7 +129,10 @@ test('signed out: a paid course asks for sign-in first; a lesson that is not rea
 
   // A short tab still lets the tab bar reach its pinned place under the page bar.
   await course.tab('বিস্তারিত');
-  await course.root.locator(':scope > div').first().evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await course.root
+    .locator(':scope > div')
+    .first()
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect
     .poll(async () => Math.round((await course.root.getByRole('tablist').boundingBox())?.y ?? -1))
     .toBe(56);
@@ -174,6 +177,47 @@ test('a catalogue of 2,000 courses keeps only the rows on screen in the page', a
   await expect(list.count).toHaveText('২০০০টি কোর্স');
   await expect(list.root.getByTestId('course-row').first()).toBeVisible();
   expect((await list.titles()).length).toBeLessThan(30);
+  // Scrolled a row or so a frame, rows handed from course to course show what a fresh list
+  // shows at that place, and Tab goes down the list a row at a time.
+  const onScreen = () =>
+    list.root.getByTestId('course-row').evaluateAll((rows) =>
+      rows
+        .map((r) => ({ top: r.getBoundingClientRect().top, title: r.getAttribute('data-title') ?? '' }))
+        .filter((r) => r.top > 0 && r.top < window.innerHeight)
+        .sort((a, b) => a.top - b.top)
+        .map((r) => r.title),
+    );
+  await list.root.evaluate(async (el) => {
+    for (let y = 0; y <= 4000; y += 97) {
+      el.scrollTo(0, y);
+      await new Promise((done) => requestAnimationFrame(done));
+    }
+  });
+  const seen = await onScreen();
+  expect(seen.length).toBeGreaterThan(2);
+  // Where the focused row lies in the list; rows are 130 px apart.
+  const focusedAt = () =>
+    page.evaluate(() => {
+      const row = document.activeElement;
+      const box = row?.closest('.qim-course-list');
+      return row && box ? Math.round(row.getBoundingClientRect().top - box.getBoundingClientRect().top) : NaN;
+    });
+  await list.root.getByRole('button', { name: seen[0], exact: true }).focus();
+  const places = [await focusedAt()];
+  for (let i = 0; i < 20; i++) {
+    await page.keyboard.press('Tab');
+    // As a held key does: the list follows the focus in the next frame.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    places.push(await focusedAt());
+  }
+  expect(places).toEqual(places.map((_, i) => places[0] + i * 130));
+  await page.reload();
+  await list.openTab();
+  await expect(list.root.getByTestId('course-row').first()).toBeVisible();
+  await list.root.evaluate((el) => el.scrollTo(0, 4000 - (4000 % 97)));
+  await expect.poll(onScreen).toEqual(seen);
   await list.root.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(list.root.locator('[data-testid="course-row"]').last()).toBeVisible();
   expect((await list.titles()).length).toBeLessThan(30);

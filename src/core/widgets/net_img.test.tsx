@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '@/core/data/api';
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { NetImg, netImgSource } from '@/core/widgets/net_img';
 import { kitIcons } from '@/core/widgets/kit_icons';
 
@@ -42,6 +42,21 @@ describe('NetImg', () => {
     expect(host.hasAttribute('data-loaded')).toBe(false);
     fireEvent.load(img);
     expect(host.hasAttribute('data-loaded')).toBe(true);
+  });
+
+  it('takes a sweeping placeholder away once it has faded out, and leaves a still one', () => {
+    vi.useFakeTimers();
+    try {
+      const sweep = render(<NetImg url="/sweep.jpg" />);
+      const still = render(<NetImg url="/still.jpg" colors={['#000', '#111']} />);
+      fireEvent.load(sweep.container.querySelector('img')!);
+      fireEvent.load(still.container.querySelector('img')!);
+      act(() => vi.advanceTimersByTime(1000));
+      expect(sweep.container.querySelector('.qim-shimmer')).toBeNull();
+      expect(still.container.querySelector('[data-placeholder]')).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows a picture it has shown before at once, without the placeholder or the fade', () => {

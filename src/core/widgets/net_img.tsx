@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { cssColor } from '@/core/theme/palette';
 import { assetUrl } from '@/core/widgets/asset_url';
 import { IconView, type Icon } from '@/core/widgets/icon';
@@ -57,6 +57,7 @@ export function NetImg({
   icon,
   alt = '',
   style,
+  lazy = true,
 }: {
   url?: string | null;
   width?: number;
@@ -66,6 +67,8 @@ export function NetImg({
   icon?: Icon;
   alt?: string;
   style?: CSSProperties;
+  /** Off where only rows near the screen are built anyway: waiting to be seen then only costs. */
+  lazy?: boolean;
 }) {
   const source = netImgSource(url);
   const box: CSSProperties = { width, height, ...style };
@@ -84,7 +87,14 @@ export function NetImg({
     );
   }
   return (
-    <Loaded key={source.src} src={source.src} box={box} alt={alt} ph={{ width, height, colors, icon }} />
+    <Loaded
+      key={source.src}
+      src={source.src}
+      box={box}
+      alt={alt}
+      lazy={lazy}
+      ph={{ width, height, colors, icon }}
+    />
   );
 }
 
@@ -93,7 +103,8 @@ export function NetImg({
 // during a fling cost more frames than a slow phone has.
 const shown = new Set<string>();
 const SHOWN_KEPT = 500;
-// The placeholder's fade-out; once it is over, the placeholder (and its sweep) goes.
+// The placeholder's fade-out; once it is over, a sweeping placeholder goes, so its animation
+// stops. A still one (colours, icon) stays under the picture, which costs nothing.
 const COVER_FADE_MS = 1000;
 
 function remember(src: string): void {
@@ -105,47 +116,47 @@ function Loaded({
   src,
   box,
   alt,
+  lazy,
   ph,
 }: {
   src: string;
   box: CSSProperties;
   alt: string;
+  lazy: boolean;
   ph: { width?: number; height?: number; colors?: string[]; icon?: Icon };
 }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed' | 'known'>(() =>
-    shown.has(src) ? 'known' : 'loading',
-  );
-  const loaded = state === 'loaded';
-  useEffect(() => {
-    if (!loaded) return;
-    const t = window.setTimeout(() => setState('known'), COVER_FADE_MS);
-    return () => clearTimeout(t);
-  }, [loaded]);
+  const [known] = useState(() => shown.has(src));
+  const [failed, setFailed] = useState(false);
+  const [gone, setGone] = useState(false);
+  const host = useRef<HTMLDivElement>(null);
+  const timer = useRef(0);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const sweeps = !ph.icon && !ph.colors;
+  // The fade starts from the element itself: a list row's picture arriving mid-fling would
+  // otherwise cost a render of its own.
+  const onLoad = () => {
+    remember(src);
+    if (known) return;
+    host.current?.setAttribute('data-loaded', '');
+    if (sweeps) timer.current = window.setTimeout(() => setGone(true), COVER_FADE_MS);
+  };
   return (
-    <div
-      className="qim-img qim-img-net"
-      data-loaded={loaded || undefined}
-      data-known={state === 'known' || undefined}
-      style={box}
-    >
-      {state !== 'known' && (
+    <div ref={host} className="qim-img qim-img-net" data-known={known || undefined} style={box}>
+      {(!known || failed) && !gone && (
         <div className="qim-img-cover">
           <Placeholder {...ph} width={undefined} height={undefined} />
         </div>
       )}
-      {state !== 'failed' && (
+      {!failed && (
         <img
           src={src}
           alt={alt}
-          loading="lazy"
+          loading={lazy ? 'lazy' : undefined}
           decoding="async"
-          onLoad={() => {
-            remember(src);
-            if (state === 'loading') setState('loaded');
-          }}
+          onLoad={onLoad}
           onError={() => {
             shown.delete(src);
-            setState('failed');
+            setFailed(true);
           }}
           className="qim-img-pic"
         />

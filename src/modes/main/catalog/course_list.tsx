@@ -33,7 +33,7 @@ const OVERSCAN = 4;
 // Rows after the first screenful appear without the entry stagger, so scrolling stays calm.
 const ANIMATED_ROWS = 8;
 
-// A scroll step re-lays the list; the rows already built stay as they are.
+// A scroll step re-lays the list; the rows that stay in it are left as they are.
 const ListRow = memo(function ListRow({ course, index }: { course: Course; index: number }) {
   return index < ANIMATED_ROWS ? (
     <FadeSlideIn index={index} dy={18}>
@@ -73,21 +73,16 @@ export function CourseList({ courses, scroller }: { courses: readonly Course[]; 
     };
   }, [scroller.node]);
   // The kept place may lie up to a row before the real one, so one row more is in view.
-  const { first, last } = fixedWindow(courses.length, scroll - top, height + STEP, STEP, OVERSCAN);
-  const shown = courses.slice(first, last + 1);
+  const rows = fixedWindow(courses.length, scroll - top, height + STEP, STEP, OVERSCAN);
   return (
-    <div
-      ref={list}
-      className="qim-course-list"
-      style={{ height: Math.max(0, courses.length * STEP - GAP) }}
-    >
-      {shown.map((c, i) => (
+    <div ref={list} className="qim-course-list" style={{ height: Math.max(0, courses.length * STEP - GAP) }}>
+      {rows.map(({ index, slot }) => (
         <div
-          key={c.id}
+          key={slot}
           className="qim-course-list-row"
-          style={{ transform: `translateY(${(first + i) * STEP}px)` }}
+          style={{ transform: `translateY(${index * STEP}px)`, readingOrder: String(index) }}
         >
-          <ListRow course={c} index={first + i} />
+          <ListRow course={courses[index]} index={index} />
         </div>
       ))}
     </div>

@@ -38,7 +38,7 @@ export function CourseRail({ courses }: { courses: readonly Course[] }) {
   // Both are kept in whole tiles: only a change of the tiles to build renders again.
   const [left, setLeft] = useState(0);
   const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 0 : window.innerWidth));
-  const { first, last } = fixedWindow(count, left, width, STEP, OVERSCAN);
+  const tiles = fixedWindow(count, left, width, STEP, OVERSCAN);
   useEffect(() => {
     const el = rail.current;
     if (el === null) return;
@@ -55,17 +55,16 @@ export function CourseRail({ courses }: { courses: readonly Course[] }) {
       ro?.disconnect();
     };
   }, []);
-  const shown = courses.slice(first, last + 1);
   return (
     <div ref={rail} className="qim-home-rail qim-home-rail-courses" data-testid="popular-rail">
       <div className="qim-home-rail-track" style={{ width: Math.max(0, count * STEP - (STEP - TILE_W)) }}>
-        {shown.map((c, i) => (
+        {tiles.map(({ index, slot }) => (
           <div
-            key={c.id}
+            key={slot}
             className="qim-home-rail-slot"
-            style={{ transform: `translateX(${(first + i) * STEP}px)` }}
+            style={{ transform: `translateX(${index * STEP}px)`, readingOrder: String(index) }}
           >
-            <RailTile course={c} index={first + i} />
+            <RailTile course={courses[index]} index={index} />
           </div>
         ))}
       </div>

@@ -9,7 +9,8 @@ const BRAND_GRAD = [cssColor('grad-a'), cssColor('grad-b')];
 
 /**
  * The course picture; without one (or while it loads, or when it fails) the course's own
- * gradient with its icon, never an empty box.
+ * gradient with its icon, never an empty box. Fetched at once: course lists and rails build
+ * only the cards near the screen, and other pages show one course or a few.
  */
 export function CourseCover({
   course,
@@ -31,6 +32,7 @@ export function CourseCover({
         fit="cover"
         colors={course.grad.length > 0 ? [...course.grad] : BRAND_GRAD}
         icon={iconFor(course.icon)}
+        lazy={false}
       />
     </div>
   );
