@@ -9,9 +9,9 @@ export interface WindowItem {
  * along the list, with `overscan` spare items on either side.
  *
  * Item i is drawn in slot i mod the most items the window can hold: while the list moves, an
- * item keeps its slot, and one coming in takes the slot of the one that went out. A list keyed by slot so updates
- * that slot's elements in place instead of building new ones. Items come in slot order, so no
- * element ever moves in the page (a move lays its whole subtree out again).
+ * item keeps its slot, and one coming in takes the slot of the one that went out. Keyed by slot,
+ * a list updates that slot's elements in place instead of building new ones. Items come in slot
+ * order, so no element ever moves in the page (a move lays its whole subtree out again).
  */
 export function fixedWindow(
   count: number,
