@@ -9,6 +9,11 @@ const FEEDS = ['**/api/catalog', '**/app/catalog.json'];
 
 const WORST_LIMIT = 50;
 const P95_LIMIT = 33;
+// A frame lasts a whole number of display refreshes, measured a hair either side (33.3, 50.1): the
+// limits are two and three refreshes, and a frame is over one only by more than that hair.
+const REFRESH_MS = 1000 / 60;
+const HAIR_MS = 0.5;
+const over = (ms: number, limit: number) => ms > Math.round(limit / REFRESH_MS) * REFRESH_MS + HAIR_MS;
 
 // Frame times while a finger flings through 2,000 fixture courses, covers and all, on a phone-speed CPU.
 // Frame timing swings with whatever else the machine runs, so these have their own script.
@@ -44,7 +49,11 @@ async function flingFrames(
   });
   // TRACE=<file> keeps a Chromium performance trace of the fling.
   const trace = process.env.TRACE;
-  if (trace) await browser.startTracing(page, { path: trace, ...(process.env.TRACE_CATS ? { categories: process.env.TRACE_CATS.split(',') } : {}) });
+  if (trace)
+    await browser.startTracing(page, {
+      path: trace,
+      ...(process.env.TRACE_CATS ? { categories: process.env.TRACE_CATS.split(',') } : {}),
+    });
   // PROFILE=<file> keeps a JavaScript CPU profile of it.
   const profile = process.env.PROFILE;
   if (profile) await cdp.send('Profiler.enable');
@@ -92,8 +101,8 @@ function report(what: string, { frames, busy }: { frames: number[]; busy: Busy }
   const p95 = sorted[Math.floor(sorted.length * 0.95)];
   const mean = frames.reduce((s, f) => s + f, 0) / frames.length;
   const worst = sorted[sorted.length - 1];
-  const long = frames.filter((f) => f > WORST_LIMIT).length;
-  const met = worst <= WORST_LIMIT && p95 <= P95_LIMIT ? 'met' : 'NOT MET';
+  const long = frames.filter((f) => over(f, WORST_LIMIT)).length;
+  const met = long === 0 && !over(p95, P95_LIMIT) ? 'met' : 'NOT MET';
   const summary =
     `${frames.length} frames, mean ${mean.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (limit ${P95_LIMIT}), ` +
     `worst ${worst.toFixed(1)} ms, over ${WORST_LIMIT} ms: ${long} (limit 0) ${met}, scrolled ${scrolled} px; ` +
@@ -124,7 +133,10 @@ test('@bench a bare page of 2,000 plain rows, for comparison', async ({ page, br
   expect(top).toBeGreaterThan(10000);
 });
 
-test('@bench the 2,000-course list with covers scrolls smoothly at 4x CPU slowdown', async ({ page, browser }) => {
+test('@bench the 2,000-course list with covers scrolls smoothly at 4x CPU slowdown', async ({
+  page,
+  browser,
+}) => {
   await startWithBigCatalog(page);
   const list = new CoursesPage(page);
   await list.openTab();
