@@ -152,6 +152,15 @@ test('a long popular rail builds only the tiles near the screen; its last course
   // Flagship courses first, then the rest, each in catalogue order.
   const live = feed.courses.filter((c) => c.live === true);
   const order = [...live.filter((c) => c.flagship === true), ...live.filter((c) => c.flagship !== true)];
+  // Tab goes along the rail in its order, also past the tiles first built, whose slots are handed on.
+  await rail.getByRole('button', { name: order[0].title, exact: true }).focus();
+  for (let i = 1; i <= 12; i++) {
+    await page.keyboard.press('Tab');
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect(page.locator(':focus')).toHaveAttribute('aria-label', order[i].title);
+  }
   await rail.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
   const last = rail.locator(`[data-title="${order[order.length - 1].title}"]`);
   await expect(last).toBeVisible();
