@@ -41,7 +41,10 @@ for (const theme of ['light', 'dark'] as const) {
     await lesson.menu('পাঠের তালিকা');
     await settle(500);
     await shot(page, `lesson_list_${theme}`);
-    await page.getByTestId('curriculum').getByRole('button', { name: /চূড়ান্ত পরীক্ষা/ }).click();
+    await page
+      .getByTestId('curriculum')
+      .getByRole('button', { name: /চূড়ান্ত পরীক্ষা/ })
+      .click();
     await lesson.expectLesson('se-exam');
     await settle();
     await shot(page, `lesson_exam_closed_${theme}`);
@@ -51,7 +54,9 @@ for (const theme of ['light', 'dark'] as const) {
     await settle(1500);
     await shot(page, `lesson_video_${theme}`);
 
-    await lesson.doneAndNext();
+    // A screenshot taken while the test clip plays can leave headless Chromium's input stalled
+    // until the video leaves the screen; the real tap on this button is in lesson.spec.ts.
+    await lesson.mainButton.dispatchEvent('click');
     await lesson.expectLesson('se-1-3');
     await lesson.answer("Hi, I'm Rafi.");
     await settle(400);
@@ -70,7 +75,9 @@ for (const theme of ['light', 'dark'] as const) {
     await lesson.doneAndNext();
 
     await lesson.expectLesson('se-exam');
-    await page.route('**/api/cert', (r) => r.fulfill({ status: 400, json: { error: 'ফাইনাল পরীক্ষায় পাস নম্বর পাওয়া যায়নি।' } }));
+    await page.route('**/api/cert', (r) =>
+      r.fulfill({ status: 400, json: { error: 'ফাইনাল পরীক্ষায় পাস নম্বর পাওয়া যায়নি।' } }),
+    );
     await lesson.takeQuiz(['How much is this?', 'Excuse me,', 'মোড়ে বাঁয়ে', 'Can I try it on?']);
     await expect(lesson.root.getByRole('alert')).toHaveText('ফাইনাল পরীক্ষায় পাস নম্বর পাওয়া যায়নি।');
     await settle(1500);
@@ -83,7 +90,11 @@ for (const theme of ['light', 'dark'] as const) {
   });
 
   test(`guest panels, ${theme}`, async ({ page }) => {
-    await widenFreeLessons(page, { 'ielts-prep': ['ie-1-3'], 'excel-office': ['ex-1-2'], 'spoken-english': ['se-1-3'] });
+    await widenFreeLessons(page, {
+      'ielts-prep': ['ie-1-3'],
+      'excel-office': ['ex-1-2'],
+      'spoken-english': ['se-1-3'],
+    });
     await startApp(page, { theme });
     const lesson = new LessonPage(page);
     const preview = async (query: string, title: string) => {
