@@ -12,7 +12,7 @@ const BARE = `<!doctype html><html lang="bn"><head><meta charset="UTF-8"></head>
 fetch('/api/catalog').then((r) => r.json()).then((f) => {
   const l = document.getElementById('l');
   for (const c of f.courses) { const li = document.createElement('li'); li.textContent = c.title; l.appendChild(li); }
-  requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = () => { window.__shown = performance.now(); }; c.port2.postMessage(0); });
+  requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = () => { console.debug('qim-shown ' + performance.now()); }; c.port2.postMessage(0); });
 });
 </script></body></html>`;
 
@@ -27,9 +27,10 @@ const COURSE =
   '[data-testid="home-screen"] [data-testid="course-tile"], [data-testid="course-row"], [data-testid="home-course"]';
 
 // Notes, in the page, when the frame in which the home page's first course and the tab bar are
-// both on screen has been painted. Polling from the test would itself load the page's main thread and slow what it measures.
+// both on screen has been painted. It is told on the console: polling from the test, or any
+// evaluation in the page, would load the page's main thread while it starts (the test driver's own
+// page script alone takes some 50 ms to set up there at 4x) and slow what it measures.
 function watchFirstCourse(sel: string): void {
-  const w = window as unknown as { __shown?: number };
   if (location.pathname !== '/') return;
   const mo = new MutationObserver(() => {
     if (!document.querySelector(sel) || !document.querySelector('[role="tablist"]')) return;
@@ -38,7 +39,7 @@ function watchFirstCourse(sel: string): void {
     requestAnimationFrame(() => {
       const c = new MessageChannel();
       c.port1.onmessage = () => {
-        w.__shown = performance.now();
+        console.debug('qim-shown ' + performance.now());
       };
       c.port2.postMessage(0);
     });
@@ -46,21 +47,19 @@ function watchFirstCourse(sel: string): void {
   mo.observe(document, { childList: true, subtree: true });
 }
 
-// Milliseconds from the navigation's start to the noted frame.
-async function shownAt(page: Page): Promise<number> {
-  const h = await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown, null, {
-    polling: 100,
-  });
-  return Math.round(Number(await h.jsonValue()));
+// Opens `path` and gives the milliseconds from the navigation's start to the noted frame.
+async function shownAt(page: Page, path: string): Promise<number> {
+  const shown = page.waitForEvent('console', (m) => m.text().startsWith('qim-shown '));
+  await page.goto(path, { waitUntil: 'commit' });
+  return Math.round(Number((await shown).text().split(' ')[1]));
 }
 
 test('@bench start-up to the home page at 4x CPU slowdown', async ({ page }) => {
   await page.route('**/__bare', (route) => route.fulfill({ contentType: 'text/html', body: BARE }));
   await asReturningUser(page);
   await page.addInitScript(watchFirstCourse, COURSE);
-  await page.goto('/');
   // The first start filled the feed cache; the next ones read it.
-  await shownAt(page);
+  await shownAt(page, '/');
   await expect(page.locator(COURSE).first()).toBeVisible();
   const cdp = await page.context().newCDPSession(page);
 
@@ -77,15 +76,12 @@ test('@bench start-up to the home page at 4x CPU slowdown', async ({ page }) => 
   const app: number[] = [];
   const bare: number[] = [];
   for (let i = 0; i < ROUNDS; i++) {
-    await page.goto('/');
-    app.push(await shownAt(page));
-    await page.goto('/__bare');
-    bare.push(await shownAt(page));
+    app.push(await shownAt(page, '/'));
+    bare.push(await shownAt(page, '/__bare'));
   }
 
   scripts.clear();
-  await page.goto('/');
-  await shownAt(page);
+  await shownAt(page, '/');
   await page.waitForLoadState('networkidle');
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
