@@ -38,7 +38,19 @@ export function CourseRail({ courses }: { courses: readonly Course[] }) {
   // Both are kept in whole tiles: only a change of the tiles to build renders again.
   const [left, setLeft] = useState(0);
   const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 0 : window.innerWidth));
-  const tiles = fixedWindow(count, left, width, STEP, OVERSCAN);
+  // The rail starts below the first screen: its spare tiles are built once that screen is shown.
+  const [spare, setSpare] = useState(0);
+  const tiles = fixedWindow(count, left, width, STEP, spare);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setSpare(OVERSCAN));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   useEffect(() => {
     const el = rail.current;
     if (el === null) return;
