@@ -3,6 +3,7 @@ import { bigCatalog } from './big_catalog';
 import { CoursePage } from './pages/course_page';
 import { CoursesPage } from './pages/courses_page';
 import { seededToken, startApp } from './pages/onboarded';
+import { tabOn } from './pages/shell_page';
 import { shot } from './pages/shots';
 import { resetService } from './pages/start_page';
 
@@ -205,11 +206,7 @@ test('a catalogue of 2,000 courses keeps only the rows on screen in the page', a
   await list.root.getByRole('button', { name: seen[0], exact: true }).focus();
   const places = [await focusedAt()];
   for (let i = 0; i < 20; i++) {
-    await page.keyboard.press('Tab');
-    // As a held key does: the list follows the focus in the next frame.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await tabOn(page);
     places.push(await focusedAt());
   }
   expect(places).toEqual(places.map((_, i) => places[0] + i * 130));

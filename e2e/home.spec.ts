@@ -4,6 +4,7 @@ import { CoursePage } from './pages/course_page';
 import { CoursesPage } from './pages/courses_page';
 import { HomePage } from './pages/home_page';
 import { seededToken, startApp } from './pages/onboarded';
+import { tabOn } from './pages/shell_page';
 import { shot } from './pages/shots';
 import { resetService } from './pages/start_page';
 
@@ -155,10 +156,7 @@ test('a long popular rail builds only the tiles near the screen; its last course
   // Tab goes along the rail in its order, also past the tiles first built, whose slots are handed on.
   await rail.getByRole('button', { name: order[0].title, exact: true }).focus();
   for (let i = 1; i <= 12; i++) {
-    await page.keyboard.press('Tab');
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await tabOn(page);
     await expect(page.locator(':focus')).toHaveAttribute('aria-label', order[i].title);
   }
   await rail.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));

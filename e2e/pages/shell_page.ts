@@ -58,3 +58,9 @@ export class ShellPage {
     }, visible);
   }
 }
+
+/** Presses Tab as a held key does: a long list follows the focus in the next frame. */
+export async function tabOn(page: Page): Promise<void> {
+  await page.keyboard.press('Tab');
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
