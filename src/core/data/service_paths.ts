@@ -98,3 +98,14 @@ export const NOTIF_PREFS_PATH = servicePath('api', 'notifs', 'prefs');
 
 /** Tells the service that a message's link was opened. */
 export const notifOpenedPath = (pn: string): string => withQuery(servicePath('api', 'notifs'), [['pn', pn]]);
+
+/** One mock test's document; the id is one encoded segment. */
+export const mockTestPath = (testId: string): string =>
+  servicePath('assets', 'ielts', 'mocks', testId + '.json');
+
+export const MOCK_WRITING_PATH = servicePath('api', 'ielts', 'writing');
+export const MOCK_SPEAKING_PATH = servicePath('api', 'ielts', 'speaking');
+/** Where a finished test's result is uploaded. */
+export const MOCK_RESULT_PATH = servicePath('api', 'ielts', 'mock');
+/** The user's finished tests. */
+export const MOCK_ATTEMPTS_PATH = servicePath('api', 'ielts', 'mocks');
