@@ -47,6 +47,16 @@ export const PREF_KEYS = {
   'player:speed': spec('text', '1'),
   /** The daily reminder's time, hour and minute in decimal joined by ":" ("20:0"); absent when off. */
   reminder: spec('text', null),
+  /** Kids progress, as JSON texts: lesson id -> best stars 0 to 3. */
+  'kids:stars': spec('text', '{}'),
+  /** Course id -> the best exam record. */
+  'kids:exams': spec('text', '{}'),
+  /** Play days as local dates ("2026-01-05"), oldest first. */
+  'kids:days': spec('text', '[]'),
+  /** The course of the last finished kids lesson, as plain text. */
+  'kids:last': spec('text', null),
+  /** The child's profile {"name", "age", "g"}, as JSON text. */
+  'kids:kid': spec('text', 'null'),
 } as const;
 
 export type PrefKey = keyof typeof PREF_KEYS;
