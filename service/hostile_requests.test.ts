@@ -83,7 +83,7 @@ describe('hostile requests', () => {
     ['a body that is not JSON', { method: 'POST', path: '/api/progress', raw: '{"cid":' }, 400, BAD],
     ['an unknown call', { method: 'GET', path: '/api/admin/users' }, 404, NO_PATH],
     ['an unknown call with a body', { method: 'POST', path: '/api/nope', body: { a: 1 } }, 404, NO_PATH],
-    ['a feed that is not there', { method: 'GET', path: '/app/kids.json' }, 404, NO_PATH],
+    ['a feed that is not there', { method: 'GET', path: '/app/games.json' }, 404, NO_PATH],
     ['a packaged asset that is not there', { method: 'GET', path: '/assets/feed/content/nope.json' }, 404, NO_PATH],
     ['a missing picture', { method: 'GET', path: '/assets/img/courses/nope.webp' }, 404, NO_PATH],
     ['a missing file outside the known folders', { method: 'GET', path: '/download/app-version.json' }, 404, NO_PATH],

@@ -8,6 +8,7 @@ import { contentById } from '../fixtures/content/index';
 import { pocketContentById } from '../fixtures/pocket_content';
 import { contentForViewer } from '../fixtures/locked_content';
 import { bookChapters, bookFileText, chaptersForViewer } from '../fixtures/book_files';
+import { kidsFeed } from '../fixtures/kids';
 
 /** Decides whether the caller may read every lesson of a paid course; the account routes set it. */
 export type ContentAccess = (c: Context, courseId: string) => boolean | Promise<boolean>;
@@ -54,6 +55,7 @@ export function registerFeeds(app: Hono, ctx: ServiceContext): void {
 
   app.get('/api/catalog', (c) => json(c, catalog));
   app.get('/app/catalog.json', (c) => json(c, catalog));
+  app.get('/app/kids.json', (c) => json(c, kidsFeed));
 
   app.get('/app/content/:name', async (c) => {
     const id = feedId(c.req.param('name'));

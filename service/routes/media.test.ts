@@ -70,3 +70,30 @@ it('serves every video the fixtures name', async () => {
   for (const path of named) if ((await a.request(path)).status !== 200) missing.push(path);
   expect(missing).toEqual([]);
 });
+
+describe('kids clips', () => {
+  it('serves a clip as MP3 and a part of it as 206', async () => {
+    const whole = await app().request('/assets/kids/audio/v2/ltr/borno-985-name.mp3');
+    expect(whole.status).toBe(200);
+    expect(whole.headers.get('content-type')).toBe('audio/mpeg');
+    const size = (await whole.arrayBuffer()).byteLength;
+    const part = await app().request('/assets/kids/audio/v2/g/win.mp3', { headers: { Range: 'bytes=0-99' } });
+    expect(part.status).toBe(206);
+    expect((await part.arrayBuffer()).byteLength).toBe(100);
+    expect(size).toBeGreaterThan(100);
+  });
+
+  it('plays the fixture clip for a kids lesson video', async () => {
+    expect((await app().request('/assets/video/kids/nirapod-1.mp4')).status).toBe(200);
+  });
+
+  it.each([
+    '/assets/kids/audio/v2/../../../fixtures/users.ts',
+    '/assets/kids/audio/v2/ltr/%2e%2e%2fx.mp3',
+    '/assets/kids/audio/v2/ltr/none-41-name.mp3',
+    '/assets/kids/audio/v2/other/borno-985-name.mp3',
+    '/assets/kids/audio/v2/ltr/borno-985-name.wav',
+  ])('refuses %s', async (path) => {
+    expect((await app().request(path)).status).toBe(404);
+  });
+});

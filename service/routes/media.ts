@@ -14,7 +14,10 @@ const VIDEO_TYPES: Record<string, string> = {
 // The fixtures name a video for every promo, video lesson and pocket course; they all play
 // the one short clip, as the service's many files would.
 const FIXTURE_CLIP =
-  /^(?:promo|pocket|ai-basics|excel-office|freelance-start|ielts-prep|spoken-english)\/[a-z0-9-]+\.mp4$/;
+  /^(?:promo|pocket|kids|ai-basics|excel-office|freelance-start|ielts-prep|spoken-english)\/[a-z0-9-]+\.mp4$/;
+
+// A kids clip: a folder, then a plain file name (course and lesson ids, code points, "-").
+const SAFE_KIDS_CLIP = /^(?:ltr|learn|mission|lang|w|g)\/[A-Za-z0-9_-]+\.mp3$/;
 
 /** The byte span a "Range: bytes=a-b" header asks of `size` bytes; null when it cannot be served. */
 export function byteRange(header: string, size: number): { start: number; end: number } | null {
@@ -65,5 +68,18 @@ export function mediaRoutes(app: Hono, ctx: ServiceContext): void {
       return c.text('Not found', 404);
     }
     return served(c, bytes, VIDEO_TYPES[match[1]]);
+  });
+
+  const kids = join(ctx.root, 'service', 'media', 'kids', 'audio');
+  app.get('/assets/kids/audio/v2/*', async (c) => {
+    const rest = c.req.path.slice('/assets/kids/audio/v2/'.length);
+    if (!SAFE_KIDS_CLIP.test(rest)) return c.text('Not found', 404);
+    let bytes: Buffer;
+    try {
+      bytes = await readFile(join(kids, rest));
+    } catch {
+      return c.text('Not found', 404);
+    }
+    return served(c, bytes, 'audio/mpeg');
   });
 }

@@ -31,7 +31,8 @@ describe('enrolment', () => {
   it.each([
     ['a pocket course', 'pocket-pk-cv', 200, undefined],
     ['a pocket id without its prefix', 'pk-cv', 404, 'কোর্সটি পাওয়া যায়নি।'],
-    ['a kids course while no kids feed is served', 'kids-alphabet', 404, 'কোর্সটি পাওয়া যায়নি।'],
+    ['a kids course of the kids feed', 'kids-onko', 200, undefined],
+    ['a kids course the kids feed does not hold', 'kids-alphabet', 404, 'কোর্সটি পাওয়া যায়নি।'],
   ])('of %s', async (_n, cid, status, error) => {
     const s = testStandIn();
     const a = await s.call('POST', '/api/enroll', { cid }, await s.login('fresh@qimora.test'));

@@ -1,5 +1,6 @@
 // A stand-in with only the account and progress modules and a small catalogue, for route tests.
 import { Hono } from 'hono';
+import { kidsFeed } from '../fixtures/kids';
 import { TEST_EMAIL, TEST_PASSWORD } from '../fixtures/users';
 import { accountRoutes } from './account';
 import { notifPrefRoutes } from './notif_prefs';
@@ -38,6 +39,7 @@ export interface Answer {
 export function testStandIn(testMode = true) {
   const app = new Hono();
   app.get('/app/catalog.json', (c) => c.json(testCatalog));
+  app.get('/app/kids.json', (c) => c.json(kidsFeed));
   app.get('/app/content/:name', (c) => {
     const id = c.req.param('name').replace(/\.json$/, '');
     return c.json(Object.hasOwn(testContent, id) ? testContent[id] : { id, modules: [] });

@@ -194,6 +194,7 @@ function seedOne(s: SeedUser): UserRecord {
   u.enrollments = new Map(Object.entries(s.enrollments).map(([cid, e]) => [cid, enrollmentOf(e)]));
   u.orders = structuredClone(s.orders);
   u.waitlist = [...s.waitlist];
+  u.prefs = structuredClone(s.prefs ?? {});
   return u;
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from './json';
 import { FeedError } from './json_read';
+import { kidsBadColourFeed, kidsHostileFeeds } from '../../../service/fixtures/kids_hostile';
 import { KCourse, Kid, KLesson, parseKidsFeed } from './kids_feed';
 
 const lesson = (extra: JsonObject = {}): JsonObject => ({ id: 'l1', ...extra });
@@ -221,5 +222,15 @@ describe('lesson kinds', () => {
     ['a mission without words3 has no house', { id: 'l2', mission: 'খোঁজো' }, []],
   ])('%s', (_name, extra, want) => {
     expect(oneLesson(extra).kinds(videos)).toEqual(want);
+  });
+});
+
+describe('kids feed: hostile copies of the stand-in', () => {
+  it.each(Object.entries(kidsHostileFeeds))('%s fails', (_name, feed) => {
+    expect(() => parseKidsFeed(feed as unknown as JsonObject)).toThrow(FeedError);
+  });
+
+  it('a bad colour still reads', () => {
+    expect(parseKidsFeed(kidsBadColourFeed as unknown as JsonObject).courses[0].color).toBe('গোলাপি');
   });
 });
