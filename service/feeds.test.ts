@@ -3,6 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createApp } from './server';
 import { feedId, setContentAccess } from './routes/feeds';
 import type { ContentJson, LessonJson } from './fixtures/types';
+import { bookChapters, bookEntries, parseBookJs, type Chapter } from '../src/core/data/book';
+import { catalog } from './fixtures/catalog';
+import type { JsonObject } from '../src/core/data/json';
 
 const app = createApp({ testMode: true });
 const get = (path: string) => app.request(path);
@@ -89,10 +92,11 @@ describe('catalogue and feeds', () => {
   });
 });
 
-/** The book object of a book file, found the way the app finds it. */
-function bookObject(text: string): { chapters: { id: string; n?: number; html: string }[] } {
-  const start = text.indexOf('] = {') + 4;
-  return JSON.parse(text.slice(start, text.lastIndexOf('}') + 1));
+/** The chapters of a book file, read by the app's own parser. */
+function chaptersOf(text: string): Chapter[] {
+  const book = parseBookJs(text);
+  if (book === null) throw new Error('the app cannot read this book file');
+  return bookChapters(book);
 }
 
 describe('book files', () => {
@@ -106,8 +110,12 @@ describe('book files', () => {
     const res = await get(`/assets/books/${id}.js`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
-    const book = bookObject(await res.text());
-    expect(book.chapters.filter((ch) => ch.html !== '').map((ch) => ch.id)).toEqual(readable);
+    expect(chaptersOf(await res.text()).filter((ch) => ch.html !== '').map((ch) => ch.id)).toEqual(readable);
+  });
+
+  it('lists every catalogue book in a form the app shows', () => {
+    const raw = catalog.books as unknown as JsonObject[];
+    expect(bookEntries(raw).map((b) => b.id)).toEqual(catalog.books.map((b) => b.id));
   });
 
   it.each(['/assets/books/nothing.js', '/assets/books/ielts-guide.json', '/assets/books/constructor.js'])(

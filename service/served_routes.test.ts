@@ -34,6 +34,8 @@ describe('the stand-in over a real socket', () => {
     ['/assets/learn.css', 'text/css'],
     ['/assets/book.css', 'text/css'],
     ['/assets/img/courses/ai-basics.webp', 'image/webp'],
+    ['/assets/books/ai-pocket-book.js', 'text/javascript'],
+    ['/assets/books/ai-pocket-book.pdf', 'application/pdf'],
   ])('serves %s as %s', async (path, type) => {
     const res = await fetch(base + path);
     expect(res.status).toBe(200);

@@ -7,7 +7,6 @@ import { catalog, courseById } from '../fixtures/catalog';
 import { contentById } from '../fixtures/content/index';
 import { pocketContentById } from '../fixtures/pocket_content';
 import { contentForViewer } from '../fixtures/locked_content';
-import { bookChapters, bookFileText, chaptersForViewer } from '../fixtures/book_files';
 import { kidsFeed } from '../fixtures/kids';
 
 /** Decides whether the caller may read every lesson of a paid course; the account routes set it. */
@@ -24,7 +23,7 @@ export function mayReadCourse(c: Context, courseId: string): boolean | Promise<b
   return contentAccess(c, courseId);
 }
 
-const SAFE_ID = /^[A-Za-z0-9_-]+$/;
+export const SAFE_ID = /^[A-Za-z0-9_-]+$/;
 // Only plain folder and file names under img/: no dots outside the extension, so no "..".
 const SAFE_IMG = /^(?:[A-Za-z0-9_-]+\/)*[A-Za-z0-9_-]+\.(png|jpg|webp)$/;
 const IMAGE_TYPES: Record<string, string> = {
@@ -70,19 +69,6 @@ export function registerFeeds(app: Hono, ctx: ServiceContext): void {
     const content = id === undefined ? undefined : pocketContentById(id);
     if (!content) return notFound(c, 'এই পকেট কোর্সটি পাওয়া যায়নি।');
     return json(c, content);
-  });
-
-  app.get('/assets/books/:name', async (c) => {
-    const name = c.req.param('name');
-    const id = name.endsWith('.js') ? name.slice(0, -3) : '';
-    const book = SAFE_ID.test(id) ? catalog.books.find((b) => b.id === id) : undefined;
-    const chapters = book ? bookChapters[book.id] : undefined;
-    if (!book || !chapters) return noSuchPath(c);
-    const owns = book.course !== undefined && (await contentAccess(c, book.course));
-    return c.body(bookFileText(book, chaptersForViewer(book, chapters, owns)), 200, {
-      'Content-Type': 'text/javascript; charset=utf-8',
-      'Cache-Control': 'no-cache',
-    });
   });
 
   app.get('/assets/img/*', async (c) => {

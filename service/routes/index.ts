@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { ServiceContext } from '../context';
 import { guardRoutes } from './guards';
 import { registerFeeds } from './feeds';
+import { bookRoutes } from './books';
 import { mediaRoutes } from './media';
 import { accountRoutes } from './account';
 import { notifPrefRoutes } from './notif_prefs';
@@ -25,6 +26,7 @@ export const routes: RouteModule[] = [
   // Before the feeds: its "/assets/fonts.css" would otherwise meet their stylesheet path.
   siteFontRoutes,
   registerFeeds,
+  bookRoutes,
   mediaRoutes,
   accountRoutes,
   notifPrefRoutes,

@@ -38,6 +38,6 @@ export const testControlRoutes: RouteModule = (app: Hono, ctx: ServiceContext) =
   });
 
   app.get('/api/test/records', (c) =>
-    c.json({ visits: records.visits, views: records.views, feedback: records.feedback }),
+    c.json({ visits: records.visits, views: records.views, feedback: records.feedback, books: records.books }),
   );
 };

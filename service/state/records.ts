@@ -31,10 +31,19 @@ export interface FeedbackRecord {
   at: number;
 }
 
+/** The chapter of a book an account opened last. */
+export interface BookReadRecord {
+  uid: string;
+  bid: string;
+  chapter: string;
+  at: number;
+}
+
 export const records = {
   visits: [] as VisitReport[],
   views: [] as ViewRecord[],
   feedback: [] as FeedbackRecord[],
+  books: [] as BookReadRecord[],
   nextViewId: 1,
 };
 
@@ -48,6 +57,7 @@ export function keep<T>(list: T[], item: T): void {
 export function resetRecords(now = Date.now()): void {
   records.visits = [];
   records.feedback = [];
+  records.books = [];
   // The seeded user has learnt before: views up to today, with their seconds.
   records.views = seedViews().map((v, i) => ({
     id: i + 1,
