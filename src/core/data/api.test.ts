@@ -546,3 +546,42 @@ describe('Api.raw', () => {
     await expect(api.raw('/assets/books/b1.js')).rejects.toBeInstanceOf(TypeError);
   });
 });
+
+describe('Api.bytes', () => {
+  const PDF = `${ROOT}/assets/books/b.pdf`;
+
+  it('carries the session to the service, follows no redirect away and passes progress on', async () => {
+    const { api, client } = makeApi({ [PDF]: answer(200, '%PDF-') });
+    api.token = 'tok';
+    const seen: number[] = [];
+    const bytes = await api.bytes('/assets/books/b.pdf', (loaded) => seen.push(loaded));
+    expect(new TextDecoder().decode(bytes)).toBe('%PDF-');
+    const req = client.sent[0];
+    expect([headersOf(req).Authorization, req.redirects, req.binary]).toEqual(['Bearer tok', 'same-origin', true]);
+    req.onProgress?.(3, 5);
+    expect(seen).toEqual([3]);
+  });
+
+  it.each([
+    ['another host', 'https://cdn.example/b.pdf'],
+    ['a host that begins with ours', 'https://qimora.example.evil.test/b.pdf'],
+    ['plain http to our host', 'http://qimora.example/b.pdf'],
+  ])('sends no session to %s', async (_name, address) => {
+    const { api, client } = makeApi({ [address]: answer(200, '%PDF-') });
+    api.token = 'tok';
+    await api.bytes(address);
+    expect(headersOf(client.sent[0])).toEqual({});
+  });
+
+  it.each<[string, Reply, number, string]>([
+    ['no connection', 'fail', 0, 'ইন্টারনেট সংযোগ পাওয়া যাচ্ছে না — আবার চেষ্টা করুন।'],
+    ['a refusal with the service text', json(403, { error: 'শুধু শিক্ষার্থীদের জন্য।' }), 403, 'শুধু শিক্ষার্থীদের জন্য।'],
+    ['an error status without text', answer(502, '<html>'), 502, 'লোড হয়নি (502)'],
+  ])('%s fails with its status and text', async (_name, reply, status, message) => {
+    const { api } = makeApi({ [PDF]: reply });
+    const failed = await api.bytes(PDF).catch((e: unknown) => e);
+    expect(failed).toBeInstanceOf(ApiError);
+    expect([(failed as ApiError).status, (failed as ApiError).message]).toEqual([status, message]);
+  });
+});
+

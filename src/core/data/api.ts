@@ -230,6 +230,36 @@ export class Api {
     return text;
   }
 
+  /**
+   * A file of the service (or any address) as bytes, such as a book's PDF; nothing is kept.
+   * The session goes only where `authHeadersFor` allows. Fails only with ApiError.
+   */
+  async bytes(path: string, onProgress?: (loaded: number, total: number | null) => void): Promise<Uint8Array> {
+    const address = this.url(path);
+    const headers = this.authHeadersFor(address);
+    let answer: HttpAnswer;
+    try {
+      answer = await this.client.send({
+        method: 'GET',
+        url: address,
+        headers,
+        limitMs: RAW_LIMIT_MS,
+        limit: 'start',
+        redirects: Object.keys(headers).length > 0 ? 'same-origin' : 'any',
+        binary: true,
+        onProgress,
+      });
+    } catch {
+      throw new ApiError(0, NO_CONNECTION);
+    }
+    if (answer.status !== 200) {
+      const value = jsonOrNull(answer.bytes);
+      const error = isJsonObject(value) ? value.error : undefined;
+      throw new ApiError(answer.status, typeof error === 'string' ? error : notLoaded(answer.status));
+    }
+    return answer.bytes;
+  }
+
   /** The copy packaged with the app; any failure is the feed failure the user is shown. */
   private async packagedFeed(path: string): Promise<JsonObject> {
     let packaged: unknown;

@@ -184,3 +184,29 @@ describe('http redirects', () => {
     expect(sent[0].redirect).toBeUndefined();
   });
 });
+
+describe('progress of a download', () => {
+  const chunks = (parts: number[], headers: Record<string, string>) => {
+    const body = new ReadableStream<Uint8Array>({
+      start(ctrl) {
+        for (const n of parts) ctrl.enqueue(new Uint8Array(n));
+        ctrl.close();
+      },
+    });
+    return new Response(body, { status: 200, headers });
+  };
+
+  it.each<[string, Record<string, string>, (number | null)[]]>([
+    ['a known size', { 'Content-Length': '30' }, [30, 30, 30, 30]],
+    ['no size', {}, [null, null, null, null]],
+    ['a compressed answer, whose size is not what arrives', { 'Content-Length': '9', 'Content-Encoding': 'gzip' }, [null, null, null, null]],
+  ])('%s', async (_name, headers, totals) => {
+    setFetch(async () => chunks([10, 15, 5], headers));
+    const seen: [number, number | null][] = [];
+    const answer = await http().send({ ...get('whole'), onProgress: (loaded, total) => seen.push([loaded, total]) });
+    expect(answer.bytes.length).toBe(30);
+    expect(seen.map((s) => s[0])).toEqual([0, 10, 25, 30]);
+    expect(seen.map((s) => s[1])).toEqual(totals);
+  });
+});
+

@@ -18,6 +18,10 @@ export interface HttpRequest {
    * another origin fails the request, so headers and bodies never follow it. 'any': followed.
    */
   redirects?: 'same-origin' | 'any';
+  /** The answer is a file (a PDF), not text: the native client otherwise hands its body over as text. */
+  binary?: boolean;
+  /** Called as the body arrives: bytes so far and the whole size when the answer gives it. */
+  onProgress?: (loaded: number, total: number | null) => void;
 }
 
 export interface HttpAnswer {

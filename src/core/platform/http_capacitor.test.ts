@@ -62,4 +62,17 @@ describe('native HTTP', () => {
     const { plugin } = fakePlugin({ [ME]: { status: 204, headers: {}, data: '', url: ME } });
     expect((await sendWithFetch(req(), [], nativeFetch(plugin))).bytes.length).toBe(0);
   });
+
+  it('asks for a file as bytes and decodes them, while an error answer stays text', async () => {
+    const PDF = 'https://qimora.example/assets/books/b.pdf';
+    const { plugin, asked } = fakePlugin({
+      [PDF]: { status: 200, headers: {}, data: btoa('%PDF-\u00ff'), url: PDF },
+      [ME]: { status: 403, headers: {}, data: { error: 'না' }, url: ME },
+    });
+    const file = await sendWithFetch(req({ method: 'GET', url: PDF, body: undefined, binary: true }), [], nativeFetch(plugin));
+    expect([...file.bytes]).toEqual([0x25, 0x50, 0x44, 0x46, 0x2d, 0xff]);
+    expect(asked[0].responseType).toBe('arraybuffer');
+    const refused = await sendWithFetch(req({ binary: true }), [], nativeFetch(plugin));
+    expect(new TextDecoder().decode(refused.bytes)).toBe('{"error":"না"}');
+  });
 });

@@ -1,4 +1,5 @@
 import { CapacitorHttp } from '@capacitor/core';
+import { blobOfBase64 } from './blob_base64';
 import type { Http, HttpRequest } from './http';
 import { sendWithFetch, type FetchFn } from './http_fetch';
 
@@ -15,20 +16,23 @@ export function nativeFetch(plugin: Pick<typeof CapacitorHttp, 'request'>): Fetc
       headers: { ...(init.headers as Record<string, string> | undefined) },
       data: typeof init.body === 'string' ? init.body : undefined,
       disableRedirects: init.redirect === 'manual',
-      responseType: 'text',
+      responseType: init.binary === true ? 'arraybuffer' : 'text',
     });
-    // JSON answers arrive already parsed; anything else as text.
+    // JSON answers arrive already parsed, a file as base64, anything else as text.
     const data: unknown = answer.data;
     const text =
       typeof data === 'string' ? data : data === null || data === undefined ? '' : JSON.stringify(data);
-    const bytes = new TextEncoder().encode(text);
+    const bytes =
+      init.binary === true && answer.status < 300
+        ? new Uint8Array(await blobOfBase64(text).arrayBuffer())
+        : new TextEncoder().encode(text);
     // Not a Response: a page's Response would hide "set-cookie", which the native client may read.
     const headers = new Map(Object.entries(answer.headers).map(([k, v]) => [k.toLowerCase(), v]));
     return {
       status: answer.status,
       url: answer.url || url,
       headers: { get: (name: string) => headers.get(name.toLowerCase()) ?? null },
-      arrayBuffer: async () => bytes.buffer,
+      arrayBuffer: async () => bytes.buffer as ArrayBuffer,
     };
   };
 }

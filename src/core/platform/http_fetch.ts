@@ -14,11 +14,16 @@ export interface FetchAnswer {
   readonly status: number;
   readonly url: string;
   readonly headers: { get(name: string): string | null };
-  readonly body?: { cancel(): Promise<void> } | null;
+  readonly body?: {
+    cancel(): Promise<void>;
+    getReader?(): { read(): Promise<{ done: boolean; value?: Uint8Array }> };
+  } | null;
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
-export type FetchFn = (input: string, init: RequestInit) => Promise<FetchAnswer>;
+export type FetchInit = RequestInit & { binary?: boolean };
+
+export type FetchFn = (input: string, init: FetchInit) => Promise<FetchAnswer>;
 
 let fetchOverride: FetchFn | null = null;
 
@@ -58,12 +63,13 @@ async function exchange(
   headers: Record<string, string>,
   signal: AbortSignal,
 ): Promise<{ res: FetchAnswer; url: string }> {
+  const binary = req.binary === true;
   if (req.redirects === 'any') {
-    const res = await send(req.url, { method: req.method, headers, body: req.body, signal });
+    const res = await send(req.url, { method: req.method, headers, body: req.body, signal, binary });
     return { res, url: res.url || req.url };
   }
   let url = req.url;
-  let init: RequestInit = { method: req.method, headers, body: req.body, signal, redirect: 'manual' };
+  let init: FetchInit = { method: req.method, headers, body: req.body, signal, redirect: 'manual', binary };
   for (let hop = 0; ; hop++) {
     const res = await send(url, init);
     // A browser hides where a redirect leads, and one that cannot be checked is not followed.
@@ -91,6 +97,41 @@ async function exchange(
   }
 }
 
+/** The whole size an answer announces for the bytes it will hand over; none once it is compressed. */
+function announcedSize(res: FetchAnswer): number | null {
+  if (res.headers.get('content-encoding') !== null) return null;
+  const n = Number(res.headers.get('content-length'));
+  return Number.isInteger(n) && n > 0 ? n : null;
+}
+
+async function bodyBytes(res: FetchAnswer, onProgress: HttpRequest['onProgress']): Promise<Uint8Array> {
+  const reader = onProgress && res.body?.getReader ? res.body.getReader() : null;
+  if (reader === null) {
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    onProgress?.(bytes.length, bytes.length);
+    return bytes;
+  }
+  const total = announcedSize(res);
+  const parts: Uint8Array[] = [];
+  let loaded = 0;
+  onProgress?.(0, total);
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    if (value === undefined) continue;
+    parts.push(value);
+    loaded += value.length;
+    onProgress?.(loaded, total);
+  }
+  const bytes = new Uint8Array(loaded);
+  let at = 0;
+  for (const part of parts) {
+    bytes.set(part, at);
+    at += part.length;
+  }
+  return bytes;
+}
+
 export async function sendWithFetch(
   req: HttpRequest,
   dropHeaders: readonly string[],
@@ -116,12 +157,12 @@ export async function sendWithFetch(
       expired,
     ]);
     if (req.limit === 'start') clearTimeout(timer);
-    const buf = await Promise.race([res.arrayBuffer(), expired]);
+    const bytes = await Promise.race([bodyBytes(res, req.onProgress), expired]);
     return {
       url,
       status: res.status,
       header: (name) => res.headers.get(name),
-      bytes: new Uint8Array(buf),
+      bytes,
     };
   } catch (e) {
     throw e instanceof HttpFailure ? e : new HttpFailure('request failed', { cause: e });
