@@ -47,7 +47,15 @@ export default defineConfig(({ mode }) => ({
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The service owns /assets/ (stylesheets, pictures); our chunks live under /static/.
-  build: { assetsDir: 'static', target: 'es2022', sourcemap: false },
+  build: {
+    assetsDir: 'static',
+    target: 'es2022',
+    sourcemap: false,
+    // A lazy chunk's own imports are not preloaded: Chromium keeps a failed modulepreload in its
+    // module map for the life of the page, so one dropped connection would fail every later try
+    // of the page that needs that chunk. The start-up page keeps its preloads.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
+  },
   server: { proxy: { '/api': 'http://127.0.0.1:8080', '/app': 'http://127.0.0.1:8080' } },
   test: {
     environment: 'happy-dom',
