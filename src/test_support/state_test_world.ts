@@ -6,6 +6,7 @@ import { HttpFailure, type Http, type HttpRequest } from '@/core/platform/http';
 import { setNotifyPermission } from '@/core/platform/notify_permission';
 import { memoryPrefsBackend, setPrefsBackend } from '@/core/platform/preferences';
 import { memorySecureStore, setSecureStore } from '@/core/platform/secure_store';
+import { kidsFeed } from '../../service/fixtures/kids';
 import { testCatalog, testStandIn } from '../../service/routes/test_stand_in';
 import { AppState } from '@/core/state/app_state';
 
@@ -16,11 +17,18 @@ export interface World {
   state: AppState;
   /** Every request the app made, as "METHOD /path". */
   log: string[];
-  net: { offline: boolean; delayMs: number; maxInFlight: number; fail: ((r: HttpRequest) => number | null) | null };
+  net: {
+    offline: boolean;
+    delayMs: number;
+    maxInFlight: number;
+    fail: ((r: HttpRequest) => number | null) | null;
+  };
   prefs: ReturnType<typeof memoryPrefsBackend>;
   secure: ReturnType<typeof memorySecureStore>;
   files: ReturnType<typeof memoryAppFiles>;
   permissionAsks: number;
+  /** Files packaged with the app by asset path ("feed/kids.json"); any other path reads the test catalogue. */
+  packaged: Record<string, string>;
   /** A new process on the same device: stores kept, memory gone. */
   restart(): AppState;
 }
@@ -43,7 +51,11 @@ export function makeWorld(opts: { auth?: AuthSession; prefs?: Record<string, str
         if (forced !== null) {
           return { url: req.url, status: forced, header: () => null, bytes: new Uint8Array() };
         }
-        const res = await stand.app.request(req.url, { method: req.method, headers: req.headers, body: req.body });
+        const res = await stand.app.request(req.url, {
+          method: req.method,
+          headers: req.headers,
+          body: req.body,
+        });
         const bytes = new Uint8Array(await res.arrayBuffer());
         return { url: req.url, status: res.status, header: (n) => res.headers.get(n), bytes };
       } finally {
@@ -62,13 +74,20 @@ export function makeWorld(opts: { auth?: AuthSession; prefs?: Record<string, str
     secure,
     files,
     permissionAsks: 0,
+    packaged: { 'feed/kids.json': JSON.stringify(kidsFeed) },
     state: null as unknown as AppState,
     restart() {
       setPrefsBackend(prefs);
       setSecureStore(secure);
       setAppFiles(files);
       Api.setInstance(
-        new Api({ root: ROOT, pageOrigin: ROOT, http, files, assets: async () => JSON.stringify(testCatalog) }),
+        new Api({
+          root: ROOT,
+          pageOrigin: ROOT,
+          http,
+          files,
+          assets: async (path) => w.packaged[path] ?? JSON.stringify(testCatalog),
+        }),
       );
       AppState.reset();
       w.state = AppState.i;

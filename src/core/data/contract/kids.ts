@@ -127,3 +127,7 @@ export type KidsProgressBody =
 export interface KidsPrefsPatch {
   prefs: { kid?: KidJson; kidDays?: string[]; [key: string]: unknown };
 }
+
+/** Where the kids mode reports a lesson or an exam, and where the account's prefs go. */
+export const KIDS_PROGRESS_PATH = '/api/progress';
+export const ACCOUNT_PATH = '/api/me';

@@ -1,0 +1,28 @@
+import { Api } from '@/core/data/api';
+import { KIDS_FEED } from '@/core/data/contract/kids';
+import type { Json, JsonObject } from '@/core/data/json';
+import { parseKidsFeed, type KidsFeed } from '@/core/data/kids_feed';
+import type { Prefs } from '@/core/platform/preferences';
+import { AppState } from '@/core/state/app_state';
+
+/** What the kids store needs of the app; tests give their own. */
+export interface KidsDeps {
+  prefs(): Prefs;
+  /** The signed-in user map; null when signed out. */
+  user(): JsonObject | null;
+  call(method: string, path: string, body: Json): Promise<Json>;
+  enroll(cid: string): Promise<void>;
+  /** The parsed kids feed: cache first, or the service first with `fresh`. */
+  feed(fresh: boolean): Promise<KidsFeed>;
+  now(): number;
+}
+
+export const appKidsDeps: KidsDeps = {
+  prefs: () => AppState.i.prefs,
+  user: () => AppState.i.user,
+  call: (method, path, body) => Api.i.call(method, path, body),
+  enroll: (cid) => AppState.i.enroll(cid),
+  // A copy that does not parse is skipped, never cached: a feed is taken whole or not at all.
+  feed: (fresh) => Api.i.feed(KIDS_FEED, { fresh, parse: parseKidsFeed }),
+  now: () => AppState.i.now(),
+};
