@@ -241,7 +241,7 @@ function KitPage() {
               }}
             />
           </KenBurns>
-          <div style={{ position: 'absolute', left: 16, bottom: 14, ...T._h(700, 20), color: '#fff' }}>
+          <div style={{ position: 'absolute', left: 16, bottom: 14, ...T._h('bold', 'h2'), color: '#fff' }}>
             ধীর জুম ব্যানার
           </div>
         </div>

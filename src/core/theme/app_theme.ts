@@ -1,13 +1,14 @@
 import { fontCss, warmFonts } from '@/core/theme/fonts';
 import { paletteCss } from '@/core/theme/palette';
+import { textCss } from '@/core/theme/tokens';
 import '@/core/theme/theme.css';
 import '@/core/theme/motion.css';
 
 let installed = false;
 
 /**
- * Puts the palette and the font faces, which come from tables, into one <style>, once per
- * process. The rest of the global look is theme.css and motion.css, loaded ahead of every
+ * Puts the palette, the text sizes and weights and the font faces, which come from tables,
+ * into one <style>, once per process. The rest of the global look is theme.css and motion.css, loaded ahead of every
  * component's own stylesheet, so a component can refine a base control.
  */
 export function installTheme(doc: Document = document): void {
@@ -15,7 +16,7 @@ export function installTheme(doc: Document = document): void {
   installed = true;
   const el = doc.createElement('style');
   el.id = 'qim-theme';
-  el.textContent = paletteCss() + fontCss();
+  el.textContent = paletteCss() + textCss() + fontCss();
   doc.head.prepend(el);
   warmFonts(doc);
 }

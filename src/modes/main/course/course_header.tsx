@@ -17,7 +17,7 @@ function useCollapse(scroller: RefObject<HTMLElement | null>, bar: RefObject<HTM
     if (!box || !el) return;
     const paint = () => {
       const range = Math.max(1, (box.clientWidth * 9) / 16 - size.appBar);
-      el.style.setProperty('--fill', String(Math.min(1, box.scrollTop / range)));
+      el.style.setProperty('--qim-fill', String(Math.min(1, box.scrollTop / range)));
     };
     paint();
     return onScrollFrame(box, paint);

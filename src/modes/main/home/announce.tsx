@@ -29,16 +29,16 @@ export function Announce({ announce }: { announce: JsonMap }) {
     void AppState.i.prefs.setBool(key, true);
   };
   return (
-    <div className="qim-home-pad" data-testid="announce" style={{ ['--announce' as string]: color }}>
+    <div className="qim-home-pad" data-testid="announce" style={{ ['--qim-announce' as string]: color }}>
       <Tappable
         radius={18}
-        color="color-mix(in srgb, var(--announce) 10%, transparent)"
-        border="1px solid color-mix(in srgb, var(--announce) 35%, transparent)"
+        color="color-mix(in srgb, var(--qim-announce) 10%, transparent)"
+        border="1px solid color-mix(in srgb, var(--qim-announce) 35%, transparent)"
         onTap={a.link === '' ? undefined : () => openLink(page, a.link)}
         label={a.link === '' ? undefined : a.text}
       >
         <div className="qim-announce">
-          <IconView icon={remoteIcon(a.icon)} size={22} color="var(--announce)" />
+          <IconView icon={remoteIcon(a.icon)} size={22} color="var(--qim-announce)" />
           <span className="qim-announce-text">{a.text}</span>
           <button
             type="button"

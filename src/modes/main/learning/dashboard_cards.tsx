@@ -57,7 +57,7 @@ function Kpi({ icon, value, label, color }: { icon: Icon; value: string; label: 
   return (
     <div
       className="qim-kpi"
-      style={{ '--kpi': cssColor(color) } as CSSProperties}
+      style={{ '--qim-kpi': cssColor(color) } as CSSProperties}
       data-testid={`kpi-${label}`}
     >
       <span className="qim-kpi-icon">

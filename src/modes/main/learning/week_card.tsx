@@ -11,7 +11,7 @@ function DayBar({ day }: { day: WeekDay }) {
       <span
         className="qim-week-bar"
         data-fill={day.fill}
-        style={{ '--bar': Math.min(Math.max(shown, 0), 1.1) } as CSSProperties}
+        style={{ '--qim-week-bar': Math.min(Math.max(shown, 0), 1.1) } as CSSProperties}
       />
       <span className="qim-week-label" data-today={day.today || undefined}>
         {day.weekday}
@@ -40,7 +40,7 @@ export function HeatMap({ columns }: { columns: readonly (readonly HeatCell[])[]
               key={cell.key}
               className="qim-heat-cell"
               data-level={cell.level ?? undefined}
-              style={cell.level === null ? undefined : ({ '--level': cell.level } as CSSProperties)}
+              style={cell.level === null ? undefined : ({ '--qim-level': cell.level } as CSSProperties)}
             />
           ))}
         </div>

@@ -89,7 +89,7 @@ export function LessonAppBar({
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(progress * 100)}
-        style={{ '--lesson-progress': progress } as CSSProperties}
+        style={{ '--qim-lesson-progress': progress } as CSSProperties}
       >
         <span />
       </div>

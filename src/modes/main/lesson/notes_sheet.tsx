@@ -14,7 +14,7 @@ import './lesson_sheets.css';
 const FAILED = 'কিছু একটা সমস্যা হয়েছে — আবার চেষ্টা করুন।';
 const COLOR_NAMES: Record<NoteColor, string> = { y: 'হলুদ', g: 'সবুজ', b: 'নীল', p: 'গোলাপি' };
 
-const colorVar = (c: NoteColor) => ({ '--note-color': `var(--c-note-${c})` }) as CSSProperties;
+const colorVar = (c: NoteColor) => ({ '--qim-note-color': `var(--c-note-${c})` }) as CSSProperties;
 
 /** The user's notes on the lesson, behind the sign-in page; does not wait for the sheet to close. */
 export async function showNotes(ctx: NavContext, course: Course, lesson: Lesson): Promise<void> {
