@@ -20,6 +20,11 @@ const bans = {
     message: 'Rule modules are pure: no React, platform or service client.',
   },
   testSupport: { group: ['@/test_support/**', '**/test_support/**'], message: 'Only tests import test support.' },
+  // The stand-in imports the contract too, so the contract depends on nothing of either side.
+  outsideContract: {
+    regex: '^(?!\\./[a-z_]+$)',
+    message: 'src/core/data/contract imports only its own files.',
+  },
 };
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test_support/**'];
 const RULE_MODULES = ['src/**/*_model.ts', 'src/**/*_rules.ts'];
@@ -39,6 +44,7 @@ function importRules() {
     ban(['src/modes/main/**/*.{ts,tsx}'], ['capacitor', 'service', 'testSupport', 'kidsFromMain'], TESTS),
     ban(RULE_MODULES, ['capacitor', 'service', 'testSupport', 'impure']),
     ban(['src/core/data/*_rules.ts'], ['capacitor', 'service', 'testSupport', 'modes', 'dataUp', 'impure']),
+    ban(['src/core/data/contract/**/*.ts'], ['outsideContract'], TESTS),
   ];
 }
 

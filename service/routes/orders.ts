@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { isPendingStatus, type OrderAnswer, type WalletOrderAnswer } from '../../src/core/data/contract/orders';
 import type { ServiceContext } from '../context';
 import { catalogFacts, type CourseFact } from '../state/catalog_facts';
 import { newId, orderJson, type OrderRecord, type UserRecord } from '../state/users';
@@ -23,8 +24,7 @@ const TRX_RE = /^[A-Z0-9]{8,12}$/;
 const SENDER_RE = /^(?:88)?01[3-9]\d{8}$/;
 
 /** Final answers; anything else is still under review, as the app reads it. */
-export const isPending = (o: Pick<OrderRecord, 'status'>): boolean =>
-  o.status !== 'approved' && o.status !== 'rejected';
+export const isPending = (o: Pick<OrderRecord, 'status'>): boolean => isPendingStatus(o.status);
 
 /** The course to sell, or the refusal: it must be a paid catalogue course the user neither owns nor waits for. */
 async function sellable(
@@ -90,7 +90,7 @@ export const orderRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
       created: Date.now(),
     };
     s.user.orders.unshift(order);
-    return c.json({ ok: true, order: orderJson(order) });
+    return c.json({ ok: true, order: orderJson(order) } satisfies OrderAnswer);
   });
 
   // The price, the wallet part and the cash are worked out here again; a body that disagrees is refused.
@@ -118,7 +118,7 @@ export const orderRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
       };
       s.user.orders.unshift(order);
       grant(s.user, course.id);
-      return c.json({ ok: true, order: orderJson(order) });
+      return c.json({ ok: true, order: orderJson(order) } satisfies WalletOrderAnswer);
     }
     if (w.blocked) return fail(c, 403, WALLET_BLOCKED);
     const part = w.balance;
@@ -135,7 +135,7 @@ export const orderRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
     };
     keepHold(order.id, spend(w, part, course.title, 'hold'));
     s.user.orders.unshift(order);
-    return c.json({ ok: true, order: orderJson(order), wallet: part, cash: price - part });
+    return c.json({ ok: true, order: orderJson(order), wallet: part, cash: price - part } satisfies WalletOrderAnswer);
   });
 
   app.get('/api/ref/me', async (c) => {

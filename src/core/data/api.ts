@@ -127,8 +127,8 @@ export class Api {
     return { Cookie: 'zov_s=' + this.token, Authorization: 'Bearer ' + this.token };
   }
 
-  /** A JSON call to the service. Fails only with ApiError. */
-  async call(method: string, path: string, body?: Json): Promise<Json> {
+  /** A JSON call to the service (the body is a contract request or any JSON value). Fails only with ApiError. */
+  async call(method: string, path: string, body?: Json | object): Promise<Json> {
     const address = this.url(path);
     const headers: Record<string, string> = { Accept: 'application/json', ...this.authHeadersFor(address) };
     if (this.device !== null && path.startsWith('/api/')) headers['X-ZOV-Dev'] = this.device;

@@ -6,12 +6,14 @@ import { hexColour } from './hex_colour';
  * Lenient reading of service records: a missing or null key takes its default; a key present
  * with the wrong type, or a missing required id, makes the whole feed unreadable (FeedError).
  */
+export const FEED_FAILURE = 'তথ্য পড়া যায়নি — আবার চেষ্টা করুন।';
+
 export class FeedError extends Error {
   constructor(
     readonly key: string,
     readonly problem: string,
   ) {
-    super('তথ্য পড়া যায়নি — আবার চেষ্টা করুন।');
+    super(FEED_FAILURE);
     this.name = 'FeedError';
   }
 }

@@ -91,8 +91,6 @@ export const referralPath = (courseId?: string): string =>
         ['cid', courseId],
       ]);
 
-export const walletOrderPath = (): string => servicePath('api', 'wallet', 'order');
-
 /** Where one notification switch of the account is sent. */
 export const NOTIF_PREFS_PATH = servicePath('api', 'notifs', 'prefs');
 

@@ -1,4 +1,17 @@
+import {
+  GOOGLE_APP_PATH,
+  LOGIN_PATH,
+  LOGOUT_PATH,
+  ME_PATH,
+  parseGoogleAnswer,
+  parseMeAnswer,
+  parseSignInAnswer,
+  PASSWORD_PATH,
+  SIGNUP_PATH,
+} from '@/core/data/account';
+import { readAnswer, readOk } from '@/core/data/answers';
 import { ApiError } from '@/core/data/api_error';
+import type { LoginRequest, PasswordRequest } from '@/core/data/contract/account';
 import { isJsonObject, type Json, type JsonObject } from '@/core/data/json';
 import { NOTIF_PREFS_PATH } from '@/core/data/service_paths';
 import { authSession } from '@/core/platform/auth_session';
@@ -53,15 +66,15 @@ export class Account {
     try {
       // Progress made offline reaches the service before its map replaces ours.
       await this.ctx.queueOrNull()?.flush();
-      const answer = await this.ctx.api().call('GET', '/api/me');
+      const answer = readAnswer(await this.ctx.api().call('GET', ME_PATH), parseMeAnswer);
       // Signed in or out meanwhile: this answer speaks for a session that is gone.
       if (generation !== this.session.generation) return;
-      if (isJsonObject(answer) && (answer.user === undefined || answer.user === null)) {
+      if (answer.user === null) {
         this.session.token = null;
         this.ctx.queueOrNull()?.clear();
         await this.session.forgetToken();
       }
-      await this._apply(answer);
+      await this._apply({ ...answer });
       if (this.access.join(',') !== accessBefore) this.caches.emptyContent();
     } catch (e) {
       if (!(e instanceof ApiError)) throw e;
@@ -91,18 +104,19 @@ export class Account {
   }
 
   async login(email: string, password: string): Promise<void> {
-    const answer = await this.ctx.api().call('POST', '/api/login', { email, password });
+    const body: LoginRequest = { email, password };
+    const answer = readAnswer(await this.ctx.api().call('POST', LOGIN_PATH, body), parseSignInAnswer);
     this.session.generation++;
-    await this._apply(answer);
+    await this._apply({ user: answer.user, certs: answer.certs });
   }
 
   async signup(form: JsonObject): Promise<void> {
     const api = this.ctx.api();
     const body: JsonObject = { ...form };
     if (api.device !== null) body.device = api.device;
-    const answer = await api.call('POST', '/api/signup', body);
+    const answer = readAnswer(await api.call('POST', SIGNUP_PATH, body), parseSignInAnswer);
     this.session.generation++;
-    await this._apply(answer);
+    await this._apply({ user: answer.user, certs: answer.certs });
   }
 
   /** Sign-in through the service's Google page; the message to show, or null when signed in. */
@@ -117,9 +131,11 @@ export class Account {
       const back = readCallback(outcome.url);
       if (back.kind === 'err') return back.message;
       if (back.kind === 'none') return GOOGLE_NO_CODE;
-      const answer = await api.call('POST', '/api/app/google', { code: back.code, verifier });
-      if (!isJsonObject(answer)) return GOOGLE_CANCELLED;
-      if (answer.token !== undefined && answer.token !== null) this.session.token = String(answer.token);
+      const answer = readAnswer(
+        await api.call('POST', GOOGLE_APP_PATH, { code: back.code, verifier }),
+        parseGoogleAnswer,
+      );
+      this.session.token = answer.token;
       await this.session.keepToken();
       this.session.generation++;
       await this.loadMe();
@@ -133,7 +149,7 @@ export class Account {
   async logout(options: { local?: boolean } = {}): Promise<void> {
     if (!options.local) {
       await this.ctx.hooks().unregisterPush().catch(() => undefined);
-      await this.ctx.api().call('POST', '/api/logout', {}).catch(() => undefined);
+      await this.ctx.api().call('POST', LOGOUT_PATH, {}).catch(() => undefined);
     }
     this.session.end();
     this.ctx.hooks().syncUnread().catch(() => undefined);
@@ -145,12 +161,13 @@ export class Account {
   }
 
   async updateProfile(changes: JsonObject): Promise<void> {
-    await this.ctx.api().call('PATCH', '/api/me', changes);
+    readOk(await this.ctx.api().call('PATCH', ME_PATH, changes));
     await this.loadMe();
   }
 
-  changePassword(oldPassword: string, newPassword: string): Promise<Json> {
-    return this.ctx.api().call('POST', '/api/password', { old: oldPassword, new: newPassword });
+  async changePassword(oldPassword: string, newPassword: string): Promise<void> {
+    const body: PasswordRequest = { old: oldPassword, new: newPassword };
+    readOk(await this.ctx.api().call('POST', PASSWORD_PATH, body));
   }
 
   /**
@@ -159,7 +176,7 @@ export class Account {
    */
   async setNotifPref(key: string, value: boolean): Promise<void> {
     const user = this.session.user;
-    await this.ctx.api().call('POST', NOTIF_PREFS_PATH, { [key]: value });
+    readOk(await this.ctx.api().call('POST', NOTIF_PREFS_PATH, { [key]: value }));
     // Signed out or in as someone else meanwhile: this switch belonged to the map that is gone.
     if (user === null || user !== this.session.user) return;
     const prefs = isJsonObject(user.prefs) ? user.prefs : {};
@@ -169,7 +186,7 @@ export class Account {
   }
 
   async deleteAccount(): Promise<void> {
-    await this.ctx.api().call('DELETE', '/api/me');
+    readOk(await this.ctx.api().call('DELETE', ME_PATH));
     await this.logout({ local: true });
   }
 }

@@ -1,9 +1,14 @@
+import { readOk } from '@/core/data/answers';
 import { Api } from '@/core/data/api';
 import { ApiError } from '@/core/data/api_error';
 import type { Catalog, Course } from '@/core/data/catalog';
 import type { CourseContent } from '@/core/data/course_content';
 import { ensureDeviceId } from '@/core/data/device_id';
+import type { OrderAnswer, WalletOrderAnswer, WalletOrderRequest } from '@/core/data/contract/orders';
+import type { CertRecord, QueuedPost } from '@/core/data/contract/progress';
 import type { Enrollment } from '@/core/data/enrollment';
+import { queuedPath } from '@/core/data/progress';
+import type { Quote } from '@/core/data/wallet';
 import type { Json, JsonObject } from '@/core/data/json';
 import { RemoteUi } from '@/core/data/remote_ui';
 import { openPrefs, type Prefs } from '@/core/platform/preferences';
@@ -173,7 +178,7 @@ export class AppState {
 
   private _makeQueue(prefs: Prefs): ProgressQueue {
     return new ProgressQueue({
-      send: (path, body) => this.api.call('POST', path, body as Json),
+      send: async (post) => readOk(await this.api.call('POST', queuedPath(post.kind), post.body)),
       statusOf: (e) => (e instanceof ApiError ? e.status : -1),
       owner: () => this.session.owner,
       store: {
@@ -230,7 +235,7 @@ export class AppState {
     return this.account.updateProfile(changes);
   }
 
-  changePassword(oldPassword: string, newPassword: string): Promise<Json> {
+  changePassword(oldPassword: string, newPassword: string): Promise<void> {
     return this.account.changePassword(oldPassword, newPassword);
   }
 
@@ -260,8 +265,8 @@ export class AppState {
 
   // ---- enrolments and progress
 
-  _queue(path: string, body: JsonObject): Promise<void> {
-    return this.enrolments._queue(path, body);
+  _queue(post: QueuedPost): Promise<void> {
+    return this.enrolments._queue(post);
   }
 
   get _enr(): JsonObject {
@@ -304,11 +309,11 @@ export class AppState {
     this.enrolments.logLeave(viewId, secs);
   }
 
-  issueCert(cid: string, course: string, code: string, examId: string, passMark: number): Promise<JsonObject> {
+  issueCert(cid: string, course: string, code: string, examId: string, passMark: number): Promise<CertRecord> {
     return this.enrolments.issueCert(cid, course, code, examId, passMark);
   }
 
-  feedback(cid: string, lid: string, kind: string, rating: number | null, text: string): Promise<Json> {
+  feedback(cid: string, lid: string, kind: string, rating: number | null, text: string): Promise<void> {
     return this.enrolments.feedback(cid, lid, kind, rating, text);
   }
 
@@ -344,8 +349,16 @@ export class AppState {
     return this.ordersOf.pendingOrder(cid);
   }
 
-  placeOrder(cid: string, trx: string, sender: string): Promise<JsonObject> {
+  placeOrder(cid: string, trx: string, sender: string): Promise<OrderAnswer> {
     return this.ordersOf.placeOrder(cid, trx, sender);
+  }
+
+  walletQuote(cid: string): Promise<Quote | null> {
+    return this.ordersOf.walletQuote(cid);
+  }
+
+  walletOrder(request: WalletOrderRequest): Promise<WalletOrderAnswer> {
+    return this.ordersOf.walletOrder(request);
   }
 
   findCert(code: string): Promise<JsonObject | null> {

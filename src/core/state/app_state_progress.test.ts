@@ -299,6 +299,50 @@ describe('faults of kept posts', () => {
     expect(w.state.prefs.has('progress-queue')).toBe(false);
   });
 
+  it('the stored queue replays any post: only its own kinds go out, to their own paths, after a restart', async () => {
+    const w = await signedIn();
+    const user = String(w.state.user?.id);
+    const stored = [
+      { path: '/api/wallet/order', body: { cid: 'web-dev' }, at: 1, user },
+      { path: '/api/password', body: { old: 'test1234', new: 'taken-over' }, at: 2, user },
+      { path: 'https://elsewhere.example/api/progress', body: { cid: 'spoken-english', lid: 'se-2-2', op: 'done' }, at: 3, user },
+      { kind: 'progress', path: '/api/wallet/order', body: { cid: 'spoken-english', lid: 'se-2-2', op: 'done' }, at: 4, user },
+    ];
+    await w.state.prefs.flush();
+    w.prefs.stored.set('progress-queue', JSON.stringify(JSON.stringify(stored)));
+    const next = w.restart();
+    await next.init();
+    await settle(20);
+    await next.loadMe();
+    expect(w.log.filter((l) => l.startsWith('POST'))).toEqual(['POST /api/progress']);
+    expect(next.enrollment('spoken-english')?.done).toContain('se-2-2');
+    await next.logout();
+    await expect(next.login('test@qimora.test', 'test1234')).resolves.toBeUndefined();
+  });
+
+  it.each<[string, string, string]>([
+    ['a portal page', 'text/html', '<html>sign in to the wifi</html>'],
+    ['an error member', 'application/json', '{"error":"x"}'],
+    ['an empty body', 'application/json', ''],
+  ])('a progress post answered with %s is not taken as sent: it is kept and sent again', async (_n, type, body) => {
+    const w = await signedIn();
+    const send = w.stand.app.request.bind(w.stand.app);
+    let faked = true;
+    w.stand.app.request = ((input: string, init?: RequestInit) => {
+      if (faked && String(input).endsWith('/api/progress')) {
+        return Promise.resolve(new Response(body, { status: 200, headers: { 'content-type': type } }));
+      }
+      return send(input, init);
+    }) as typeof w.stand.app.request;
+    w.state.markDone('spoken-english', 'se-2-2');
+    await settle(10);
+    expect(w.state.prefs.has('progress-queue')).toBe(true);
+    faked = false;
+    await w.state.loadMe();
+    expect(w.state.prefs.has('progress-queue')).toBe(false);
+    expect(w.state.enrollment('spoken-english')?.done).toContain('se-2-2');
+  });
+
   it('posts sent for another user: a post kept while signed out never goes out with the next session', async () => {
     const w = makeWorld();
     await w.state.init();

@@ -1,4 +1,5 @@
 // Local edits of the signed-in user map, made before the matching post reaches the service.
+import type { QueuedPost } from '@/core/data/contract/progress';
 import { isMap, type JsonMap } from '@/core/data/json';
 import { replacesStored } from './quiz_best';
 
@@ -48,30 +49,23 @@ export function recordQuiz(user: JsonMap, cid: string, lid: string, score: numbe
   return true;
 }
 
-export interface PendingPost {
-  path: string;
-  body: JsonMap;
+export type PendingPost = QueuedPost & {
   /** When the post was made, in milliseconds. */
   at: number;
   /** Who was signed in when it was made; null for nobody. It goes out for that user only. */
   user: string | null;
-}
+};
 
 /** Lays posts the service has not had yet over a fresh user map, so unsent progress stays visible. */
 export function replayPending(user: JsonMap, posts: readonly PendingPost[]): void {
   for (const p of posts) {
-    const cid = typeof p.body.cid === 'string' ? p.body.cid : null;
-    if (cid === null) continue;
-    if (p.path === '/api/enroll') {
-      addEnrollment(user, cid, p.at);
+    if (p.kind === 'enroll') {
+      addEnrollment(user, p.body.cid, p.at);
       continue;
     }
-    if (p.path !== '/api/progress' || typeof p.body.lid !== 'string') continue;
-    const lid = p.body.lid;
-    if (p.body.op === 'last') setLastLesson(user, cid, lid, p.at);
-    else if (p.body.op === 'done') addDone(user, cid, lid, p.at);
-    else if (p.body.op === 'quiz' && typeof p.body.score === 'number' && typeof p.body.total === 'number') {
-      recordQuiz(user, cid, lid, p.body.score, p.body.total);
-    }
+    const b = p.body;
+    if (b.op === 'last') setLastLesson(user, b.cid, b.lid, p.at);
+    else if (b.op === 'done') addDone(user, b.cid, b.lid, p.at);
+    else if (b.op === 'quiz') recordQuiz(user, b.cid, b.lid, b.score, b.total);
   }
 }

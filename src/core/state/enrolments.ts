@@ -1,11 +1,14 @@
 import type { Course } from '@/core/data/catalog';
 import { Enrollment } from '@/core/data/enrollment';
-import { isJsonObject, type Json, type JsonObject } from '@/core/data/json';
+import { readAnswer, readOk } from '@/core/data/answers';
+import type { CertRecord, FeedbackRequest, QueuedPost } from '@/core/data/contract/progress';
+import type { JsonObject } from '@/core/data/json';
+import { CERT_PATH, FEEDBACK_PATH, parseCertRecord, parseViewAnswer, VIEW_PATH } from '@/core/data/progress';
 import { askNotifyPermission } from '@/core/platform/notify_permission';
 import { readPref, writePref } from '@/core/platform/pref_keys';
 import { addDone, addEnrollment, enrollmentsOf, entryOf, recordQuiz, setLastLesson } from './enrollment_edit';
 import { progressRatio } from './progress_ratio';
-import { keptFailure, objectAnswer } from './state_answers';
+import { keptFailure } from './state_answers';
 import type { StateContext } from './state_context';
 
 /** Reads that fail on a malformed entry count as nothing. */
@@ -26,8 +29,8 @@ export class Enrolments {
   }
 
   /** Completes (never fails) once this post and every post queued before it have had their turn. */
-  _queue(path: string, body: JsonObject): Promise<void> {
-    return this.ctx.queue().add(path, body, this.ctx.now(), this.ctx.session.owner);
+  _queue(post: QueuedPost): Promise<void> {
+    return this.ctx.queue().add(post, this.ctx.now(), this.ctx.session.owner);
   }
 
   get _enr(): JsonObject {
@@ -67,59 +70,57 @@ export class Enrolments {
     }
     addEnrollment(user, cid, this.ctx.now());
     this.ctx.changes.notify();
-    await this._queue('/api/enroll', { cid });
+    await this._queue({ kind: 'enroll', body: { cid } });
   }
 
   setLast(cid: string, lid: string): void {
     if (this.user === null || !setLastLesson(this.user, cid, lid, this.ctx.now())) return;
     // Listeners are not told, but the order of "my enrolments" has changed.
     this.ctx.changes.touch();
-    void this._queue('/api/progress', { cid, lid, op: 'last' });
+    void this._queue({ kind: 'progress', body: { cid, lid, op: 'last' } });
   }
 
   markDone(cid: string, lid: string): void {
     if (this.user === null || !addDone(this.user, cid, lid, this.ctx.now())) return;
     this.ctx.changes.notify();
-    void this._queue('/api/progress', { cid, lid, op: 'done' });
+    void this._queue({ kind: 'progress', body: { cid, lid, op: 'done' } });
   }
 
   setQuiz(cid: string, lid: string, score: number, total: number): Promise<void> {
     if (this.user !== null && recordQuiz(this.user, cid, lid, score, total)) this.ctx.changes.notify();
     // Sent even without an enrolment: the pocket course records its final quiz this way.
-    return this._queue('/api/progress', { cid, lid, op: 'quiz', score, total });
+    return this._queue({ kind: 'progress', body: { cid, lid, op: 'quiz', score, total } });
   }
 
   async logView(cid: string, lid: string): Promise<number | null> {
     if (this.user === null) return null;
     try {
-      const answer = await this.ctx.api().call('POST', '/api/view', { cid, lid });
-      const id = isJsonObject(answer) ? answer.id : null;
-      return typeof id === 'number' && Number.isInteger(id) ? id : null;
+      const answer = readAnswer(await this.ctx.api().call('POST', VIEW_PATH, { cid, lid }), parseViewAnswer);
+      return answer.id ?? null;
     } catch {
       return null;
     }
   }
 
   logLeave(viewId: number, secs: number): void {
-    this.ctx.api().call('POST', '/api/view', { id: viewId, secs, pos: 1.0 }).catch(() => undefined);
+    this.ctx.api().call('POST', VIEW_PATH, { id: viewId, secs, pos: 1.0 }).catch(() => undefined);
   }
 
-  async issueCert(cid: string, course: string, code: string, examId: string, passMark: number): Promise<JsonObject> {
+  async issueCert(cid: string, course: string, code: string, examId: string, passMark: number): Promise<CertRecord> {
     // The service refuses a certificate while the exam's result is still waiting to be sent.
     const queue = this.ctx.queue();
     await queue.flush();
     if (queue.pending.length > 0) throw keptFailure(queue.lastFailure);
-    const answer = objectAnswer(
-      await this.ctx.api().call('POST', '/api/cert', { cid, course, code, examId, passMark }),
+    const answer = readAnswer(
+      await this.ctx.api().call('POST', CERT_PATH, { cid, course, code, examId, passMark }),
+      parseCertRecord,
     );
     await this.ctx.loadMe();
     return answer;
   }
 
-  feedback(cid: string, lid: string, kind: string, rating: number | null, text: string): Promise<Json> {
-    const body: JsonObject = { cid, lid, kind };
-    if (rating !== null) body.rating = rating;
-    body.text = text;
-    return this.ctx.api().call('POST', '/api/feedback', body);
+  async feedback(cid: string, lid: string, kind: string, rating: number | null, text: string): Promise<void> {
+    const body: FeedbackRequest = rating === null ? { cid, lid, kind, text } : { cid, lid, kind, rating, text };
+    readOk(await this.ctx.api().call('POST', FEEDBACK_PATH, body));
   }
 }

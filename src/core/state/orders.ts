@@ -1,8 +1,17 @@
+import { readAnswer } from '@/core/data/answers';
 import { ApiError } from '@/core/data/api_error';
+import type { OrderAnswer, PlaceOrderRequest, WalletOrderAnswer, WalletOrderRequest } from '@/core/data/contract/orders';
 import { isJsonObject, type JsonObject } from '@/core/data/json';
-import { orderState } from '@/core/data/order_status';
-import { certificatePath } from '@/core/data/service_paths';
-import { objectAnswer } from './state_answers';
+import {
+  isPendingOrder,
+  ORDERS_PATH,
+  parseOrderAnswer,
+  parseWalletOrderAnswer,
+  WALLET_ORDER_PATH,
+} from '@/core/data/orders';
+import { parseWaitAnswer, WAIT_PATH } from '@/core/data/progress';
+import { certificatePath, referralPath } from '@/core/data/service_paths';
+import { readQuote, type Quote } from '@/core/data/wallet';
 import type { StateContext } from './state_context';
 
 /**
@@ -17,7 +26,7 @@ export type CertLookup =
 // Statuses that say the service could not answer now, not that the id is unknown.
 const TRANSIENT = (status: number) => status === 0 || status === 408 || status === 429 || status >= 500;
 
-/** Orders, the wait list and certificate look-ups. */
+/** Orders, wallet purchases, the wait list and certificate look-ups. */
 export class Orders {
   constructor(private readonly ctx: StateContext) {}
 
@@ -29,9 +38,9 @@ export class Orders {
   }
 
   async toggleWait(item: string): Promise<boolean> {
-    const answer = objectAnswer(await this.ctx.api().call('POST', '/api/wait', { item }));
+    const answer = readAnswer(await this.ctx.api().call('POST', WAIT_PATH, { item }), parseWaitAnswer);
     await this.ctx.loadMe();
-    return answer.on === true;
+    return answer.on;
   }
 
   get orders(): JsonObject[] {
@@ -43,12 +52,35 @@ export class Orders {
 
   /** The first order of the course still under review, the same reading as the orders page. */
   pendingOrder(cid: string): JsonObject | null {
-    return this.orders.find((o) => o.cid === cid && orderState(o.status) === 'pending') ?? null;
+    return this.orders.find((o) => o.cid === cid && isPendingOrder(o)) ?? null;
   }
 
-  async placeOrder(cid: string, trx: string, sender: string): Promise<JsonObject> {
-    const answer = objectAnswer(await this.ctx.api().call('POST', '/api/orders', { cid, trx, sender }));
+  async placeOrder(cid: string, trx: string, sender: string): Promise<OrderAnswer> {
+    const body: PlaceOrderRequest = { cid, trx, sender };
+    const answer = readAnswer(await this.ctx.api().call('POST', ORDERS_PATH, body), parseOrderAnswer);
     await this.ctx.loadMe();
+    return answer;
+  }
+
+  /** The wallet offer for one course; null when there is none to use (no answer, or not an object). */
+  async walletQuote(cid: string): Promise<Quote | null> {
+    try {
+      return readQuote(await this.ctx.api().call('GET', referralPath(cid)));
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * A purchase from the wallet (whole, or with a bKash remainder). Only the success the service
+   * describes counts; the user map is then reloaded, and a failed reload is not the purchase's.
+   */
+  async walletOrder(request: WalletOrderRequest): Promise<WalletOrderAnswer> {
+    const answer = readAnswer(
+      await this.ctx.api().call('POST', WALLET_ORDER_PATH, request),
+      parseWalletOrderAnswer,
+    );
+    await this.ctx.loadMe().catch(() => undefined);
     return answer;
   }
 

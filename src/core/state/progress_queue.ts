@@ -1,5 +1,6 @@
 // The serial queue of progress posts: what is waiting, in order, kept across restarts.
-import type { JsonMap } from '@/core/data/json';
+import type { QueuedPost } from '@/core/data/contract/progress';
+import { readQueuedPost } from '@/core/data/progress';
 import type { PendingPost } from './enrollment_edit';
 import { keepsPost, outcomeOf, retryDelayMs } from './queue_retry';
 
@@ -8,7 +9,8 @@ export interface PendingStore {
   save(posts: readonly PendingPost[]): void;
 }
 
-export type Send = (path: string, body: JsonMap) => Promise<unknown>;
+/** Sends one post; it fails unless the service took it (its answer parsed as the success). */
+export type Send = (post: QueuedPost) => Promise<unknown>;
 
 /** Status of a failure, 0 when the service could not be reached; -1 for a failure of another kind. */
 export type StatusOf = (failure: unknown) => number;
@@ -37,16 +39,17 @@ interface Waiting {
   done: () => void;
 }
 
+/** The kept posts of the store: the queue's own kinds only; anything else is dropped unread. */
 export function readPending(v: unknown): PendingPost[] {
   if (!Array.isArray(v)) return [];
   const out: PendingPost[] = [];
   for (const p of v) {
-    if (typeof p !== 'object' || p === null) continue;
-    const { path, body, at, user } = p as Record<string, unknown>;
-    if (typeof path === 'string' && typeof body === 'object' && body !== null && typeof at === 'number') {
-      // A post kept before posts carried their user belongs to nobody we can name.
-      out.push({ path, body: body as JsonMap, at, user: typeof user === 'string' ? user : null });
-    }
+    const post = readQueuedPost(p);
+    if (post === null) continue;
+    const { at, user } = p as Record<string, unknown>;
+    if (typeof at !== 'number') continue;
+    // A post kept before posts carried their user belongs to nobody we can name.
+    out.push({ ...post, at, user: typeof user === 'string' ? user : null });
   }
   return out;
 }
@@ -82,9 +85,9 @@ export class ProgressQueue {
   }
 
   /** Completes (never fails) once this post and every one before it has had its turn. */
-  add(path: string, body: JsonMap, at: number, user: string | null): Promise<void> {
+  add(post: QueuedPost, at: number, user: string | null): Promise<void> {
     const turn = new Promise<void>((done) => {
-      this._posts.push({ post: { path, body, at, user }, done });
+      this._posts.push({ post: { ...post, at, user } as PendingPost, done });
     });
     this._persist();
     this._kick();
@@ -141,7 +144,8 @@ export class ProgressQueue {
       let failure: unknown = null;
       let status: number | null = null;
       try {
-        await this._deps.send(head.post.path, head.post.body);
+        const { kind, body } = head.post;
+        await this._deps.send({ kind, body } as QueuedPost);
       } catch (e) {
         failure = e;
         status = this._deps.statusOf(e);

@@ -1,5 +1,4 @@
 import { ApiError } from '@/core/data/api_error';
-import { isJsonObject, type Json, type JsonObject } from '@/core/data/json';
 
 export const BAD_ANSWER = 'সার্ভারের উত্তর বোঝা যায়নি — আবার চেষ্টা করুন।';
 const NO_CONNECTION = 'ইন্টারনেট সংযোগ পাওয়া যাচ্ছে না — আবার চেষ্টা করুন।';
@@ -7,10 +6,4 @@ const NO_CONNECTION = 'ইন্টারনেট সংযোগ পাওয�
 /** Why posts are still waiting: the call's own failure, or no connection. */
 export function keptFailure(failure: unknown): ApiError {
   return failure instanceof ApiError ? failure : new ApiError(0, NO_CONNECTION);
-}
-
-/** An answer that must be an object; anything else fails as a call would. */
-export function objectAnswer(answer: Json): JsonObject {
-  if (!isJsonObject(answer)) throw new ApiError(0, BAD_ANSWER);
-  return answer;
 }

@@ -9,11 +9,9 @@ import type { PageControl } from '@/core/widgets/navigator';
 import { toast } from '@/core/widgets/toast';
 import { payWallet, submitOrder, type Busy } from './checkout_actions';
 import { moneyOf, orderFields } from './checkout_model';
-import { walletOrder } from './wallet_client';
 
 vi.mock('@/core/widgets/toast', () => ({ toast: vi.fn() }));
 vi.mock('@/core/widgets/dialog', () => ({ showDialog: vi.fn(async () => undefined) }));
-vi.mock('./wallet_client', () => ({ walletOrder: vi.fn(async () => ({ ok: true })) }));
 
 const paid = new Course({
   id: 'web',
@@ -23,6 +21,8 @@ const paid = new Course({
 } as JsonObject);
 const free = new Course({ id: 'typing', title: 'টাইপিং', live: true, cost: { free: true } } as JsonObject);
 const fields = orderFields('ab12cd34ef', '01712345678');
+const ORDER = { ok: true as const, order: { cid: 'web', status: 'pending', amount: 999, trx: 'AB12CD34EF', created: 1 } };
+const walletOrder = () => AppState.i.walletOrder;
 
 let shown: boolean;
 let page: PageControl;
@@ -45,7 +45,8 @@ beforeEach(() => {
   };
   setHapticsForTest({ selectionClick: () => undefined, impact: () => undefined });
   vi.spyOn(AppState.i, 'loadMe').mockResolvedValue(undefined);
-  vi.spyOn(AppState.i, 'placeOrder').mockResolvedValue({ ok: true });
+  vi.spyOn(AppState.i, 'placeOrder').mockResolvedValue(ORDER);
+  vi.spyOn(AppState.i, 'walletOrder').mockResolvedValue(ORDER);
   vi.spyOn(AppState.i, 'enroll').mockResolvedValue(undefined);
 });
 
@@ -57,13 +58,12 @@ afterEach(() => {
 describe('a bKash order', () => {
   it('with a wallet part goes to the wallet order with the cash, then reloads the user', async () => {
     await submitOrder(page, busy, paid, moneyOf({ price: 999, balance: 500, blocked: false }, 999), fields);
-    expect(walletOrder).toHaveBeenCalledWith({
+    expect(walletOrder()).toHaveBeenCalledWith({
       cid: 'web',
       trx: 'AB12CD34EF',
       sender: '01712345678',
       cash: 499,
     });
-    expect(AppState.i.loadMe).toHaveBeenCalled();
     expect(AppState.i.placeOrder).not.toHaveBeenCalled();
     expect(showDialog).toHaveBeenCalledTimes(1);
     expect(page.close).toHaveBeenCalledWith(true);
@@ -72,7 +72,7 @@ describe('a bKash order', () => {
   it('without one is a plain order', async () => {
     await submitOrder(page, busy, paid, moneyOf(null, 999), fields);
     expect(AppState.i.placeOrder).toHaveBeenCalledWith('web', 'AB12CD34EF', '01712345678');
-    expect(walletOrder).not.toHaveBeenCalled();
+    expect(walletOrder()).not.toHaveBeenCalled();
   });
 
   it('shows the service text on failure, keeps the page and frees the button', async () => {
@@ -87,7 +87,7 @@ describe('a bKash order', () => {
 
   it('a second press while the first runs sends nothing', async () => {
     let finish: () => void = () => undefined;
-    vi.mocked(AppState.i.placeOrder).mockImplementation(() => new Promise((r) => (finish = () => r({}))));
+    vi.mocked(AppState.i.placeOrder).mockImplementation(() => new Promise((r) => (finish = () => r(ORDER))));
     const first = submitOrder(page, busy, paid, moneyOf(null, 999), fields);
     await submitOrder(page, busy, paid, moneyOf(null, 999), fields);
     finish();
@@ -98,7 +98,7 @@ describe('a bKash order', () => {
   it('leaving while it runs shows no dialog and returns nothing', async () => {
     vi.mocked(AppState.i.placeOrder).mockImplementation(async () => {
       shown = false;
-      return {};
+      return ORDER;
     });
     await submitOrder(page, busy, paid, moneyOf(null, 999), fields);
     expect(showDialog).not.toHaveBeenCalled();
@@ -106,12 +106,6 @@ describe('a bKash order', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('a failed reload after the wallet order is not reported', async () => {
-    vi.mocked(AppState.i.loadMe).mockRejectedValue(new Error('offline'));
-    await submitOrder(page, busy, paid, moneyOf({ price: 999, balance: 500, blocked: false }, 999), fields);
-    expect(toast).not.toHaveBeenCalled();
-    expect(page.close).toHaveBeenCalledWith(true);
-  });
 });
 
 describe('nothing or all from the wallet', () => {
@@ -122,7 +116,28 @@ describe('nothing or all from the wallet', () => {
   ])('%s', async (_n, course, quote, route) => {
     await payWallet(page, busy, course, moneyOf(quote as never, course.priceTaka));
     expect(vi.mocked(AppState.i.enroll).mock.calls.length > 0).toBe(route === 'enroll');
-    expect(vi.mocked(walletOrder).mock.calls).toEqual(route === 'wallet' ? [[{ cid: course.id }]] : []);
+    expect(vi.mocked(walletOrder()).mock.calls).toEqual(route === 'wallet' ? [[{ cid: course.id }]] : []);
     expect(page.close).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('a purchase the service refuses', () => {
+  it.each<[string, ApiError, boolean, boolean]>([
+    ['a retry after a charge whose answer was lost: owned now, so the page closes to the course', new ApiError(400, 'কোর্সটি আপনার কেনা আছে।'), true, true],
+    ['a refusal that leaves the course unbought keeps the page', new ApiError(409, 'ওয়ালেটে যথেষ্ট টাকা নেই।'), true, false],
+    ['no connection reloads nothing and keeps the page', new ApiError(0, 'ইন্টারনেট সংযোগ পাওয়া যাচ্ছে না — আবার চেষ্টা করুন।'), false, false],
+  ])('%s', async (_n, failure, reloads, closes) => {
+    let owned = false;
+    vi.mocked(AppState.i.walletOrder).mockRejectedValue(failure);
+    vi.mocked(AppState.i.loadMe).mockImplementation(async () => {
+      owned = failure.status === 400;
+    });
+    vi.spyOn(AppState.i, 'owns').mockImplementation(() => owned);
+    await payWallet(page, busy, paid, moneyOf({ price: 999, balance: 999, blocked: false }, 999));
+    expect(vi.mocked(AppState.i.loadMe).mock.calls.length > 0).toBe(reloads);
+    expect(toast).toHaveBeenCalledWith(failure.message);
+    expect(showDialog).not.toHaveBeenCalled();
+    expect(vi.mocked(page.close).mock.calls).toEqual(closes ? [[true]] : []);
+    expect(busy.held).toBe(false);
   });
 });

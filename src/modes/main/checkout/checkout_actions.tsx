@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/data/api_error';
 import type { Course } from '@/core/data/catalog';
 import { haptics } from '@/core/platform/haptics';
 import { AppState } from '@/core/state/app_state';
@@ -14,20 +15,20 @@ import {
   type OrderFields,
 } from '@/modes/main/checkout/checkout_model';
 import { checkoutIcons } from '@/modes/main/checkout/checkout_icons';
-import { walletOrder } from '@/modes/main/checkout/wallet_client';
 import './checkout_dialog.css';
 
 const FAILED = 'কিছু একটা সমস্যা হয়েছে — আবার চেষ্টা করুন।';
 
 const failureText = (e: unknown): string => (e instanceof Error && e.message !== '' ? e.message : FAILED);
 
-/** The reload after a purchase; its failure is not the purchase's. */
-async function reloadUser(): Promise<void> {
+/** The reload after a refusal; true when the user owns the course now. */
+async function ownedAfterReload(cid: string): Promise<boolean> {
   try {
     await AppState.i.loadMe();
   } catch {
-    // The purchase went through; the next reload brings it.
+    return false;
   }
+  return AppState.i.owns(cid);
 }
 
 /** The one-press guard of a page's purchase buttons. */
@@ -39,9 +40,17 @@ export interface Busy {
 
 /**
  * One purchase: the request, then (only while the page is still shown) the dialog and the
- * page closing with true. Failures toast the service's text and leave the form as it was.
+ * page closing with true. Failures toast their text and leave the form as it was. A refusal
+ * reloads the user first: a charge whose answer was lost may have bought the course already
+ * (the page then closes to it), or left an order under review (the page then shows it).
  */
-async function purchase(page: PageControl, busy: Busy, work: () => Promise<void>, done: () => Promise<void>) {
+async function purchase(
+  page: PageControl,
+  busy: Busy,
+  cid: string,
+  work: () => Promise<void>,
+  done: () => Promise<void>,
+) {
   if (!busy.take()) return;
   try {
     await work();
@@ -49,7 +58,11 @@ async function purchase(page: PageControl, busy: Busy, work: () => Promise<void>
     await done();
     if (page.mounted()) page.close(true);
   } catch (e) {
-    if (page.mounted()) toast(failureText(e));
+    const refused = e instanceof ApiError && e.status >= 400 && e.status < 500;
+    const owned = refused && (await ownedAfterReload(cid));
+    if (!page.mounted()) return;
+    toast(failureText(e));
+    if (owned) page.close(true);
   } finally {
     busy.release();
   }
@@ -84,10 +97,10 @@ export function submitOrder(
   return purchase(
     page,
     busy,
+    course.id,
     async () => {
       if (money.walletPart) {
-        await walletOrder(walletPartBody(course.id, fields, money));
-        await reloadUser();
+        await AppState.i.walletOrder(walletPartBody(course.id, fields, money));
       } else {
         await AppState.i.placeOrder(course.id, fields.trx, fields.sender);
       }
@@ -104,13 +117,13 @@ export function payWallet(page: PageControl, busy: Busy, course: Course, money: 
   return purchase(
     page,
     busy,
+    course.id,
     async () => {
       if (money.price === 0 && freeRoute(course.isFree) === 'enroll') {
         await AppState.i.enroll(course.id);
         return;
       }
-      await walletOrder(walletAllBody(course.id));
-      await reloadUser();
+      await AppState.i.walletOrder(walletAllBody(course.id));
     },
     async () => {
       haptics().impact('heavy');

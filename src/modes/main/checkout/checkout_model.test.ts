@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Json, JsonObject } from '@/core/data/json';
+import type { JsonObject } from '@/core/data/json';
 import {
   freeRoute,
   moneyOf,
   orderFields,
   pendingBanner,
-  readQuote,
   rejectedBanner,
   rejectedOrder,
   senderError,
@@ -13,8 +12,8 @@ import {
   trxError,
   walletPartBanner,
   walletPartBody,
-  type Quote,
 } from './checkout_model';
+import type { Quote } from '@/core/data/wallet';
 
 const q = (price: number | null, balance: number, blocked = false): Quote => ({ price, balance, blocked });
 
@@ -62,16 +61,6 @@ describe('money', () => {
     ['no quote and no price', null, null, { price: 0, walletAll: false, walletPart: false, cash: 0 }],
   ])('%s', (_n, quote, priceTaka, want) => {
     expect(moneyOf(quote, priceTaka)).toMatchObject(want);
-  });
-
-  it.each<[string, Json, Quote | null]>([
-    ['499.9 is used as 499', { price: 499.9, balance: 20.7, blocked: false }, q(499, 20)],
-    ['blocked only for true', { price: 10, balance: 1, blocked: 'yes' }, q(10, 1)],
-    ['wrong types count as absent', { price: '499', balance: null }, q(null, 0)],
-    ['a list is no quote', [1, 2], null],
-    ['nothing is no quote', null, null],
-  ])('quote: %s', (_n, answer, want) => {
-    expect(readQuote(answer)).toEqual(want);
   });
 
   it.each([

@@ -1,28 +1,9 @@
-import type { Json, JsonObject } from '@/core/data/json';
-import { isJsonObject } from '@/core/data/json';
-import { orderState } from '@/core/data/order_status';
+import type { JsonObject } from '@/core/data/json';
+import type { WalletOrderRequest } from '@/core/data/contract/orders';
+import type { Quote } from '@/core/data/wallet';
+import { orderState } from '@/core/data/orders';
 import { bn } from '@/core/widgets/bn';
 import { phoneDigits } from '@/core/data/form_data/phone';
-
-/** The service's wallet offer for one course; other keys of the answer are ignored. */
-export interface Quote {
-  readonly price: number | null;
-  readonly balance: number;
-  readonly blocked: boolean;
-}
-
-const whole = (v: Json | undefined): number | null =>
-  typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null;
-
-/** The quote answer, or null when it is not an object (the page then works without wallet offers). */
-export function readQuote(answer: Json): Quote | null {
-  if (!isJsonObject(answer)) return null;
-  return {
-    price: whole(answer.price),
-    balance: whole(answer.balance) ?? 0,
-    blocked: answer.blocked === true,
-  };
-}
 
 export interface Money {
   /** What this user pays, whole taka. */
@@ -106,11 +87,11 @@ export function orderFields(trx: string, sender: string): OrderFields {
 }
 
 /** The body of a bKash order whose remainder the wallet pays. */
-export function walletPartBody(cid: string, f: OrderFields, m: Money): JsonObject {
+export function walletPartBody(cid: string, f: OrderFields, m: Money): WalletOrderRequest {
   return { cid, trx: f.trx, sender: f.sender, cash: m.cash };
 }
 
-export function walletAllBody(cid: string): JsonObject {
+export function walletAllBody(cid: string): WalletOrderRequest {
   return { cid };
 }
 

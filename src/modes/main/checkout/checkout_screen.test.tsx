@@ -5,9 +5,9 @@ import type { Json, JsonObject } from '@/core/data/json';
 import { AppState } from '@/core/state/app_state';
 import { mountPage, pageSetup, settle } from '@/test_support/page_mount';
 import { CheckoutScreen } from './checkout_screen';
-import { fetchQuote, walletOrder } from './wallet_client';
+import { readQuote } from '@/core/data/wallet';
 
-vi.mock('./wallet_client', () => ({ fetchQuote: vi.fn(), walletOrder: vi.fn(async () => ({ ok: true })) }));
+const ORDER = { ok: true as const, order: { cid: 'web', status: 'approved', amount: 999, trx: '', created: 1 } };
 
 const raw = { id: 'web', title: 'ওয়েব', live: true, cost: { free: false, pay: 999, regular: 1999 } };
 const course = new Course(raw as JsonObject);
@@ -17,13 +17,14 @@ let undo: () => void;
 function given({ bkash = '01712345678', orders = [] as JsonObject[], quote = null as Json }) {
   AppState.i.catalog = new Catalog({ courses: [raw], pricing: { bkash } } as JsonObject);
   AppState.i.user = { id: 'u1', access: [], enrollments: {}, orders, waitlist: [] };
-  vi.mocked(fetchQuote).mockResolvedValue(quote);
+  vi.spyOn(AppState.i, 'walletQuote').mockResolvedValue(readQuote(quote));
 }
 
 beforeEach(() => {
   AppState.reset();
   undo = pageSetup();
-  vi.spyOn(AppState.i, 'placeOrder').mockResolvedValue({ ok: true });
+  vi.spyOn(AppState.i, 'placeOrder').mockResolvedValue(ORDER);
+  vi.spyOn(AppState.i, 'walletOrder').mockResolvedValue(ORDER);
   vi.spyOn(AppState.i, 'loadMe').mockResolvedValue(undefined);
 });
 
@@ -85,7 +86,7 @@ describe('the checkout page', () => {
     await settle(0);
     fireEvent.click(screen.getByRole('button', { name: 'ওয়ালেট দিয়ে কিনুন · ৳৯৯৯' }));
     await settle(0);
-    expect(walletOrder).toHaveBeenCalledWith({ cid: 'web' });
+    expect(AppState.i.walletOrder).toHaveBeenCalledWith({ cid: 'web' });
   });
 
   it('a price of 0 from the service asks for no TrxID', async () => {

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Course } from '@/core/data/catalog';
+import type { Quote } from '@/core/data/wallet';
 import { copyText } from '@/core/platform/clipboard';
+import { AppState } from '@/core/state/app_state';
 import { useAppState } from '@/core/state/use_app_state';
 import { AppBar } from '@/core/widgets/app_bar';
 import { bn } from '@/core/widgets/bn';
@@ -13,17 +15,14 @@ import {
   moneyOf,
   orderFields,
   pendingBanner,
-  readQuote,
   rejectedBanner,
   rejectedOrder,
   senderError,
   shapeOf,
   trxError,
   walletPartBanner,
-  type Quote,
 } from '@/modes/main/checkout/checkout_model';
 import { Banner, BkashBox, BusyButton, Field, Step, WalletCard } from '@/modes/main/checkout/checkout_parts';
-import { fetchQuote } from '@/modes/main/checkout/wallet_client';
 import { CourseCover } from '@/modes/main/widgets/course_cover';
 import './checkout_screen.css';
 
@@ -60,12 +59,9 @@ export function CheckoutScreen({ course }: { course: Course }) {
 
   useEffect(() => {
     let live = true;
-    fetchQuote(course.id).then(
-      (answer) => {
-        if (live) setQuote(readQuote(answer));
-      },
-      () => undefined,
-    );
+    void AppState.i.walletQuote(course.id).then((found) => {
+      if (live) setQuote(found);
+    });
     return () => {
       live = false;
     };

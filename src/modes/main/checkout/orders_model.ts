@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/data/json';
-import { orderState, type OrderState } from '@/core/data/order_status';
+import { orderState, type OrderState } from '@/core/data/orders';
 import { bn } from '@/core/widgets/bn';
 import { dateBn } from '@/core/widgets/date_bn';
 

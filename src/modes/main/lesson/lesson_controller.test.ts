@@ -29,7 +29,7 @@ interface Fake {
   /** Answers of logView, resolved by the test. */
   views: ((id: number | null) => void)[];
   enrolled: boolean;
-  cert: () => Promise<JsonObject>;
+  cert: () => Promise<{ id: string }>;
   content: () => Promise<CourseContent>;
 }
 

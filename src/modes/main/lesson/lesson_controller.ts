@@ -1,7 +1,6 @@
 import type { Course } from '@/core/data/catalog';
 import type { CourseContent, Lesson } from '@/core/data/course_content';
 import type { Enrollment } from '@/core/data/enrollment';
-import type { JsonObject } from '@/core/data/json';
 import { Listeners } from '@/core/store/store';
 import {
   ENROL_TOAST,
@@ -22,7 +21,8 @@ export interface LessonDeps {
   setQuiz(cid: string, lid: string, score: number, total: number): Promise<void>;
   logView(cid: string, lid: string): Promise<number | null>;
   logLeave(viewId: number, secs: number): void;
-  issueCert(cid: string, course: string, code: string, examId: string, passMark: number): Promise<JsonObject>;
+  /** The issued certificate; only its id is read here. */
+  issueCert(cid: string, course: string, code: string, examId: string, passMark: number): Promise<{ readonly id: string }>;
 }
 
 export interface LessonSnapshot {
@@ -200,7 +200,7 @@ export class LessonController {
         this.examId,
         content.passMark,
       );
-      const id = typeof answer.id === 'string' && answer.id !== '' ? answer.id : this.snap.certId;
+      const id = answer.id !== '' ? answer.id : this.snap.certId;
       this.set({ certId: id, certBusy: false });
     } catch (e) {
       const text = failureText(e);

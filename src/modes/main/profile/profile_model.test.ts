@@ -74,7 +74,9 @@ describe('hasPendingOrder', () => {
     [[], false],
     [[{ status: 'approved' }, { status: 'rejected' }], false],
     [[{ status: 'approved' }, { status: 'pending' }], true],
-    [[{ status: 'PENDING' }], false],
+    [[{ status: 'PENDING' }], true],
+    [[{ status: 'review' }], true],
+    [[{ cid: 'c' }], true],
   ])('%j → %s', (orders, pending) => {
     expect(hasPendingOrder(orders)).toBe(pending);
   });

@@ -1,3 +1,4 @@
+import { isPendingOrder } from '@/core/data/orders';
 import type { JsonObject, JsonMap } from '@/core/data/json';
 import { bn } from '@/core/widgets/bn';
 
@@ -119,9 +120,9 @@ export function statsOf({ enrollments, certCount, district }: StatsInput): Stats
   return { courses: bn(courses), lessons: bn(lessons), certs: bn(certCount), district: d };
 }
 
-/** Some order is still being checked. */
+/** Some order is still being checked: the same reading as the checkout's. */
 export function hasPendingOrder(orders: readonly JsonObject[]): boolean {
-  return orders.some((o) => o.status === 'pending');
+  return orders.some(isPendingOrder);
 }
 
 export interface RemoteRow {

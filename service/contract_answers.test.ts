@@ -1,0 +1,99 @@
+// @vitest-environment node
+// Every route the app's contract modules read answers in the shape their parsers take.
+import { describe, expect, it } from 'vitest';
+import { parseMeAnswer, parseSignInAnswer } from '../src/core/data/account';
+import { readAnswer, readOk } from '../src/core/data/answers';
+import type { Json, JsonObject } from '../src/core/data/json';
+import { parseOrderAnswer, parseWalletOrderAnswer } from '../src/core/data/orders';
+import { parseCertRecord, parseViewAnswer, parseWaitAnswer, queuedPath } from '../src/core/data/progress';
+import { readQuote } from '../src/core/data/wallet';
+import { testStandIn } from './routes/test_stand_in';
+
+type Stand = ReturnType<typeof testStandIn>;
+
+interface Route {
+  method: string;
+  path: string;
+  body?: unknown;
+  /** Calls made first, so this one succeeds. */
+  before?: (s: Stand, token: string) => Promise<unknown>;
+  parse: (answer: Json) => unknown;
+  signedIn?: boolean;
+}
+
+const parsed = <T>(parse: (o: JsonObject) => T) => (answer: Json) => readAnswer(answer, parse);
+
+const routes: Record<string, Route> = {
+  'a sign-in': {
+    method: 'POST',
+    path: '/api/login',
+    body: { email: 'test@qimora.test', password: 'test1234' },
+    parse: parsed(parseSignInAnswer),
+    signedIn: false,
+  },
+  'a sign-up': {
+    method: 'POST',
+    path: '/api/signup',
+    body: { name: 'নতুন', email: 'new-one@qimora.test', password: 'test1234' },
+    parse: parsed(parseSignInAnswer),
+    signedIn: false,
+  },
+  'who is signed in': { method: 'GET', path: '/api/me', parse: parsed(parseMeAnswer) },
+  'nobody signed in': { method: 'GET', path: '/api/me', parse: parsed(parseMeAnswer), signedIn: false },
+  'a profile change': { method: 'PATCH', path: '/api/me', body: { district: 'ঢাকা' }, parse: readOk },
+  'a password change': { method: 'POST', path: '/api/password', body: { old: 'test1234', new: 'test12345' }, parse: readOk },
+  'a notification switch': { method: 'POST', path: '/api/notifs/prefs', body: { news: false }, parse: readOk },
+  'a sign-out': { method: 'POST', path: '/api/logout', body: {}, parse: readOk },
+  'deleting the account': { method: 'DELETE', path: '/api/me', parse: readOk },
+  'an enrolment': { method: 'POST', path: queuedPath('enroll'), body: { cid: 'spoken-english' }, parse: readOk },
+  'a progress post': {
+    method: 'POST',
+    path: queuedPath('progress'),
+    body: { cid: 'spoken-english', lid: 'se-1-1', op: 'quiz', score: 1, total: 2 },
+    parse: readOk,
+  },
+  'a lesson opened': { method: 'POST', path: '/api/view', body: { cid: 'spoken-english', lid: 'se-1-1' }, parse: parsed(parseViewAnswer) },
+  'the wait list': { method: 'POST', path: '/api/wait', body: { item: 'data-soon' }, parse: parsed(parseWaitAnswer) },
+  'a bKash order': {
+    method: 'POST',
+    path: '/api/orders',
+    body: { cid: 'web-dev', trx: 'BK12AB34CD', sender: '01712345678' },
+    parse: parsed(parseOrderAnswer),
+  },
+  'a wallet part payment': {
+    method: 'POST',
+    path: '/api/wallet/order',
+    body: { cid: 'web-dev', trx: 'BK12AB34CD', sender: '01712345678', cash: 499 },
+    parse: parsed(parseWalletOrderAnswer),
+  },
+  'a wallet quote': {
+    method: 'GET',
+    path: '/api/ref/me?lite=1&cid=web-dev',
+    parse: (a) => readQuote(a) ?? Promise.reject(new Error('no quote')),
+  },
+  'a certificate': {
+    method: 'POST',
+    path: '/api/cert',
+    body: { cid: 'spoken-english', course: 'x', code: 'x', examId: 'se-exam', passMark: 60 },
+    before: (s, token) => s.call('POST', '/api/progress', { cid: 'spoken-english', lid: 'se-exam', op: 'quiz', score: 3, total: 3 }, token),
+    parse: parsed(parseCertRecord),
+  },
+  'a feedback': {
+    method: 'POST',
+    path: '/api/feedback',
+    body: { cid: 'spoken-english', lid: 'se-1-1', kind: 'rate', rating: 5, text: '' },
+    parse: readOk,
+  },
+};
+
+describe('the stand-in answers as the app reads', () => {
+  it.each(Object.keys(routes))('%s', async (name) => {
+    const r = routes[name];
+    const s = testStandIn();
+    const token = r.signedIn === false ? undefined : await s.login();
+    if (r.before && token) await r.before(s, token);
+    const a = await s.call(r.method, r.path, r.body, token);
+    expect(a.status).toBe(200);
+    await expect(Promise.resolve().then(() => r.parse(a.body as Json))).resolves.toBeDefined();
+  });
+});

@@ -1,0 +1,48 @@
+import { parseOk } from './answers';
+import type { JsonObject } from './json';
+import { FeedError, objectItems, objectOrNone, present, textOrNone } from './json_read';
+import { servicePath } from './service_paths';
+
+export const ME_PATH = servicePath('api', 'me');
+export const LOGIN_PATH = servicePath('api', 'login');
+export const SIGNUP_PATH = servicePath('api', 'signup');
+export const LOGOUT_PATH = servicePath('api', 'logout');
+export const PASSWORD_PATH = servicePath('api', 'password');
+export const GOOGLE_APP_PATH = servicePath('api', 'app', 'google');
+
+/** Who is signed in, as the state keeps it: the user map (none: nobody) and the certificate maps. */
+export interface SignedInUser {
+  user: JsonObject | null;
+  certs: JsonObject[];
+}
+
+function certsOf(o: JsonObject): JsonObject[] {
+  const list = o.certs;
+  if (list === undefined || list === null) return [];
+  if (!Array.isArray(list)) throw new FeedError('certs', 'list expected');
+  return objectItems('certs', list);
+}
+
+/** "/api/me": the "user" member must be there, an object or null; an answer without it says nothing. */
+export function parseMeAnswer(o: JsonObject): SignedInUser {
+  if (!Object.hasOwn(o, 'user')) throw new FeedError('user', 'member missing');
+  return { user: objectOrNone(o, 'user'), certs: certsOf(o) };
+}
+
+/** A sign-in or sign-up: only an answer with the signed-in user is one. */
+export function parseSignInAnswer(o: JsonObject): SignedInUser & { token: string | null } {
+  parseOk(o);
+  const user = objectOrNone(o, 'user');
+  if (user === null) throw new FeedError('user', 'required object missing');
+  return { user, certs: certsOf(o), token: textOrNone(o, 'token') };
+}
+
+/** The app's Google sign-in gives the session token alone. */
+export function parseGoogleAnswer(o: JsonObject): { token: string } {
+  parseOk(o);
+  if (!present(o, 'token')) throw new FeedError('token', 'required text missing');
+  const token = textOrNone(o, 'token');
+  if (token === null || token === '') throw new FeedError('token', 'required text missing');
+  return { token };
+}
+

@@ -1,0 +1,34 @@
+import type { CertRecord } from './progress';
+
+export interface LoginRequest {
+  email: string;
+  password: string;
+}
+
+export interface PasswordRequest {
+  old: string;
+  new: string;
+}
+
+/** The user map; the app reads its members one by one. */
+export type UserRecord = { id: string } & Record<string, unknown>;
+
+/** "/api/me": who is signed in (none: nobody) and their certificates. */
+export interface MeAnswer {
+  user: UserRecord | null;
+  certs: CertRecord[];
+}
+
+/** A sign-in: the signed-in user; the token comes as the session cookie or as `token`. */
+export interface SignInAnswer {
+  ok: true;
+  user: UserRecord;
+  certs?: CertRecord[];
+  token?: string;
+}
+
+/** The Google sign-in of the app: the session token alone; the user map comes from "/api/me". */
+export interface GoogleAnswer {
+  ok: true;
+  token: string;
+}
