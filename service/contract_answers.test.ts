@@ -7,6 +7,8 @@ import type { Json, JsonObject } from '../src/core/data/json';
 import { parseOrderAnswer, parseWalletOrderAnswer } from '../src/core/data/orders';
 import { parseCertRecord, parseViewAnswer, parseWaitAnswer, queuedPath } from '../src/core/data/progress';
 import { readQuote } from '../src/core/data/wallet';
+import { readSpeakingAnswer, readWritingAnswer } from '../src/core/data/mock_rules';
+import { parseMockTest } from '../src/core/data/mock_test';
 import { testStandIn } from './routes/test_stand_in';
 
 type Stand = ReturnType<typeof testStandIn>;
@@ -77,6 +79,25 @@ const routes: Record<string, Route> = {
     body: { cid: 'spoken-english', course: 'x', code: 'x', examId: 'se-exam', passMark: 60 },
     before: (s, token) => s.call('POST', '/api/progress', { cid: 'spoken-english', lid: 'se-exam', op: 'quiz', score: 3, total: 3 }, token),
     parse: parsed(parseCertRecord),
+  },
+  'a mock test': { method: 'GET', path: '/assets/ielts/mocks/mock-2.json', parse: parseMockTest },
+  'a marked essay': {
+    method: 'POST',
+    path: '/api/ielts/writing',
+    body: { mock: true, task: 'Writing Task 2 (essay, at least 250 words): Discuss.', text: 'Free study helps.' },
+    parse: (a) => readWritingAnswer(a) ?? Promise.reject(new Error('no band')),
+  },
+  'a marked speaking test': {
+    method: 'POST',
+    path: '/api/ielts/speaking',
+    body: { mock: true, task: 'Full IELTS Speaking test (Parts 1-3) transcript', text: '[p1-0] I live in Dhaka.' },
+    parse: (a) => readSpeakingAnswer(a) ?? Promise.reject(new Error('no band')),
+  },
+  'a mock result': {
+    method: 'POST',
+    path: '/api/ielts/mock',
+    body: { mock: 'mock-1', aid: 'a1', bands: { L: 7, R: 6.5, W: 6, S: 6, O: 6.5 }, raw: { L: 30, R: 28 } },
+    parse: readOk,
   },
   'a feedback': {
     method: 'POST',

@@ -10,6 +10,7 @@ import { policyPageRoutes } from './policy_pages';
 import { progressRoutes } from './progress';
 import { noteRoutes } from './notes';
 import { learningReportRoutes } from './learning_report';
+import { mockTestRoutes } from './mock_tests';
 import { orderRoutes } from './orders';
 import { visitRoutes } from './visits';
 import { certPageRoutes } from './cert_pages';
@@ -34,6 +35,7 @@ export const routes: RouteModule[] = [
   progressRoutes,
   noteRoutes,
   learningReportRoutes,
+  mockTestRoutes,
   orderRoutes,
   visitRoutes,
   certPageRoutes,

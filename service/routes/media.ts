@@ -37,7 +37,7 @@ export function byteRange(header: string, size: number): { start: number; end: n
   return { start, end };
 }
 
-function served(c: Context, bytes: Buffer, type: string): Response {
+export function served(c: Context, bytes: Buffer, type: string): Response {
   const headers: Record<string, string> = {
     'Content-Type': type,
     'Accept-Ranges': 'bytes',

@@ -7,6 +7,7 @@ import { notifPrefRoutes } from './notif_prefs';
 import { guardRoutes } from './guards';
 import { noteRoutes } from './notes';
 import { learningReportRoutes } from './learning_report';
+import { mockTestRoutes } from './mock_tests';
 import { orderRoutes } from './orders';
 import { progressRoutes } from './progress';
 import { testControlRoutes } from './test_control';
@@ -53,6 +54,7 @@ export function testStandIn(testMode = true) {
     orderRoutes,
     noteRoutes,
     learningReportRoutes,
+    mockTestRoutes,
     visitRoutes,
     testControlRoutes,
   ]) {

@@ -4,6 +4,7 @@ import { resetCodes } from './google_codes';
 import { resetLoginLimits } from './login_limits';
 import { resetNotes } from './notes';
 import { resetMockAttempts } from './mock_attempts';
+import { resetMockFaults } from './mock_faults';
 import { resetRecords } from './records';
 import { resetSessions } from './sessions';
 import { resetUsers } from './users';
@@ -19,5 +20,6 @@ export function resetState(): void {
   resetLoginLimits();
   resetNotes();
   resetMockAttempts();
+  resetMockFaults();
   resetWallets();
 }

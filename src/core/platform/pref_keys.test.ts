@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryPrefsBackend, openPrefs, setPrefsBackend } from './preferences';
-import { readPref, writePref } from './pref_keys';
+import { clearFamily, readFamilyPref, readPref, writePref } from './pref_keys';
 
 async function prefsWith(stored: Record<string, string>) {
   setPrefsBackend(memoryPrefsBackend(stored));
@@ -27,5 +27,19 @@ describe('typed preference keys', () => {
     await writePref(prefs, 'saved', ['x']);
     expect(backend.stored.get('onboarded')).toBe('true');
     expect(backend.stored.get('saved')).toBe('["x"]');
+  });
+});
+
+describe('key families', () => {
+  it('clears every key of a family and only those', async () => {
+    const prefs = await prefsWith({
+      'mock:mock-1': '"{}"',
+      'mock:mock-2': '"{}"',
+      'mocks-cache': '"[]"',
+      mock: '"x"',
+    });
+    expect(readFamilyPref(prefs, 'mock:', 'mock-1')).toBe('{}');
+    await clearFamily(prefs, 'mock:');
+    expect(prefs.keys().sort()).toEqual(['mock', 'mocks-cache']);
   });
 });

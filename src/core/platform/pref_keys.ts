@@ -61,6 +61,31 @@ export const PREF_KEYS = {
 
 export type PrefKey = keyof typeof PREF_KEYS;
 
+/** Keys made of a family's prefix and an id; each family holds text. */
+export const PREF_FAMILIES = {
+  /** One mock test's answers, marks and upload as JSON text, by test id; cleared with the account. */
+  'mock:': spec('text', null),
+} as const;
+
+export type PrefFamily = keyof typeof PREF_FAMILIES;
+
+export function readFamilyPref(prefs: Prefs, family: PrefFamily, id: string): string | null {
+  return prefs.getString(family + id);
+}
+
+export function writeFamilyPref(prefs: Prefs, family: PrefFamily, id: string, value: string): Promise<void> {
+  return prefs.setString(family + id, value);
+}
+
+export function removeFamilyPref(prefs: Prefs, family: PrefFamily, id: string): Promise<void> {
+  return prefs.remove(family + id);
+}
+
+/** Removes every key of the family. */
+export async function clearFamily(prefs: Prefs, family: PrefFamily): Promise<void> {
+  await Promise.all(prefs.keys().filter((k) => k.startsWith(family)).map((k) => prefs.remove(k)));
+}
+
 type SpecOf<P extends PrefKey> = (typeof PREF_KEYS)[P];
 type KindOf<P extends PrefKey> = SpecOf<P>['kind'];
 type FallbackOf<P extends PrefKey> = SpecOf<P>['fallback'];

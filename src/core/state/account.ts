@@ -20,6 +20,7 @@ import { randomBytes } from '@/core/platform/secure_random';
 import type { ContentCache } from './content_cache';
 import { replayPending } from './enrollment_edit';
 import type { LearningReport } from './learning_report';
+import type { MockTests } from './mock_tests';
 import { challengeFor, googleStartPath, readCallback, VERIFIER_BYTES, verifierFrom } from './pkce';
 import { identityOf } from './session';
 import type { StateContext } from './state_context';
@@ -34,6 +35,7 @@ export class Account {
     private readonly ctx: StateContext,
     private readonly caches: ContentCache,
     private readonly report: LearningReport,
+    private readonly mocks: MockTests,
   ) {}
 
   private get session() {
@@ -93,7 +95,7 @@ export class Account {
       const id = identityOf(user);
       if (user !== null && queue !== null) replayPending(user, queue.pending.filter((p) => p.user === id));
       this.session.take(user, Array.isArray(answer.certs) ? answer.certs.filter(isJsonObject) : []);
-      if (id !== before) await Promise.all([this.caches.emptyAll(), this.report.forget()]);
+      if (id !== before) await this.forgetAccountData();
     }
     if (this.session.token !== null) {
       await this.session.keepToken();
@@ -101,6 +103,11 @@ export class Account {
     }
     this.ctx.hooks().syncUnread().catch(() => undefined);
     this.ctx.changes.notify();
+  }
+
+  /** What one account kept on the phone: it must not reach the next. */
+  private async forgetAccountData(): Promise<void> {
+    await Promise.all([this.caches.emptyAll(), this.report.forget(), this.mocks.forget()]);
   }
 
   async login(email: string, password: string): Promise<void> {
@@ -155,7 +162,7 @@ export class Account {
     this.ctx.hooks().syncUnread().catch(() => undefined);
     // Without the session the waiting posts can never be sent for this account.
     this.ctx.queueOrNull()?.clear();
-    await Promise.all([this.caches.emptyAll(), this.report.forget()]);
+    await this.forgetAccountData();
     await this.session.forgetToken();
     this.ctx.changes.notify();
   }

@@ -10,6 +10,7 @@ import type { Enrollment } from '@/core/data/enrollment';
 import { queuedPath } from '@/core/data/progress';
 import type { Quote } from '@/core/data/wallet';
 import type { Json, JsonObject } from '@/core/data/json';
+import type { MockTest } from '@/core/data/mock_test';
 import { RemoteUi } from '@/core/data/remote_ui';
 import { openPrefs, type Prefs } from '@/core/platform/preferences';
 import { readPref, removePref, writePref } from '@/core/platform/pref_keys';
@@ -19,6 +20,7 @@ import { ContentCache } from './content_cache';
 import { Enrolments } from './enrolments';
 import { LessonNotes } from './lesson_notes';
 import { LearningReport } from './learning_report';
+import { MockTests, type MockState } from './mock_tests';
 import { LookAndMode, type AppMode, type ThemePref } from './look_and_mode';
 import { Orders, type CertLookup } from './orders';
 import { ProgressQueue, readPending } from './progress_queue';
@@ -80,7 +82,8 @@ export class AppState {
   private readonly cat = new CatalogueState(this.ctx);
   private readonly caches = new ContentCache(this.ctx, () => this.cat.catalog);
   private readonly learning = new LearningReport(this.ctx);
-  private readonly account = new Account(this.ctx, this.caches, this.learning);
+  private readonly mocks = new MockTests(this.ctx, () => this.learning.loadAttempts());
+  private readonly account = new Account(this.ctx, this.caches, this.learning, this.mocks);
   private readonly enrolments = new Enrolments(this.ctx);
   private readonly ordersOf = new Orders(this.ctx);
   private readonly savedCourses = new SavedCourses(this.ctx);
@@ -412,6 +415,23 @@ export class AppState {
 
   loadLearningReport(): Promise<void> {
     return this.learning.load();
+  }
+
+  /** Fetches the mock-test attempts alone into `mockAttempts`. */
+  loadMockAttempts(): Promise<void> {
+    return this.learning.loadAttempts();
+  }
+
+  // ---- mock tests
+
+  /** A test's document; rejects with a MockLoadError whose message is for the user. */
+  mockTest(id: string): Promise<MockTest> {
+    return this.mocks.test(id);
+  }
+
+  /** The test's stored answers and marks for this user, read anew at each call. */
+  mockState(id: string): MockState {
+    return this.mocks.state(id);
   }
 
   // ---- content

@@ -1,4 +1,5 @@
 import { isJsonObject, type Json, type JsonObject } from '@/core/data/json';
+import { MOCK_ATTEMPTS_PATH } from '@/core/data/service_paths';
 import { readPref, removePref, writePref } from '@/core/platform/pref_keys';
 import type { StateContext } from './state_context';
 
@@ -52,7 +53,12 @@ export class LearningReport {
   /** Fetches the report, then the attempts; each failure is silent and keeps what was cached. */
   async load(): Promise<void> {
     await this.fetchInto('/api/report', 'report-cache', (a) => (isJsonObject(a) ? a : undefined));
-    await this.fetchInto('/api/ielts/mocks', 'mocks-cache', (a) => {
+    await this.loadAttempts();
+  }
+
+  /** Fetches the attempts alone, as after a result has been uploaded; a failure keeps the cache. */
+  async loadAttempts(): Promise<void> {
+    await this.fetchInto(MOCK_ATTEMPTS_PATH, 'mocks-cache', (a) => {
       if (!isJsonObject(a)) return undefined;
       const attempts = a.attempts ?? [];
       return Array.isArray(attempts) ? attempts : undefined;

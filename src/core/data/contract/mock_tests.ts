@@ -1,8 +1,9 @@
 // What the service sends and takes for the mock tests; shared by the app and the stand-in.
+// Type aliases, not interfaces, so each is a JSON value as it stands.
 
 export type MockQuestionType = 'gap' | 'mcq' | 'tfng' | 'ynng';
 
-export interface MockQuestionJson {
+export type MockQuestionJson = {
   n: number;
   /** One of MockQuestionType; any other text is answered by choosing one of the group's options. */
   type: string;
@@ -16,54 +17,54 @@ export interface MockQuestionJson {
   /** The accepted answers of a gap. */
   answer?: string[];
   ex?: string;
-}
+};
 
-export interface MockGroupJson {
+export type MockGroupJson = {
   instr?: string;
   title?: string;
   options?: string[];
   qs: MockQuestionJson[];
-}
+};
 
-export interface MockPartJson {
+export type MockPartJson = {
   audio: string;
   duration?: number;
   groups?: MockGroupJson[];
-}
+};
 
-export interface MockParagraphJson {
+export type MockParagraphJson = {
   label?: string;
   text: string;
-}
+};
 
-export interface MockPassageJson {
+export type MockPassageJson = {
   title?: string;
   subtitle?: string;
   paras?: MockParagraphJson[];
   groups?: MockGroupJson[];
-}
+};
 
-export interface MockChartJson {
+export type MockChartJson = {
   type?: 'line' | 'bar' | 'pie';
   title?: string;
   x?: string[];
   series?: { name: string; values: number[] }[];
-}
+};
 
-export interface MockSpeakingQuestionJson {
+export type MockSpeakingQuestionJson = {
   q: string;
   audio?: string;
-}
+};
 
-export interface MockCueCardJson {
+export type MockCueCardJson = {
   topic: string;
   audio?: string;
   bullets?: string[];
   explain?: string;
-}
+};
 
 /** One test document, "/assets/ielts/mocks/" + id + ".json". */
-export interface MockTestJson {
+export type MockTestJson = {
   id: string;
   title?: string;
   listening?: { review?: number; parts?: MockPartJson[] };
@@ -74,55 +75,55 @@ export interface MockTestJson {
     task2: { prompt: string };
   };
   speaking?: { p1?: MockSpeakingQuestionJson[]; p2?: MockCueCardJson; p3?: MockSpeakingQuestionJson[] };
-}
+};
 
 /** POST "/api/ielts/writing" and "/api/ielts/speaking". */
-export interface ExaminerRequest {
+export type ExaminerRequest = {
   mock: true;
   task: string;
   text: string;
-}
+};
 
-export interface ExaminerFixJson {
+export type ExaminerFixJson = {
   orig: string;
   better: string;
   why: string;
-}
+};
 
-export interface WritingAnswerJson {
+export type WritingAnswerJson = {
   /** The task's band, 0 to 9. */
   overall: number;
   summary: string;
   fixes: ExaminerFixJson[];
-}
+};
 
-export interface SpeakingAnswerJson {
+export type SpeakingAnswerJson = {
   /** A band, 0 to 9, by criterion. */
   bands: Record<string, number>;
   summary: string;
   fixes: ExaminerFixJson[];
-}
+};
 
-export interface MockBandsJson {
+export type MockBandsJson = {
   L: number;
   R: number;
   W: number;
   S: number;
   O?: number;
-}
+};
 
 /** A finished test, POST "/api/ielts/mock"; `aid` names one attempt so a repeated upload is one record. */
-export interface MockAttemptJson {
+export type MockAttemptJson = {
   mock: string;
   aid?: string;
   bands: MockBandsJson;
   raw: { L: number; R: number };
-}
+};
 
 /** GET "/api/ielts/mocks": the user's attempts, newest first. */
-export interface MockAttemptsAnswer {
+export type MockAttemptsAnswer = {
   attempts: MockAttemptJson[];
-}
+};
 
 export const MOCK_IDS = ['mock-1', 'mock-2', 'mock-3', 'mock-4', 'mock-5', 'mock-6'] as const;
 
