@@ -175,39 +175,34 @@ describe('test faults', () => {
   const writing = { mock: true, task: 'Writing Task 2 (essay, at least 250 words): Discuss.', text: ESSAY };
   const task1 = { ...writing, task: 'Writing Task 1 (Academic report, at least 150 words): Describe.' };
   const speaking = { mock: true, task: 'Speaking', text: '[p1-0] I live near the river' };
+  const [W, SP, DOC, CLIP] = [
+    '/api/ielts/writing',
+    '/api/ielts/speaking',
+    '/assets/ielts/mocks/mock-1.json',
+    '/assets/ielts/mocks/audio/mock-1/l1.m4a',
+  ];
+  const hasError = (b: Record<string, unknown>) => typeof b.error === 'string';
 
   it.each<[string, string, string, unknown, number, (b: Record<string, unknown>) => boolean]>([
-    ['writing', 'error', '/api/ielts/writing', task1, 503, (b) => typeof b.error === 'string'],
-    ['writing', 'malformed', '/api/ielts/writing', task1, 200, (b) => typeof b.overall !== 'number'],
-    ['writing-t2', 'error', '/api/ielts/writing', writing, 503, (b) => typeof b.error === 'string'],
-    ['writing-t2', 'error', '/api/ielts/writing', task1, 200, (b) => typeof b.overall === 'number'],
+    ['writing', 'error', W, task1, 503, hasError],
+    ['writing', 'malformed', W, task1, 200, (b) => typeof b.overall !== 'number'],
+    ['writing-t2', 'error', W, writing, 503, hasError],
+    ['writing-t2', 'error', W, task1, 200, (b) => typeof b.overall === 'number'],
+    ['speaking', 'error', SP, speaking, 503, hasError],
     [
       'speaking',
       'malformed',
-      '/api/ielts/speaking',
+      SP,
       speaking,
       200,
       (b) => typeof (b.bands as { fluency: unknown }).fluency !== 'number',
     ],
-    ['upload', 'error', '/api/ielts/mock', attempt(), 500, (b) => typeof b.error === 'string'],
+    ['upload', 'error', '/api/ielts/mock', attempt(), 500, hasError],
     ['upload', 'malformed', '/api/ielts/mock', attempt(), 200, (b) => typeof b.html === 'string'],
-    ['doc', 'error', '/assets/ielts/mocks/mock-1.json', undefined, 500, (b) => typeof b.error === 'string'],
-    [
-      'doc',
-      'malformed',
-      '/assets/ielts/mocks/mock-1.json',
-      undefined,
-      200,
-      (b) => typeof b.html === 'string',
-    ],
-    [
-      'audio',
-      'error',
-      '/assets/ielts/mocks/audio/mock-1/l1.m4a',
-      undefined,
-      500,
-      (b) => typeof b.error === 'string',
-    ],
+    ['doc', 'error', DOC, undefined, 500, hasError],
+    ['doc', 'malformed', DOC, undefined, 200, (b) => typeof b.html === 'string'],
+    ['audio', 'error', CLIP, undefined, 500, hasError],
+    ['audio', 'malformed', CLIP, undefined, 200, (b) => b.html === 'not a recording'],
   ])('%s %s', async (target, mode, path, body, status, shaped) => {
     const s = testStandIn();
     const token = await s.login();
