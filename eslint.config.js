@@ -70,4 +70,6 @@ export default tseslint.config(
   },
   ...importRules(),
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
+  // Scripts of the stand-in's own web pages run in the browser.
+  { files: ['service/media/js/*.js'], languageOptions: { globals: { ...globals.browser } } },
 );

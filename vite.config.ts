@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { BUILD_INFO_FILE, buildInfoText } from './src/core/data/service_root_rule';
 
@@ -17,8 +19,41 @@ function buildInfo(mode: string): Plugin {
   };
 }
 
-const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
-  .version;
+/**
+ * Leaves a brotli and a gzip copy beside each text file of a web build, for the server to send as
+ * they are. A build for the phone (it names its service) packages the files and needs no copies.
+ */
+function precompressed(mode: string): Plugin {
+  const forPhone = Boolean(loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVICE_ROOT);
+  const text = /\.(?:js|mjs|css|html|json|svg|txt|webmanifest)$/;
+  let outDir = 'dist';
+  return {
+    name: 'qim-precompressed',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    writeBundle() {
+      if (forPhone) return;
+      for (const entry of readdirSync(outDir, { recursive: true, withFileTypes: true })) {
+        if (!entry.isFile() || !text.test(entry.name)) continue;
+        const file = join(entry.parentPath, entry.name);
+        const bytes = readFileSync(file);
+        // Small files gain little; the server compresses those itself when it is worth it.
+        if (bytes.length < 1024) continue;
+        writeFileSync(
+          file + '.br',
+          brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+        );
+        writeFileSync(file + '.gz', gzipSync(bytes, { level: 9 }));
+      }
+    },
+  };
+}
+
+const appVersion = (
+  JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
+).version;
 
 // Every import of a chunk goes through the app's own importer, which can ask again after
 // a failed load (src/core/widgets/chunk_import.ts).
@@ -42,7 +77,7 @@ function retryableChunks(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), buildInfo(mode), retryableChunks()],
+  plugins: [react(), buildInfo(mode), retryableChunks(), precompressed(mode)],
   // The web build shows its own version in the profile's footer.
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

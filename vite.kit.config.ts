@@ -36,7 +36,7 @@ export default defineConfig({
       '/courses': service,
       '/api': service,
       '/app': service,
-      '^/assets/(img/|fonts/|video/|[a-z]+\\.css$)': service,
+      '^/assets/(img/|fonts/|video/|js/|[a-z]+\\.css$)': service,
     },
   },
 });

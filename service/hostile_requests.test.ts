@@ -6,10 +6,14 @@ import { TEST_EMAIL, TEST_PASSWORD } from './fixtures/users';
 const app = createApp({ testMode: true });
 let token = '';
 
-async function send(method: string, path: string, body?: unknown, raw?: string) {
+async function send(method: string, path: string, body?: unknown, raw?: string, extra: Record<string, string> = {}) {
   const headers: Record<string, string> = { authorization: `Bearer ${token}` };
-  if (body !== undefined || raw !== undefined) headers['content-type'] = 'application/json';
-  const res = await app.request(path, { method, headers, body: raw ?? (body === undefined ? undefined : JSON.stringify(body)) });
+  const payload = raw ?? (body === undefined ? undefined : JSON.stringify(body));
+  if (payload !== undefined) {
+    headers['content-type'] = 'application/json';
+    headers['content-length'] = String(Buffer.byteLength(payload));
+  }
+  const res = await app.request(path, { method, headers: { ...headers, ...extra }, body: payload });
   const text = await res.text();
   let json: Record<string, unknown> | null = null;
   try {
@@ -32,6 +36,10 @@ const TOO_LONG = 'লেখাটি অনেক লম্বা — একট�
 const TOO_BIG = 'অনুরোধটি অনেক বড় — ছোট করে আবার পাঠান।';
 const NO_PATH = 'এই ঠিকানায় কিছু পাওয়া যায়নি।';
 
+const NOT_JSON = 'অনুরোধের ধরন ঠিক নেই — অ্যাপ থেকে আবার চেষ্টা করুন।';
+const FOREIGN = 'অন্য সাইট থেকে আসা অনুরোধ নেওয়া হয় না।';
+const WALLET_BUY = JSON.stringify({ cid: 'excel-office' });
+
 const quiz = (cid: string, lid: string, score: number, total: number) => ({ cid, lid, op: 'quiz', score, total });
 const nest = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
 
@@ -42,6 +50,9 @@ interface Hostile {
   raw?: string;
   /** Requests sent first, as an attacker would set the ground. */
   before?: [string, unknown][];
+  headers?: Record<string, string>;
+  /** A read whose answer must be the same after the request. */
+  keeps?: string;
 }
 
 describe('hostile requests', () => {
@@ -87,14 +98,52 @@ describe('hostile requests', () => {
     ['a packaged asset that is not there', { method: 'GET', path: '/assets/feed/content/nope.json' }, 404, NO_PATH],
     ['a missing picture', { method: 'GET', path: '/assets/img/courses/nope.webp' }, 404, NO_PATH],
     ['a missing file outside the known folders', { method: 'GET', path: '/download/app-version.json' }, 404, NO_PATH],
+    [
+      'a text/plain form spending the wallet',
+      { method: 'POST', path: '/api/wallet/order', raw: WALLET_BUY, headers: { 'content-type': 'text/plain' }, keeps: '/api/ref/me' },
+      415,
+      NOT_JSON,
+    ],
+    [
+      'a url-encoded form making a note',
+      { method: 'POST', path: '/api/notes', raw: 'cid=spoken-english&lid=se-1-1&note=x', headers: { 'content-type': 'application/x-www-form-urlencoded' }, keeps: '/api/learn/spoken-english' },
+      415,
+      NOT_JSON,
+    ],
+    [
+      'a JSON body without its type',
+      { method: 'PATCH', path: '/api/me', raw: '{"name":"Mallory"}', headers: { 'content-type': '' }, keeps: '/api/me' },
+      415,
+      NOT_JSON,
+    ],
+    [
+      'JSON from a page on another port of this host',
+      { method: 'POST', path: '/api/wallet/order', raw: WALLET_BUY, headers: { origin: 'http://localhost:9999' }, keeps: '/api/ref/me' },
+      403,
+      FOREIGN,
+    ],
+    [
+      'a sign-out from a sandboxed frame of no origin',
+      { method: 'POST', path: '/api/logout', headers: { origin: 'null' }, keeps: '/api/me' },
+      403,
+      FOREIGN,
+    ],
+    [
+      'a note deleted from another site',
+      { method: 'DELETE', path: '/api/notes/1', headers: { origin: 'https://evil.test' }, keeps: '/api/learn/spoken-english' },
+      403,
+      FOREIGN,
+    ],
   ])('%s', async (_name, h, status, error) => {
     for (const [path, body] of h.before ?? []) expect((await send('POST', path, body)).status).toBe(200);
-    const a = await send(h.method, h.path, h.body, h.raw);
+    const kept = h.keeps === undefined ? null : (await send('GET', h.keeps)).text;
+    const a = await send(h.method, h.path, h.body, h.raw, h.headers);
     expect(a.status).toBe(status);
     expect(a.type).toContain('application/json');
     expect(a.json?.error).toBe(error);
     expect(a.text).not.toContain('<html');
 
+    if (h.keeps !== undefined) expect((await send('GET', h.keeps)).text).toBe(kept);
     // Nothing leaked into shared objects, and the service still answers as before.
     expect(typeof Object.hasOwn).toBe('function');
     expect(({} as Record<string, unknown>).x).toBeUndefined();
@@ -111,6 +160,19 @@ describe('hostile requests', () => {
     const quizzes = (me.json?.user as { enrollments: Record<string, { quiz: object }> }).enrollments['spoken-english'].quiz;
     expect(Object.hasOwn(quizzes, '__proto__')).toBe(true);
     expect(Object.getPrototypeOf(quizzes)).toBe(Object.prototype);
+  });
+
+  it.each([
+    ['the phone, which sends no Origin', {}],
+    ['the app page on our own origin', { origin: 'http://localhost' }],
+  ])('takes a change from %s', async (_name, extra) => {
+    const a = await send('POST', '/api/progress', { cid: 'spoken-english', lid: 'se-1-2', op: 'last' }, undefined, extra);
+    expect(a.json).toEqual({ ok: true });
+  });
+
+  it('signs out without a body and without a type', async () => {
+    const a = await app.request('/api/logout', { method: 'POST', headers: { 'content-length': '0' } });
+    expect(a.status).toBe(200);
   });
 
   it('still answers page paths with the app', async () => {

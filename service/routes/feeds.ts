@@ -32,6 +32,8 @@ const IMAGE_TYPES: Record<string, string> = {
   webp: 'image/webp',
 };
 const STYLESHEETS = new Set(['style.css', 'lms.css', 'learn.css', 'book.css']);
+// The site pages' scripts: files, so that pages need no inline script.
+const SCRIPTS = new Set(['site.js', 'practice.js']);
 
 function json(c: Context, value: unknown, status: 200 | 404 = 200): Response {
   return c.body(JSON.stringify(value), status, {
@@ -84,6 +86,16 @@ export function registerFeeds(app: Hono, ctx: ServiceContext): void {
     } catch {
       return noSuchPath(c);
     }
+  });
+
+  app.get('/assets/js/:file', async (c) => {
+    const file = c.req.param('file');
+    if (!SCRIPTS.has(file)) return noSuchPath(c);
+    const text = await readFile(join(media, 'js', file), 'utf8');
+    return c.body(text, 200, {
+      'Content-Type': 'text/javascript; charset=utf-8',
+      'Cache-Control': 'public, max-age=3600',
+    });
   });
 
   app.get('/assets/:sheet{[a-z]+\\.css}', async (c) => {

@@ -15,16 +15,6 @@ const esc = (t: string) =>
 
 const OUTSIDE = 'https://example.org/learn-more';
 
-// The site's own start script: its stored look before the first paint, and the loading class off once loaded.
-const SITE_SCRIPT =
-  '<script>try{var t=localStorage.getItem("zov-theme");if(t)document.documentElement.setAttribute("data-theme",t)}catch(e){}' +
-  'addEventListener("load",function(){document.documentElement.classList.remove("ld")});</script>';
-
-// The practice box of an interactive lesson: a counter of tries, enough to show the page's own script runs.
-const PRACTICE_SCRIPT =
-  '<script>document.querySelectorAll("[data-practice]").forEach(function(b){var n=0;b.addEventListener("click",function(){n++;' +
-  'b.nextElementSibling.textContent="চেষ্টা: "+n.toLocaleString("bn-BD")})});</script>';
-
 function page(title: string, main: string, status: 200 | 403 | 404, c: Context): Response {
   const html =
     '<!doctype html><html lang="bn" class="ld"><head><meta charset="utf-8">' +
@@ -32,14 +22,14 @@ function page(title: string, main: string, status: 200 | 403 | 404, c: Context):
     `<title>${esc(title)}</title>` +
     '<link rel="stylesheet" href="/assets/fonts.css"><link rel="stylesheet" href="/assets/style.css"><link rel="stylesheet" href="/assets/lms.css">' +
     '<link rel="stylesheet" href="/assets/learn.css">' +
-    SITE_SCRIPT +
+    '<script src="/assets/js/site.js"></script>' +
     '</head><body><div class="learn-app">' +
     '<header class="l-top"><a href="/">কিমোরা</a><span>আমার কোর্স</span></header>' +
     '<aside class="l-side"><p>পাঠের তালিকা</p></aside>' +
     `<main class="l-main">${main}</main></div>` +
     '<footer id="site-footer">© কিমোরা</footer><div class="toast">সংরক্ষিত হয়েছে</div>' +
     '<button class="gu-fab" type="button">গুরু</button>' +
-    PRACTICE_SCRIPT +
+    '<script src="/assets/js/practice.js" defer></script>' +
     '</body></html>';
   return c.html(html, status, { 'Cache-Control': 'no-store' });
 }

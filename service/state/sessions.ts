@@ -59,9 +59,7 @@ export function requestToken(c: Context): string | null {
 }
 
 export type SessionState =
-  | { kind: 'none' }
-  | { kind: 'invalid' }
-  | { kind: 'user'; user: UserRecord; token: string };
+  { kind: 'none' } | { kind: 'invalid' } | { kind: 'user'; user: UserRecord; token: string };
 
 export function sessionOf(c: Context, now = Date.now()): SessionState {
   const token = requestToken(c);
@@ -73,8 +71,21 @@ export function sessionOf(c: Context, now = Date.now()): SessionState {
   return { kind: 'user', user, token };
 }
 
+/** Whether the request reached the service over https (itself, or through a proxy that says so). */
+export function overHttps(c: Context): boolean {
+  return (
+    c.req.url.startsWith('https:') || c.req.header('x-forwarded-proto')?.split(',')[0].trim() === 'https'
+  );
+}
+
 export function setSessionCookie(c: Context, token: string): void {
-  setCookie(c, SESSION_COOKIE, token, { httpOnly: true, sameSite: 'Lax', path: '/', maxAge: Math.floor(TTL_MS / 1000) });
+  setCookie(c, SESSION_COOKIE, token, {
+    httpOnly: true,
+    secure: overHttps(c),
+    sameSite: 'Lax',
+    path: '/',
+    maxAge: Math.floor(TTL_MS / 1000),
+  });
 }
 
 /** A new session for the user, also set as the cookie; returns its token. */
@@ -85,5 +96,5 @@ export function startSession(c: Context, userId: string): string {
 }
 
 export function clearSessionCookie(c: Context): void {
-  deleteCookie(c, SESSION_COOKIE, { path: '/' });
+  deleteCookie(c, SESSION_COOKIE, { path: '/', secure: overHttps(c) });
 }
