@@ -5,7 +5,7 @@ import { lazyPage } from '@/core/widgets/lazy_page';
 import { Navigator } from '@/core/widgets/navigator';
 import { ToastHost } from '@/core/widgets/toast';
 import { MainShell } from '@/modes/main/shell/main_shell';
-import { navKey } from '@/modes/main/shell/nav';
+import { navKey } from '@/modes/main/widgets/nav';
 import { OnboardingScreen } from '@/modes/main/start/onboarding_screen';
 import { SplashScreen } from '@/modes/main/start/splash_screen';
 import { QimAppState, type RootView } from '@/qim_app_state';

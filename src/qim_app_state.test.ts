@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Visits } from '@/core/data/visits';
 import { AppState } from '@/core/state/app_state';
+import { setAppLinks } from '@/core/platform/app_links';
+import { openNotice } from '@/modes/main/shell/open_notice';
 import { QimAppState, startReading } from '@/qim_app_state';
+
+vi.mock('@/modes/main/shell/open_notice', () => ({ openNotice: vi.fn() }));
 
 function fixture(onboarded: boolean) {
   AppState.reset();
@@ -45,5 +49,23 @@ describe('QimAppState._boot', () => {
     await root._boot();
     expect(init).toHaveBeenCalledTimes(2);
     expect(root.getSnapshot().stage).toBe('app');
+  });
+});
+
+describe('app links', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    setAppLinks(null);
+  });
+
+  it('the sign-in callback of the app scheme stays with the sign-in; other links reach the router', async () => {
+    let open: (url: string) => void = () => undefined;
+    setAppLinks({ listen: (o) => ((open = o), () => undefined) });
+    const { root, init } = fixture(true);
+    init.mockResolvedValueOnce(undefined);
+    await root._boot();
+    for (const url of ['qimapp://auth?code=1', 'QIMAPP:callback', 'https://qimora.example/course/x']) open(url);
+    await new Promise((done) => requestAnimationFrame(() => done(null)));
+    expect(vi.mocked(openNotice).mock.calls.map((c) => c[1])).toEqual(['https://qimora.example/course/x']);
   });
 });

@@ -9,9 +9,9 @@ import { systemBars } from '@/core/platform/system_bars';
 import { AppState } from '@/core/state/app_state';
 import { Store } from '@/core/store/store';
 import { setDarkMode } from '@/core/theme/dark_mode';
-import { mainTab } from '@/modes/main/shell/main_tab';
-import { MAIN_TABS } from '@/modes/main/shell/main_tabs';
-import { navKey } from '@/modes/main/shell/nav';
+import { installFeatures, MAIN_TABS } from '@/modes/main/shell/feature_table';
+import { mainTab } from '@/modes/main/widgets/main_tab';
+import { navKey } from '@/modes/main/widgets/nav';
 import { openNotice } from '@/modes/main/shell/open_notice';
 
 export type Stage = 'loading' | 'welcome' | 'onboarding' | 'app';
@@ -22,6 +22,7 @@ export interface RootView {
 }
 
 const KIDS_PAGE = 'kids';
+const OWN_SCHEME = /^qimapp:/i;
 const KIDS_TITLE = 'কিডস মোড';
 
 /** Reports the shown main tab, or the kids mode, to the heartbeat. */
@@ -63,6 +64,7 @@ export class QimAppState {
 
   /** Observers of the platform and the state; undone by the returned function. */
   setUp(): () => void {
+    installFeatures();
     const state = AppState.i;
     state.platformDark = brightness().isDark();
     this.stops = [
@@ -111,8 +113,11 @@ export class QimAppState {
       if (payload !== null && this.view.value.stage === 'app') {
         requestAnimationFrame(() => openNotice(navKey, payload));
       }
-      // The sign-in callback of the app's own scheme is the auth session's; the router drops it.
-      listenAppLinks((url) => requestAnimationFrame(() => openNotice(navKey, url)));
+      // The sign-in callback of the app's own scheme is the auth session's: the router would
+      // take it for a plain text and select the home tab under the sign-in page.
+      listenAppLinks((url) => {
+        if (!OWN_SCHEME.test(url)) requestAnimationFrame(() => openNotice(navKey, url));
+      });
     } catch (e) {
       this.set({ bootError: e instanceof Error ? e.message || e.name : String(e) });
     }

@@ -6,11 +6,14 @@ import { setBackButton } from '@/core/platform/back_button';
 import { backButtonWeb } from '@/core/platform/back_button_web';
 import { setKeyboardForTest } from '@/core/platform/keyboard';
 import { Navigator, type NavigatorHandle } from '@/core/widgets/navigator';
+import { installFeatures } from '@/modes/main/shell/feature_table';
 
 export const settle = (ms = 0) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 /** Call in beforeEach; the returned function in afterEach. */
 export function pageSetup(): () => void {
+  // Pages open each other by id, as in the running app.
+  installFeatures();
   // happy-dom lays nothing out; a picker's list needs a height to build its rows.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
     return this.classList.contains('qim-picker-scroll') ? 600 : 0;

@@ -3,7 +3,6 @@ import type { JsonObject } from '@/core/data/json';
 export const NAME_ERROR = 'পুরো নাম লিখুন';
 export const EMAIL_ERROR = 'সঠিক ইমেইল দিন';
 export const PASSWORD_ERROR = 'কমপক্ষে ৮ অক্ষর';
-const FAILED = 'কিছু একটা সমস্যা হয়েছে — আবার চেষ্টা করুন।';
 
 // Lengths are counted in UTF-16 code units, as the service counts them.
 export const nameError = (text: string): string | null => (text.trim().length >= 2 ? null : NAME_ERROR);
@@ -51,9 +50,4 @@ export function subtitleOf(why: string | undefined, signup: boolean): string {
   return signup
     ? 'একটা অ্যাকাউন্টেই ওয়েবসাইট আর অ্যাপ — অগ্রগতি সব জায়গায় একসাথে।'
     : 'ওয়েবসাইটের একই ইমেইল আর পাসওয়ার্ড দিয়ে লগইন করুন।';
-}
-
-/** The text a failed request shows: the service's own words when it sent any. */
-export function failureText(e: unknown): string {
-  return e instanceof Error && e.message !== '' ? e.message : FAILED;
 }

@@ -16,8 +16,9 @@ import { IconView } from '@/core/widgets/icon';
 import { Logo } from '@/core/widgets/logo';
 import { usePage } from '@/core/widgets/navigator';
 import { toast } from '@/core/widgets/toast';
-import { askProfile } from '@/modes/main/shell/profile_gate';
-import { emailError, failureText, nameError, passwordError, signupBody, subtitleOf } from './auth_model';
+import { askProfile } from '@/modes/main/widgets/ask_profile';
+import { failureText } from '@/modes/main/widgets/failure_text';
+import { emailError, nameError, passwordError, signupBody, subtitleOf } from './auth_model';
 import './auth_screen.css';
 
 

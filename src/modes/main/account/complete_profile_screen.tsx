@@ -10,7 +10,7 @@ import { GenderField } from '@/core/widgets/form/gender_field';
 import { PhoneField } from '@/core/widgets/form/phone_field';
 import { usePage } from '@/core/widgets/navigator';
 import { toast } from '@/core/widgets/toast';
-import { failureText } from './auth_model';
+import { failureText } from '@/modes/main/widgets/failure_text';
 import { greetingOf, profileBody, storedPhone } from './complete_profile_model';
 import './complete_profile_screen.css';
 

@@ -4,10 +4,10 @@ import { bn } from '@/core/widgets/bn';
 import { IconView } from '@/core/widgets/icon';
 import { iconFor } from '@/core/widgets/icon_for';
 import { usePage } from '@/core/widgets/navigator';
-import { openCourses } from '@/modes/main/shell/nav';
+import { openPage } from '@/modes/main/widgets/nav';
 import { coursesPerFaculty } from '@/modes/main/catalog/courses_screen_model';
 import { AppBar } from '@/core/widgets/app_bar';
-import { CategoryTile } from '@/modes/main/catalog/category_tile';
+import { CategoryTile } from '@/modes/main/widgets/category_tile';
 import './categories_screen.css';
 
 /** Every school with a grid of its faculties. */
@@ -45,7 +45,7 @@ export function CategoriesScreen() {
                       count={`${bn(counts.get(f.id) ?? 0)}টি কোর্স`}
                       asset={f.id}
                       index={0}
-                      onTap={() => void openCourses(page, { faculty: f.id })}
+                      onTap={() => void openPage(page, 'courses', { faculty: f.id })}
                     />
                   </div>
                 ))}

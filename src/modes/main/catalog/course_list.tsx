@@ -3,7 +3,7 @@ import type { Course } from '@/core/data/catalog';
 import { fixedWindow } from '@/core/widgets/fixed_window';
 import { FadeSlideIn } from '@/core/widgets/motion/fade_slide_in';
 import { onScrollFrame } from '@/core/widgets/scroll_frame';
-import { COURSE_ROW_H, CourseRow } from '@/modes/main/catalog/course_row';
+import { COURSE_ROW_H, CourseRow } from '@/modes/main/widgets/course_row';
 import './course_list.css';
 
 export interface Scroller {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, screen } from '@testing-library/react';
-import { mainTab } from '@/modes/main/shell/main_tab';
+import { mainTab } from '@/modes/main/widgets/main_tab';
 import { mountPage, pageSetup } from '@/test_support/page_mount';
 import { makeWorld, settle } from '@/test_support/state_test_world';
 import { CertificatesScreen } from './certificates_screen';

@@ -8,8 +8,8 @@ import { CertificateCard } from '@/modes/main/certificates/certificate_card';
 import { certIcons } from '@/modes/main/certificates/certificate_icons';
 import { certIdOf } from '@/modes/main/certificates/certificate_model';
 import { verifyCertificate } from '@/modes/main/certificates/verify_sheet';
-import { MainShell } from '@/modes/main/shell/main_shell';
-import { needLogin, openCertificate } from '@/modes/main/shell/nav';
+import { mainTab } from '@/modes/main/widgets/main_tab';
+import { needLogin, openPage } from '@/modes/main/widgets/nav';
 import './certificates_screen.css';
 
 function CertList({ certs }: { certs: JsonObject[] }) {
@@ -26,7 +26,7 @@ function CertList({ certs }: { certs: JsonObject[] }) {
               disabled={id === null}
               aria-label={id === null ? 'সার্টিফিকেট' : `সার্টিফিকেট ${id}`}
               onClick={() => {
-                if (id !== null) void openCertificate(page, id, cert);
+                if (id !== null) void openPage(page, 'certificate', { id, cert });
               }}
             >
               <CertificateCard cert={cert} />
@@ -70,7 +70,7 @@ export function CertificatesScreen() {
           title="এখনো কোনো সার্টিফিকেট নেই"
           subtitle="যেকোনো কোর্সের চূড়ান্ত পরীক্ষায় পাস করলেই সার্টিফিকেট পাবেন।"
           buttonLabel="কোর্স দেখুন"
-          onButton={() => MainShell.go(1)}
+          onButton={() => mainTab.show('courses')}
         />
       ) : (
         <CertList certs={certs} />

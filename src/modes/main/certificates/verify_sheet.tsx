@@ -1,7 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import { showSheet } from '@/core/widgets/sheet';
 import { typedCertId } from '@/modes/main/certificates/certificate_model';
-import { openCertificate, type NavContext } from '@/modes/main/shell/nav';
+import { openPage, type NavContext } from '@/modes/main/widgets/nav';
 import './verify_sheet.css';
 
 function VerifyForm({ onId }: { onId: (id: string) => void }) {
@@ -39,5 +39,5 @@ function VerifyForm({ onId }: { onId: (id: string) => void }) {
 /** Asks for a certificate id and opens its page; a blank entry keeps the sheet open. */
 export async function verifyCertificate(ctx: NavContext): Promise<void> {
   const id = await showSheet<string>((close) => <VerifyForm onId={close} />, { scrollControlled: true });
-  if (id !== undefined) await openCertificate(ctx, id);
+  if (id !== undefined) await openPage(ctx, 'certificate', { id });
 }

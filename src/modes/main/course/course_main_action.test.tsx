@@ -5,11 +5,11 @@ import type { JsonObject } from '@/core/data/json';
 import { AppState } from '@/core/state/app_state';
 import type { PageControl } from '@/core/widgets/navigator';
 import { toast } from '@/core/widgets/toast';
-import { needLogin, openLesson, push } from '@/modes/main/shell/nav';
+import { needLogin, openPage } from '@/modes/main/widgets/nav';
 import { unlockSheet } from '@/modes/main/widgets/unlock_sheet';
 import { startCourse } from './course_main_action';
 
-vi.mock('@/modes/main/shell/nav', () => ({ needLogin: vi.fn(), openLesson: vi.fn(), push: vi.fn() }));
+vi.mock('@/modes/main/widgets/nav', () => ({ needLogin: vi.fn(), openPage: vi.fn() }));
 vi.mock('@/modes/main/widgets/unlock_sheet', () => ({ unlockSheet: vi.fn() }));
 vi.mock('@/core/widgets/toast', () => ({ toast: vi.fn() }));
 
@@ -60,6 +60,13 @@ afterEach(() => vi.clearAllMocks());
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+const opened = (id: string) => vi.mocked(openPage).mock.calls.filter((c) => c[1] === id);
+/** The lesson opened first, or null. */
+const lessonOpened = (): string | null => {
+  const props = opened('lesson')[0]?.[2];
+  return props !== undefined && 'lessonId' in props ? props.lessonId : null;
+};
+
 describe('the main action is chosen after sign-in', () => {
   it.each<[string, JsonObject, JsonObject, string, 'checkout' | 'enroll' | 'unlock']>([
     [
@@ -102,7 +109,7 @@ describe('the main action is chosen after sign-in', () => {
     await startCourse(page, course(over));
     await flush();
     expect(shownWhy).toBe(why);
-    expect(vi.mocked(push).mock.calls.length > 0).toBe(branch === 'checkout');
+    expect(opened('checkout').length > 0).toBe(branch === 'checkout');
     expect(vi.mocked(unlockSheet).mock.calls.length > 0).toBe(branch === 'unlock');
     expect(vi.mocked(AppState.i.enroll).mock.calls.length > 0).toBe(branch === 'enroll');
   });
@@ -115,7 +122,7 @@ describe('enrol and open', () => {
   ])('%s', async (_name, enrollments, lesson) => {
     AppState.i.user = user({ enrollments });
     await startCourse(page, course({ cost: { free: true } }));
-    expect(vi.mocked(openLesson).mock.calls[0]?.[2] ?? null).toBe(lesson);
+    expect(lessonOpened()).toBe(lesson);
   });
 
   it('opens nothing when no lesson is ready', async () => {
@@ -125,14 +132,14 @@ describe('enrol and open', () => {
       course({ cost: { free: true }, modules: [{ lessons: [{ id: 'x', ready: false }] }] }),
     );
     expect(AppState.i.enrollment('c1')).not.toBeNull();
-    expect(openLesson).not.toHaveBeenCalled();
+    expect(opened('lesson')).toEqual([]);
   });
 
   it('opens nothing when the page closed while the enrolment was sent', async () => {
     AppState.i.user = user();
     page = { ...page, mounted: () => false };
     await startCourse(page, course({ cost: { free: true } }));
-    expect(openLesson).not.toHaveBeenCalled();
+    expect(opened('lesson')).toEqual([]);
   });
 });
 

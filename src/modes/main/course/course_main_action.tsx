@@ -2,8 +2,7 @@ import type { Course } from '@/core/data/catalog';
 import { AppState } from '@/core/state/app_state';
 import type { PageControl } from '@/core/widgets/navigator';
 import { toast } from '@/core/widgets/toast';
-import { CheckoutPage } from '@/modes/main/shell/pages';
-import { needLogin, openLesson, push } from '@/modes/main/shell/nav';
+import { needLogin, openPage } from '@/modes/main/widgets/nav';
 import {
   LOGIN_WHY,
   factsOf,
@@ -60,13 +59,13 @@ async function runAction(
       await unlockSheet(page, course);
       return;
     case 'checkout':
-      await push(page, <CheckoutPage course={course} />);
+      await openPage(page, 'checkout', { course });
       return;
     case 'enroll': {
       await s.enroll(course.id);
       if (!page.mounted()) return;
       const lessonId = lessonToOpen(lastOf(s.enrollment(course.id)), course);
-      if (lessonId !== null) await openLesson(page, course, lessonId);
+      if (lessonId !== null) await openPage(page, 'lesson', { course, lessonId });
       return;
     }
   }

@@ -11,8 +11,7 @@ import { shallowEqual } from '@/core/store/store';
 import { IconView } from '@/core/widgets/icon';
 import { usePage } from '@/core/widgets/navigator';
 import { toast } from '@/core/widgets/toast';
-import { GuruPage } from '@/modes/main/shell/pages';
-import { openLesson, openMockHome, push } from '@/modes/main/shell/nav';
+import { openPage } from '@/modes/main/widgets/nav';
 import { startCourse } from '@/modes/main/course/course_main_action';
 import {
   doneOf,
@@ -59,7 +58,7 @@ export function CourseScreen({ course }: { course: Course }) {
   const start = () => void startCourse(page, course);
   const onLesson = (l: LessonRef, tap: 'soon' | 'open' | 'start') => {
     if (tap === 'soon') toast('এই পাঠ শীঘ্রই আসছে।');
-    else if (tap === 'open') void openLesson(page, course, l.id);
+    else if (tap === 'open') void openPage(page, 'lesson', { course, lessonId: l.id });
     else start();
   };
   const toggle = (i: number) =>
@@ -100,7 +99,7 @@ export function CourseScreen({ course }: { course: Course }) {
         <CourseInfo
           course={course}
           progress={enrollment ? facts.progress : null}
-          onMock={() => void openMockHome(page)}
+          onMock={() => void openPage(page, 'mockHome')}
         />
         <CourseTabBar tab={tab} onTab={setTab} />
         <div role="tabpanel" className="qim-course-panel" data-tutor={tutor ? '' : undefined}>
@@ -121,7 +120,7 @@ export function CourseScreen({ course }: { course: Course }) {
       {tutor && (
         <button
           type="button"
-          onClick={() => void push(page, <GuruPage course={course} />)}
+          onClick={() => void openPage(page, 'guru', { course })}
           className="qim-btn qim-course-tutor"
         >
           <IconView icon={catalogIcons.robot} size={22} />
@@ -131,7 +130,7 @@ export function CourseScreen({ course }: { course: Course }) {
       <CourseBottomBar
         main={main}
         onMain={start}
-        onPreview={freeLesson === null ? null : () => void openLesson(page, course, freeLesson)}
+        onPreview={freeLesson === null ? null : () => void openPage(page, 'lesson', { course, lessonId: freeLesson })}
       />
     </div>
   );

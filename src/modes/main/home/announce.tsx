@@ -9,7 +9,7 @@ import { remoteIcon } from '@/core/widgets/remote_icon';
 import { Tappable } from '@/core/widgets/tappable';
 import { announceKey, announceView } from '@/modes/main/home/banners_model';
 import { homeIcons } from '@/modes/main/home/home_icons';
-import { openLink } from '@/modes/main/shell/open_link';
+import { openLink } from '@/modes/main/widgets/open_link';
 import './announce.css';
 
 /**

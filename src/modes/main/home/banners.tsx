@@ -11,9 +11,9 @@ import { onScrollFrame } from '@/core/widgets/scroll_frame';
 import { Tappable } from '@/core/widgets/tappable';
 import { AutoPager, bannerRecords, isPackaged, type BannerRecord } from '@/modes/main/home/banners_model';
 import { homeIcons } from '@/modes/main/home/home_icons';
-import { mainTab } from '@/modes/main/shell/main_tab';
-import { openCourse, openPocketList } from '@/modes/main/shell/nav';
-import { openLink } from '@/modes/main/shell/open_link';
+import { mainTab } from '@/modes/main/widgets/main_tab';
+import { openPage } from '@/modes/main/widgets/nav';
+import { openLink } from '@/modes/main/widgets/open_link';
 import './banners.css';
 
 function tapBanner(page: PageControl, b: BannerRecord): void {
@@ -22,16 +22,16 @@ function tapBanner(page: PageControl, b: BannerRecord): void {
       openLink(page, b.tap.link);
       return;
     case 'courses':
-      mainTab.set(1);
+      mainTab.show('courses');
       return;
     case 'ielts': {
       const course = AppState.i.catalog?.course('ielts-prep') ?? null;
-      if (course) void openCourse(page, course);
-      else mainTab.set(1);
+      if (course) void openPage(page, 'course', { course });
+      else mainTab.show('courses');
       return;
     }
     case 'pocketList':
-      void openPocketList(page);
+      void openPage(page, 'pocketList');
       return;
   }
 }

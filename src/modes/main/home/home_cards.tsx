@@ -8,11 +8,10 @@ import { IconView } from '@/core/widgets/icon';
 import { iconFor } from '@/core/widgets/icon_for';
 import { usePage } from '@/core/widgets/navigator';
 import { Tappable } from '@/core/widgets/tappable';
-import { CategoryTile } from '@/modes/main/catalog/category_tile';
+import { CategoryTile } from '@/modes/main/widgets/category_tile';
 import type { FacultyTile } from '@/modes/main/home/home_model';
 import { homeIcons } from '@/modes/main/home/home_icons';
-import { CategoriesPage } from '@/modes/main/shell/pages';
-import { openCourse, openCourses, push } from '@/modes/main/shell/nav';
+import { openPage } from '@/modes/main/widgets/nav';
 import { CourseCover } from '@/modes/main/widgets/course_cover';
 
 /** Continue learning: the most recently touched course, with its progress. Opens the course page. */
@@ -25,7 +24,7 @@ export function ResumeCard({ course }: { course: Course }) {
         radius={18}
         color={cssColor('snack')}
         padding={12}
-        onTap={() => void openCourse(page, course)}
+        onTap={() => void openPage(page, 'course', { course })}
         label={course.title}
       >
         <div className="qim-resume">
@@ -62,7 +61,7 @@ export function HomeCategories({ tiles }: { tiles: readonly FacultyTile[] }) {
             color={t.color}
             asset={t.id}
             index={i}
-            onTap={() => void openCourses(page, { faculty: t.id })}
+            onTap={() => void openPage(page, 'courses', { faculty: t.id })}
           />
         </div>
       ))}
@@ -73,7 +72,7 @@ export function HomeCategories({ tiles }: { tiles: readonly FacultyTile[] }) {
           color={cssColor('accent')}
           asset="all"
           index={tiles.length}
-          onTap={() => void push(page, <CategoriesPage />)}
+          onTap={() => void openPage(page, 'categories')}
         />
       </div>
     </div>

@@ -5,9 +5,8 @@ import { Logo } from '@/core/widgets/logo';
 import { usePage } from '@/core/widgets/navigator';
 import { avatarLetter } from '@/modes/main/home/home_model';
 import { homeIcons } from '@/modes/main/home/home_icons';
-import { openInbox } from '@/modes/main/shell/later_pages';
-import { mainTab } from '@/modes/main/shell/main_tab';
-import { openPocketList } from '@/modes/main/shell/nav';
+import { mainTab } from '@/modes/main/widgets/main_tab';
+import { openPage } from '@/modes/main/widgets/nav';
 
 /** Logo, pocket courses, the bell with its unread count and the avatar. */
 export function HomeHeader({ unread }: { unread: number }) {
@@ -22,7 +21,7 @@ export function HomeHeader({ unread }: { unread: number }) {
         className="qim-icon-btn"
         aria-label="পকেট কোর্স"
         title="পকেট কোর্স"
-        onClick={() => void openPocketList(page)}
+        onClick={() => void openPage(page, 'pocketList')}
       >
         <IconView icon={homeIcons.bolt} />
       </button>
@@ -32,7 +31,7 @@ export function HomeHeader({ unread }: { unread: number }) {
         aria-label="নোটিফিকেশন"
         title="নোটিফিকেশন"
         data-tour="bell"
-        onClick={() => void openInbox(page)}
+        onClick={() => void openPage(page, 'inbox')}
       >
         <IconView icon={homeIcons.bell} />
         {unread > 0 && (
@@ -41,7 +40,7 @@ export function HomeHeader({ unread }: { unread: number }) {
           </span>
         )}
       </button>
-      <button type="button" className="qim-home-avatar" aria-label="প্রোফাইল" onClick={() => mainTab.set(4)}>
+      <button type="button" className="qim-home-avatar" aria-label="প্রোফাইল" onClick={() => mainTab.show('profile')}>
         {letter === null ? <IconView icon={homeIcons.person} size={22} /> : <span>{letter}</span>}
       </button>
     </header>

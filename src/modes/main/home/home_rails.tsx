@@ -5,17 +5,16 @@ import { FadeSlideIn } from '@/core/widgets/motion/fade_slide_in';
 import { Pressable } from '@/core/widgets/motion/pressable';
 import { usePage } from '@/core/widgets/navigator';
 import { SectionHead } from '@/core/widgets/section_head';
-import { CourseRow } from '@/modes/main/catalog/course_row';
+import { CourseRow } from '@/modes/main/widgets/course_row';
 import { CourseRail } from '@/modes/main/home/course_rail';
-import { openBook, openBooks } from '@/modes/main/shell/later_pages';
-import { mainTab } from '@/modes/main/shell/main_tab';
-import { openPocketList } from '@/modes/main/shell/nav';
+import { mainTab } from '@/modes/main/widgets/main_tab';
+import { openPage } from '@/modes/main/widgets/nav';
 import { PocketRail } from '@/modes/main/widgets/pocket_rail';
 
 export function PopularRail({ courses }: { courses: readonly Course[] }) {
   return (
     <section aria-label="জনপ্রিয় কোর্স">
-      <SectionHead title="জনপ্রিয় কোর্স" actionLabel="সব দেখুন" onAction={() => mainTab.set(1)} />
+      <SectionHead title="জনপ্রিয় কোর্স" actionLabel="সব দেখুন" onAction={() => mainTab.show('courses')} />
       <CourseRail courses={courses} />
     </section>
   );
@@ -28,7 +27,7 @@ export function PocketSection({ items }: { items: readonly PocketRef[] }) {
       <SectionHead
         title="পকেট কোর্স — ৫ মিনিটে শিখুন"
         actionLabel="সব"
-        onAction={() => void openPocketList(page)}
+        onAction={() => void openPage(page, 'pocketList')}
       />
       <PocketRail items={items} />
     </section>
@@ -52,14 +51,14 @@ export function BooksSection({ books }: { books: readonly JsonObject[] }) {
   const page = usePage();
   return (
     <section aria-label="বই">
-      <SectionHead title="বই — হাতের কাছের গাইড" actionLabel="সব" onAction={() => void openBooks(page)} />
+      <SectionHead title="বই — হাতের কাছের গাইড" actionLabel="সব" onAction={() => void openPage(page, 'books')} />
       <div className="qim-home-rail qim-home-rail-books">
         {books.map((book, i) => (
           <Pressable
             key={typeof book.id === 'string' ? book.id : i}
             pressedScale={0.96}
             alwaysListen
-            onTap={() => void openBook(page, book)}
+            onTap={() => void openPage(page, 'book', { book })}
             label={typeof book.title === 'string' ? book.title : 'বই'}
           >
             <BookFace book={book} />

@@ -21,7 +21,7 @@ import {
 import { BooksSection, PocketSection, PopularRail, SoonSection } from '@/modes/main/home/home_rails';
 import { PullRefresh } from '@/core/widgets/pull_refresh';
 import { WhenNear } from '@/modes/main/home/when_near';
-import { openCourses } from '@/modes/main/shell/nav';
+import { openPage } from '@/modes/main/widgets/nav';
 import './home_screen.css';
 
 // The inbox count comes with local notifications; until then the bell shows no badge.
@@ -64,7 +64,7 @@ export function HomeScreen() {
   return (
     <PullRefresh onRefresh={() => AppState.i.refresh()} testId="home-screen">
       <HomeHeader unread={UNREAD} />
-      <HomeGreeting onSearch={(query) => void openCourses(page, { query })} />
+      <HomeGreeting onSearch={(query) => void openPage(page, 'courses', { query })} />
       <div className="qim-home-sections">
         {home.announce !== null && (
           <FadeSlideIn index={1} dy={18}>

@@ -5,7 +5,7 @@ import { useAppState } from '@/core/state/use_app_state';
 import { bn } from '@/core/widgets/bn';
 import { FadeSlideIn } from '@/core/widgets/motion/fade_slide_in';
 import { usePage } from '@/core/widgets/navigator';
-import { openLesson, openMockHome } from '@/modes/main/shell/nav';
+import { openPage } from '@/modes/main/widgets/nav';
 import { ContinueCard, DashCard, KpiRow, MockCard } from './dashboard_cards';
 import {
   continueChoice,
@@ -69,7 +69,7 @@ export function LearnDashboard() {
       </FadeSlideIn>
       {choice !== null && (
         <FadeSlideIn index={1}>
-          <ContinueCard choice={choice} onTap={() => void openLesson(page, choice.course, choice.lessonId)} />
+          <ContinueCard choice={choice} onTap={() => void openPage(page, 'lesson', { course: choice.course, lessonId: choice.lessonId })} />
         </FadeSlideIn>
       )}
       <FadeSlideIn index={2}>
@@ -87,7 +87,7 @@ export function LearnDashboard() {
       </FadeSlideIn>
       {mocks !== null && (
         <FadeSlideIn index={5}>
-          <MockCard figures={mocks} onTap={() => void openMockHome(page)} />
+          <MockCard figures={mocks} onTap={() => void openPage(page, 'mockHome')} />
         </FadeSlideIn>
       )}
     </div>

@@ -10,8 +10,8 @@ import { IconView, type Icon } from '@/core/widgets/icon';
 import { usePage } from '@/core/widgets/navigator';
 import { Pill } from '@/core/widgets/pill';
 import { PullRefresh } from '@/core/widgets/pull_refresh';
-import { mainTab } from '@/modes/main/shell/main_tab';
-import { needLogin, openCourse } from '@/modes/main/shell/nav';
+import { mainTab } from '@/modes/main/widgets/main_tab';
+import { needLogin, openPage } from '@/modes/main/widgets/nav';
 import { LearnDashboard } from './learn_dashboard';
 import { LearningCourseCard } from './learning_course_card';
 import { learningIcons } from './learning_icons';
@@ -103,7 +103,7 @@ function SignedIn() {
               title={EMPTY_TITLES[filter]}
               subtitle="পছন্দের কোর্স বেছে নিয়ে আজই শুরু করুন।"
               buttonLabel="কোর্স দেখুন"
-              onButton={() => mainTab.set(1)}
+              onButton={() => mainTab.show('courses')}
             />
           ) : (
             <div className="qim-learn-list" data-testid="learn-list">
@@ -112,7 +112,7 @@ function SignedIn() {
                   key={e.course.id}
                   course={e.course}
                   progress={e.progress}
-                  onTap={() => void openCourse(page, e.course)}
+                  onTap={() => void openPage(page, 'course', { course: e.course })}
                 />
               ))}
             </div>

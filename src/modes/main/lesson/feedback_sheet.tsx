@@ -7,7 +7,7 @@ import { IconView } from '@/core/widgets/icon';
 import { showSheet } from '@/core/widgets/sheet';
 import { Spinner } from '@/core/widgets/spinner';
 import { toast } from '@/core/widgets/toast';
-import type { NavContext } from '@/modes/main/shell/nav';
+import type { NavContext } from '@/modes/main/widgets/nav';
 import { lessonScreenIcons as icons } from '@/modes/main/lesson/lesson_screen_icons';
 import { FEEDBACK_TEXTS, ratingToSend, type FeedbackKind } from '@/modes/main/lesson/notes_model';
 import './lesson_sheets.css';

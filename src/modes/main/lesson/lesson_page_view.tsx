@@ -3,7 +3,7 @@ import { isJsonObject } from '@/core/data/json';
 import { AppState } from '@/core/state/app_state';
 import { useAppState } from '@/core/state/use_app_state';
 import { usePage } from '@/core/widgets/navigator';
-import { needLogin, push } from '@/modes/main/shell/nav';
+import { needLogin, openPage } from '@/modes/main/widgets/nav';
 import type { LessonController, LessonSnapshot } from '@/modes/main/lesson/lesson_controller';
 import { LessonAppBar, type MenuValue } from '@/modes/main/lesson/lesson_app_bar';
 import { LessonBottomBar } from '@/modes/main/lesson/lesson_bottom_bar';
@@ -12,7 +12,6 @@ import { showCurriculum } from '@/modes/main/lesson/curriculum_sheet';
 import { lessonFeedback } from '@/modes/main/lesson/feedback_sheet';
 import { doneIds, examClosed, listedLessons, mainLabel, placeOf } from '@/modes/main/lesson/lesson_model';
 import { showNotes } from '@/modes/main/lesson/notes_sheet';
-import { CheckoutPage, GuruPage } from '@/modes/main/shell/pages';
 
 const SAVED = 'নোটে রাখা হয়েছে ✓ — উপরের নোট বোতামে দেখুন';
 const FAILED = 'কিছু একটা সমস্যা হয়েছে — আবার চেষ্টা করুন।';
@@ -66,7 +65,7 @@ export function LessonPageView({
     }
   };
   const buy = () =>
-    void needLogin(page, () => push(page, <CheckoutPage course={course} />), { why: 'কোর্স কিনতে লগইন করুন' });
+    void needLogin(page, () => openPage(page, 'checkout', { course }), { why: 'কোর্স কিনতে লগইন করুন' });
   const enrol = () =>
     void needLogin(page, async () => {
       await AppState.i.enroll(course.id);
@@ -78,7 +77,7 @@ export function LessonPageView({
         title={lesson.title}
         subtitle={place.subtitle}
         progress={place.progress}
-        onTutor={hasTutor ? () => void push(page, <GuruPage course={course} />) : null}
+        onTutor={hasTutor ? () => void openPage(page, 'guru', { course }) : null}
         onNotes={openNotes}
         onMenu={onMenu}
       />

@@ -1,7 +1,7 @@
 import { IconView } from '@/core/widgets/icon';
 import { usePage } from '@/core/widgets/navigator';
 import { Spinner } from '@/core/widgets/spinner';
-import { openCertificate } from '@/modes/main/shell/nav';
+import { openPage } from '@/modes/main/widgets/nav';
 import type { LessonController, LessonSnapshot } from '@/modes/main/lesson/lesson_controller';
 import { lessonScreenIcons as icons } from '@/modes/main/lesson/lesson_screen_icons';
 import './quiz_footer.css';
@@ -16,7 +16,7 @@ export function QuizFooter({ ctl, snap }: { ctl: LessonController; snap: LessonS
         <button
           type="button"
           className="qim-btn qim-btn-filled qim-btn-block"
-          onClick={() => void openCertificate(page, certId)}
+          onClick={() => void openPage(page, 'certificate', { id: certId })}
         >
           <IconView icon={icons.premium} />
           সার্টিফিকেট দেখুন

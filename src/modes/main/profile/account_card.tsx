@@ -3,7 +3,7 @@ import { AppState } from '@/core/state/app_state';
 import { showDialog } from '@/core/widgets/dialog';
 import { toast } from '@/core/widgets/toast';
 import type { PageControl } from '@/core/widgets/navigator';
-import { failureText } from '@/modes/main/account/auth_model';
+import { failureText } from '@/modes/main/widgets/failure_text';
 import { ProfileGroup, ProfileItem } from './profile_group';
 import { profileIcons } from './profile_icons';
 import './account_card.css';

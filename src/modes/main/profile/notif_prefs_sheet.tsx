@@ -5,7 +5,7 @@ import { AppState } from '@/core/state/app_state';
 import { IconView, type Icon } from '@/core/widgets/icon';
 import { showSheet } from '@/core/widgets/sheet';
 import { toast } from '@/core/widgets/toast';
-import { failureText } from '@/modes/main/account/auth_model';
+import { failureText } from '@/modes/main/widgets/failure_text';
 import { profileIcons } from './profile_icons';
 import { kindRows, notifOf, type NotifKey } from './settings_model';
 import { ToggleSwitch } from '@/core/widgets/toggle_switch';

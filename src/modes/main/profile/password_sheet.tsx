@@ -5,7 +5,7 @@ import { TextField } from '@/core/widgets/form/text_field';
 import { useKeyboardInset } from '@/core/widgets/form/use_keyboard_inset';
 import { showSheet } from '@/core/widgets/sheet';
 import { toast } from '@/core/widgets/toast';
-import { failureText } from '@/modes/main/account/auth_model';
+import { failureText } from '@/modes/main/widgets/failure_text';
 import { useSheetPage } from './sheet_page';
 import './profile_sheets.css';
 

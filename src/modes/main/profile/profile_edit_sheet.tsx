@@ -10,7 +10,7 @@ import { useKeyboardInset } from '@/core/widgets/form/use_keyboard_inset';
 import { PageScope } from '@/core/widgets/navigator';
 import { showSheet } from '@/core/widgets/sheet';
 import { toast } from '@/core/widgets/toast';
-import { failureText } from '@/modes/main/account/auth_model';
+import { failureText } from '@/modes/main/widgets/failure_text';
 import { ageFieldError, editBody, editStart, nameError, type EditStart } from './profile_edit_model';
 import { useSheetPage } from './sheet_page';
 import './profile_sheets.css';

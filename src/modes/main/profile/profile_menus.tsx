@@ -6,20 +6,9 @@ import { Updater } from '@/core/update/updater';
 import { shareApp } from '@/core/update/share_app';
 import type { Icon } from '@/core/widgets/icon';
 import { remoteIcon } from '@/core/widgets/remote_icon';
-import { mainTab } from '@/modes/main/shell/main_tab';
-import {
-  needLogin,
-  openCommunity,
-  openMockHome,
-  openOrders,
-  openPocketList,
-  openWeb,
-  push,
-  type NavContext,
-} from '@/modes/main/shell/nav';
-import { ReferralPage } from '@/modes/main/shell/pages';
-import { openLink } from '@/modes/main/shell/open_link';
-import { openBooks } from '@/modes/main/shell/later_pages';
+import { mainTab } from '@/modes/main/widgets/main_tab';
+import { needLogin, openPage, type NavContext } from '@/modes/main/widgets/nav';
+import { openLink } from '@/modes/main/widgets/open_link';
 import { ProfileGroup, ProfileItem } from './profile_group';
 import { profileIcons } from './profile_icons';
 import { remoteRowOf, type FirstMenuRow, type SecondMenuRow } from './profile_model';
@@ -32,48 +21,48 @@ interface Row {
 }
 
 const FIRST: Record<FirstMenuRow, Row> = {
-  learning: { icon: profileIcons.playCircle, label: 'আমার শেখা', run: () => mainTab.set(2) },
-  certs: { icon: profileIcons.premium, label: 'আমার সার্টিফিকেট', run: () => mainTab.set(3) },
-  pocket: { icon: profileIcons.bolt, label: 'পকেট কোর্স', run: openPocketList },
-  books: { icon: profileIcons.book, label: 'বই', run: openBooks },
+  learning: { icon: profileIcons.playCircle, label: 'আমার শেখা', run: () => mainTab.show('learn') },
+  certs: { icon: profileIcons.premium, label: 'আমার সার্টিফিকেট', run: () => mainTab.show('certs') },
+  pocket: { icon: profileIcons.bolt, label: 'পকেট কোর্স', run: (ctx) => openPage(ctx, 'pocketList') },
+  books: { icon: profileIcons.book, label: 'বই', run: (ctx) => openPage(ctx, 'books') },
   report: {
     icon: profileIcons.report,
     label: 'প্রগ্রেস রিপোর্ট ও নোট',
-    run: (ctx) => openWeb(ctx, '/dashboard', { title: 'প্রগ্রেস রিপোর্ট' }),
+    run: (ctx) => openPage(ctx, 'web', { url: '/dashboard', title: 'প্রগ্রেস রিপোর্ট' }),
   },
-  orders: { icon: profileIcons.receipt, label: 'আমার অর্ডার', run: openOrders },
-  mock: { icon: profileIcons.quiz, label: 'IELTS মক টেস্ট', run: openMockHome },
+  orders: { icon: profileIcons.receipt, label: 'আমার অর্ডার', run: (ctx) => openPage(ctx, 'orders') },
+  mock: { icon: profileIcons.quiz, label: 'IELTS মক টেস্ট', run: (ctx) => openPage(ctx, 'mockHome') },
   update: { icon: profileIcons.update, label: 'অ্যাপ আপডেট দেখুন', run: () => Updater.prompt({ manual: true }) },
   refer: {
     icon: profileIcons.gift,
     label: 'রেফার ও আয়',
-    run: (ctx) => needLogin(ctx, () => push(ctx, <ReferralPage />), { why: 'রেফার করতে লগইন করুন' }),
+    run: (ctx) => needLogin(ctx, () => openPage(ctx, 'referral'), { why: 'রেফার করতে লগইন করুন' }),
   },
   share: { icon: profileIcons.share, label: 'অ্যাপ শেয়ার করুন', run: () => shareApp() },
-  community: { icon: profileIcons.forum, label: 'কমিউনিটি', badge: 'শীঘ্রই', run: openCommunity },
+  community: { icon: profileIcons.forum, label: 'কমিউনিটি', badge: 'শীঘ্রই', run: (ctx) => openPage(ctx, 'community') },
   kids: { icon: profileIcons.childCare, label: 'কিডস ভার্সন', run: () => AppState.i.setMode('kids') },
 };
 
 const SECOND: Record<Exclude<SecondMenuRow, 'password'>, Row> = {
   website: { icon: profileIcons.globe, label: 'ওয়েবসাইটে দেখুন', run: () => openOutside(Api.i.url('/')) },
-  help: { icon: profileIcons.help, label: 'সাহায্য ও প্রশ্নোত্তর', run: (ctx) => openWeb(ctx, '/help', { title: 'সাহায্য' }) },
+  help: { icon: profileIcons.help, label: 'সাহায্য ও প্রশ্নোত্তর', run: (ctx) => openPage(ctx, 'web', { url: '/help', title: 'সাহায্য' }) },
   about: {
     icon: profileIcons.info,
     label: 'আমাদের সম্পর্কে',
-    run: (ctx) => openWeb(ctx, '/about', { title: 'আমাদের সম্পর্কে' }),
+    run: (ctx) => openPage(ctx, 'web', { url: '/about', title: 'আমাদের সম্পর্কে' }),
   },
   privacy: {
     icon: profileIcons.privacy,
     label: 'গোপনীয়তা নীতি',
-    run: (ctx) => openWeb(ctx, '/privacy', { title: 'গোপনীয়তা নীতি' }),
+    run: (ctx) => openPage(ctx, 'web', { url: '/privacy', title: 'গোপনীয়তা নীতি' }),
   },
   refund: {
     icon: profileIcons.receiptLong,
     label: 'রিফান্ড নীতি',
-    run: (ctx) => openWeb(ctx, '/refund', { title: 'রিফান্ড নীতি' }),
+    run: (ctx) => openPage(ctx, 'web', { url: '/refund', title: 'রিফান্ড নীতি' }),
   },
   // The tours are not built yet: replaying them comes down to the home tab.
-  tour: { icon: profileIcons.replay, label: 'অ্যাপের পরিচিতি আবার দেখুন', run: () => mainTab.set(0) },
+  tour: { icon: profileIcons.replay, label: 'অ্যাপের পরিচিতি আবার দেখুন', run: () => mainTab.show('home') },
 };
 
 export function FirstMenu({ ctx, rows, ordersPending }: { ctx: NavContext; rows: FirstMenuRow[]; ordersPending: boolean }) {

@@ -3,15 +3,13 @@ import { shallowEqual } from '@/core/store/store';
 import { AppBar } from '@/core/widgets/app_bar';
 import { usePage } from '@/core/widgets/navigator';
 import { toast } from '@/core/widgets/toast';
-import { push } from '@/modes/main/shell/nav';
-import { AuthPage } from '@/modes/main/shell/pages';
 import { AccountCard } from './account_card';
 import { passwordSheet } from './password_sheet';
 import { editProfileSheet } from './profile_edit_sheet';
 import { GuestCard, UserHeader } from './profile_header';
 import { FirstMenu, SecondMenu } from './profile_menus';
 import { hasPendingOrder, profileLayout, profileViewOf, statsOf } from './profile_model';
-import { openInbox } from '@/modes/main/shell/later_pages';
+import { openPage } from '@/modes/main/widgets/nav';
 import { SettingsGroup } from './settings_group';
 import { VersionFooter } from './version_footer';
 import './profile_screen.css';
@@ -50,8 +48,8 @@ export function ProfileScreen() {
       <div className="qim-profile-list">
         {layout.guestCard && (
           <GuestCard
-            onSignUp={() => void push(page, <AuthPage signUp />)}
-            onSignIn={() => void push(page, <AuthPage signUp={false} />)}
+            onSignUp={() => void openPage(page, 'auth', { signUp: true })}
+            onSignIn={() => void openPage(page, 'auth', { signUp: false })}
           />
         )}
         {layout.header && user !== null && (
@@ -68,7 +66,7 @@ export function ProfileScreen() {
           />
         )}
         <FirstMenu ctx={page} rows={layout.first} ordersPending={hasPendingOrder(figures.orders)} />
-        <SettingsGroup signedIn={layout.notifPrefs} onInbox={() => void openInbox(page)} />
+        <SettingsGroup signedIn={layout.notifPrefs} onInbox={() => void openPage(page, 'inbox')} />
         <SecondMenu ctx={page} rows={layout.second} onPassword={() => void password()} />
         {layout.accountCard && <AccountCard page={page} />}
         <VersionFooter />

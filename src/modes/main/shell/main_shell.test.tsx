@@ -5,34 +5,32 @@ import { backButtonWeb } from '@/core/platform/back_button_web';
 import { AppState } from '@/core/state/app_state';
 import { dispatchBack } from '@/core/widgets/back_chain';
 import { Navigator, useNavigator, type NavigatorHandle } from '@/core/widgets/navigator';
+import { installFeatures } from '@/modes/main/shell/feature_table';
 import { MainShell } from '@/modes/main/shell/main_shell';
-import { navKey } from '@/modes/main/shell/nav';
+import { navKey } from '@/modes/main/widgets/nav';
 
 // Each tab root hands out its own navigator, so a test can stack pages on a tab.
-const tabNavs = new Map<string, NavigatorHandle>();
-vi.mock('@/modes/main/shell/pages', () => {
-  const root = (name: string) =>
+const tabNavs = vi.hoisted(() => new Map<string, NavigatorHandle>());
+const root = vi.hoisted(
+  () => (name: string) =>
     function Root() {
       tabNavs.set(name, useNavigator());
       return <p>{name}</p>;
-    };
-  return {
-    CoursesPage: root('courses'),
-    MyLearningPage: root('learn'),
-    CertificatesPage: root('certs'),
-    ProfilePage: root('profile'),
-    CompleteProfilePage: () => <p>complete profile</p>,
-    AuthPage: () => null,
-  };
-});
-
-// The home tab is built into the start-up code rather than loaded.
-vi.mock('@/modes/main/home/home_screen', () => ({
-  HomeScreen: function Home() {
-    tabNavs.set('home', useNavigator());
-    return <p>home</p>;
-  },
+    },
+);
+// The pages' code still loads lazily, only without the real screens behind it.
+vi.mock('@/modes/main/catalog/courses_screen', () => ({ CoursesScreen: root('courses') }));
+vi.mock('@/modes/main/learning/my_learning_screen', () => ({ MyLearningScreen: root('learn') }));
+vi.mock('@/modes/main/certificates/certificates_screen', () => ({ CertificatesScreen: root('certs') }));
+vi.mock('@/modes/main/profile/profile_screen', () => ({ ProfileScreen: root('profile') }));
+vi.mock('@/modes/main/account/complete_profile_screen', () => ({
+  CompleteProfileScreen: () => <p>complete profile</p>,
 }));
+vi.mock('@/modes/main/account/auth_screen', () => ({ AuthScreen: () => null }));
+// The home tab is built into the start-up code rather than loaded.
+vi.mock('@/modes/main/home/home_screen', () => ({ HomeScreen: root('home') }));
+
+installFeatures();
 
 const leaveApp = vi.fn(async () => {});
 

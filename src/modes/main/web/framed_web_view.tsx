@@ -4,8 +4,8 @@ import { putSessionCookie } from '@/core/platform/session_cookie';
 import { openOutside } from '@/core/platform/outside_link';
 import { useBackHandler } from '@/core/widgets/back_chain_scope';
 import { usePage } from '@/core/widgets/navigator';
-import { webNavigation } from '@/modes/main/shell/link_rules';
-import { linkScope } from '@/modes/main/shell/open_link';
+import { webNavigation } from '@/modes/main/widgets/link_rules';
+import { linkScope } from '@/modes/main/widgets/link_scope';
 import { FrameHistory, pageOf } from '@/modes/main/web/web_screen_model';
 
 export interface WebViewHandle {

@@ -4,8 +4,8 @@ import { inAppBrowser } from '@/core/platform/in_app_browser';
 import { putSessionCookie } from '@/core/platform/session_cookie';
 import { openOutside } from '@/core/platform/outside_link';
 import { usePage } from '@/core/widgets/navigator';
-import { webNavigation } from '@/modes/main/shell/link_rules';
-import { linkScope } from '@/modes/main/shell/open_link';
+import { webNavigation } from '@/modes/main/widgets/link_rules';
+import { linkScope } from '@/modes/main/widgets/link_scope';
 import type { WebViewHandle } from '@/modes/main/web/framed_web_view';
 
 /**

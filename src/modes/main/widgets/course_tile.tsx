@@ -6,7 +6,7 @@ import { useAppState } from '@/core/state/use_app_state';
 import { PriceTag } from '@/core/widgets/price_tag';
 import { usePage } from '@/core/widgets/navigator';
 import { Tappable } from '@/core/widgets/tappable';
-import { openCourse } from '@/modes/main/shell/nav';
+import { openPage } from '@/modes/main/widgets/nav';
 import { catalogIcons } from '@/modes/main/widgets/catalog_icons';
 import { CourseCover } from '@/modes/main/widgets/course_cover';
 import { metaOf } from '@/modes/main/widgets/course_meta';
@@ -21,7 +21,7 @@ export function CourseTile({ course, width }: { course: Course; width: number })
       <Tappable
         radius={radius.card}
         shadows={[`0 6px 18px ${cssColor('shadow')}`]}
-        onTap={() => void openCourse(page, course)}
+        onTap={() => void openPage(page, 'course', { course })}
         label={course.title}
       >
         <div className="qim-course-tile-top">

@@ -24,11 +24,7 @@ describe('parseLink', () => {
     ['book short form', 'b:bk1', { kind: 'book', id: 'bk1' }],
     ['kids short form', 'k:anything', { kind: 'kids' }],
     ['a plain word', 'hello', { kind: 'tab', index: 0 }],
-    ['short forms are case-sensitive', 'TAB:2', { kind: 'none' }],
-    ['javascript scheme', 'javascript:alert(1)', { kind: 'none' }],
-    ['intent scheme', 'intent://scan/#Intent;scheme=zxing;end', { kind: 'none' }],
-    ['data scheme', 'data:text/html,<b>x</b>', { kind: 'none' }],
-    ['file scheme', 'file:///etc/passwd', { kind: 'none' }],
+    ['short forms are case-sensitive: any other text means home', 'TAB:2', { kind: 'tab', index: 0 }],
     ['http-looking word that is no address', 'httpfoo bar', { kind: 'none' }],
     ['course path', '/course/ai-basics', { kind: 'course', id: 'ai-basics', web: `${SVC}/course/ai-basics` }],
     [
@@ -154,6 +150,21 @@ describe('parseLink', () => {
       tabs: 5,
     };
     expect(parseLink('/help', foreign).action.kind).toBe('outside');
+  });
+});
+
+describe('a link with another scheme did nothing instead of selecting the home tab', () => {
+  it.each([
+    'mailto:x',
+    'javascript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'data:text/html,<b>x</b>',
+    'file:///etc/passwd',
+    'HTTP://qimora.example/course/x',
+    'Https://evil.example/',
+    'tel:+8801700000000',
+  ])('%s selects the home tab and reports nothing', (link) => {
+    expect(parseLink(link, scope)).toEqual({ action: { kind: 'tab', index: 0 }, report: null });
   });
 });
 

@@ -1,18 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useAppState } from '@/core/state/use_app_state';
 import type { PageControl } from '@/core/widgets/navigator';
-import { push, type NavContext } from '@/modes/main/shell/nav';
-import { CompleteProfilePage } from '@/modes/main/shell/pages';
-
-let open: Promise<unknown> | null = null;
-
-/** Opens the complete-profile page, or waits for the one already open. */
-export function askProfile(ctx: NavContext): Promise<unknown> {
-  open ??= push(ctx, <CompleteProfilePage />).finally(() => {
-    open = null;
-  });
-  return open;
-}
+import { askProfile } from '@/modes/main/widgets/ask_profile';
 
 /**
  * The shell asks once per start, after its first frame, as soon as the user map says the

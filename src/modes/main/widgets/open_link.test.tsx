@@ -4,22 +4,21 @@ import { Catalog } from '@/core/data/catalog';
 import type { JsonObject } from '@/core/data/json';
 import { setOutsideLink } from '@/core/platform/outside_link';
 import { AppState } from '@/core/state/app_state';
-import { mainTab } from '@/modes/main/shell/main_tab';
-import * as nav from '@/modes/main/shell/nav';
-import { openLink } from '@/modes/main/shell/open_link';
+import { mainTab } from '@/modes/main/widgets/main_tab';
+import * as nav from '@/modes/main/widgets/nav';
+import { installFeatures } from '@/modes/main/shell/feature_table';
+import { openLink } from '@/modes/main/widgets/open_link';
 
-vi.mock('@/modes/main/shell/nav', () => ({
+vi.mock('@/modes/main/widgets/nav', async (real) => ({
+  ...(await real<typeof nav>()),
   needLogin: vi.fn(async (_ctx: unknown, action: () => unknown) => {
     if (AppState.i.user) await action();
   }),
-  openCourse: vi.fn(async () => undefined),
-  openLesson: vi.fn(async () => undefined),
-  openPocket: vi.fn(async () => undefined),
-  openPocketList: vi.fn(async () => undefined),
-  openWeb: vi.fn(async () => undefined),
-  push: vi.fn(async () => undefined),
+  openPage: vi.fn(async () => undefined),
 }));
 
+
+installFeatures();
 const ROOT = 'https://qimora.example';
 const ctx = { mounted: () => true };
 const lessons = (ids: [string, boolean][]): JsonObject => ({
@@ -52,11 +51,19 @@ function signIn(enrollments: JsonObject, access: string[] = []): void {
   AppState.i.user = { name: 'রিয়া', enrollments, access };
 }
 
+/** The props of every page opened by `id`. */
+function pages<K extends nav.PageId>(id: K): nav.MainPages[K][] {
+  return vi
+    .mocked(nav.openPage)
+    .mock.calls.filter((c) => c[1] === id)
+    .map((c) => c[2] as nav.MainPages[K]);
+}
+
 const opened = () => ({
-  course: vi.mocked(nav.openCourse).mock.calls.map((c) => c[1].id),
-  lesson: vi.mocked(nav.openLesson).mock.calls.map((c) => `${c[1].id}/${c[2]}`),
-  web: vi.mocked(nav.openWeb).mock.calls.map((c) => c[1]),
-  pushed: vi.mocked(nav.push).mock.calls.length,
+  course: pages('course').map((p) => p.course.id),
+  lesson: pages('lesson').map((p) => `${p.course.id}/${p.lessonId}`),
+  web: pages('web').map((p) => p.url),
+  checkout: pages('checkout').length,
 });
 
 beforeEach(() => {
@@ -78,7 +85,7 @@ describe('openLink', () => {
     openLink(ctx, 'tab:2');
     openLink(ctx, 'c:free1');
     expect(mainTab.value).toBe(0);
-    expect(opened()).toEqual({ course: [], lesson: [], web: [], pushed: 0 });
+    expect(opened()).toEqual({ course: [], lesson: [], web: [], checkout: 0 });
   });
 
   it('selects a tab and ignores one that does not exist', () => {
@@ -139,9 +146,9 @@ describe('openLink', () => {
       '/checkout?c=paid1',
       {},
       ['paid1'],
-      { course: ['paid1'], pushed: 0 },
+      { course: ['paid1'], checkout: 0 },
     ],
-    ['checkout for a signed-in buyer', '/checkout?c=paid1', {}, [], { course: [], pushed: 1 }],
+    ['checkout for a signed-in buyer', '/checkout?c=paid1', {}, [], { course: [], checkout: 1 }],
   ])('an enrolled user gets %s', (_name, link, enrollments, access, expected) => {
     AppState.i.catalog = catalog();
     signIn(enrollments, access);
@@ -157,7 +164,7 @@ describe('openLink', () => {
     });
     openLink(ctx, '/checkout?c=paid1');
     await Promise.resolve();
-    expect(opened()).toMatchObject({ course: ['paid1'], pushed: 0 });
+    expect(opened()).toMatchObject({ course: ['paid1'], checkout: 0 });
   });
 
   it('reports "pn" for a service address only, and hands other sites outside', async () => {
@@ -173,4 +180,20 @@ describe('openLink', () => {
     expect(outside).toEqual(['https://evil.example/?pn=9']);
     expect(opened().web).toEqual([`${ROOT}/help`]);
   });
+
+  it.each(['mailto:x', 'javascript:alert(1)', 'HTTP://evil.example/?pn=9'])(
+    'a link with another scheme, %s, did nothing: now it selects home and nothing leaves',
+    async (link) => {
+      AppState.i.catalog = catalog();
+      mainTab.set(2);
+      const outside: string[] = [];
+      setOutsideLink({ open: async (u) => void outside.push(u) });
+      openLink(ctx, link);
+      await Promise.resolve();
+      expect(mainTab.value).toBe(0);
+      expect(outside).toEqual([]);
+      expect(vi.mocked(Api.i.call)).not.toHaveBeenCalled();
+      expect(vi.mocked(nav.openPage)).not.toHaveBeenCalled();
+    },
+  );
 });

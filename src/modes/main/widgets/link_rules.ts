@@ -133,8 +133,6 @@ export function isServicePage(address: string, scope: LinkScope): boolean {
   return sessionAllowed(address, scope.root, scope.pageOrigin);
 }
 
-const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
-
 export function parseLink(link: string, scope: LinkScope): ParsedLink {
   if (link.startsWith('tab:')) return only(tabOf(link.slice(4), scope.tabs));
   if (link.startsWith('c:')) {
@@ -144,10 +142,9 @@ export function parseLink(link: string, scope: LinkScope): ParsedLink {
   if (link.startsWith('p:')) return only({ kind: 'pocket', id: link.slice(2) });
   if (link.startsWith('b:')) return only({ kind: 'book', id: link.slice(2) });
   if (link.startsWith('k:')) return only({ kind: 'kids' });
-  if (!link.startsWith('/') && !link.startsWith('http')) {
-    // Any other scheme (javascript:, intent:, file:…) is dropped; a plain word means home.
-    return SCHEME.test(link) ? NONE : only({ kind: 'tab', index: 0 });
-  }
+  // A plain word, and any other scheme (javascript:, mailto:, intent:, an upper-case HTTP:…),
+  // means home: nothing of it leaves the app.
+  if (!link.startsWith('/') && !link.startsWith('http')) return only({ kind: 'tab', index: 0 });
   let url: URL;
   try {
     url = new URL(link.startsWith('/') ? scope.root + link : link);

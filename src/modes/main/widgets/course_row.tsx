@@ -8,7 +8,7 @@ import { usePage } from '@/core/widgets/navigator';
 import { PriceTag } from '@/core/widgets/price_tag';
 import { Tag } from '@/core/widgets/tag';
 import { Tappable } from '@/core/widgets/tappable';
-import { openCourse } from '@/modes/main/shell/nav';
+import { openPage } from '@/modes/main/widgets/nav';
 import { CourseCover } from '@/modes/main/widgets/course_cover';
 import { metaOf } from '@/modes/main/widgets/course_meta';
 import './course_row.css';
@@ -30,7 +30,7 @@ export const CourseRow = memo(function CourseRow({ course }: { course: Course })
         radius={radius.card}
         border={`1px solid ${cssColor('divider')}`}
         padding={PAD}
-        onTap={() => void openCourse(page, course)}
+        onTap={() => void openPage(page, 'course', { course })}
         label={course.title}
       >
         <div className="qim-course-row">

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VisitStack, type PageMark } from '@/modes/main/shell/visit_stack';
+import { VisitStack, type PageMark } from '@/modes/main/widgets/visit_stack';
 
 const mark = (page: string | null): PageMark => ({ page, title: page && `t:${page}` });
 

@@ -3,12 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Visits } from '@/core/data/visits';
 import { AppState } from '@/core/state/app_state';
 import { Navigator } from '@/core/widgets/navigator';
-import { navKey, needLogin, openWeb, push } from '@/modes/main/shell/nav';
+import { installFeatures } from '@/modes/main/shell/feature_table';
+import { navKey, needLogin, openPage, push } from '@/modes/main/widgets/nav';
 
 // The pages' code still loads lazily, only without the real screens behind it.
 vi.mock('@/modes/main/account/auth_screen', () => ({ AuthScreen: () => <p>sign in</p> }));
 vi.mock('@/modes/main/web/web_screen', () => ({ WebScreen: () => <p>web</p> }));
 
+
+installFeatures();
 const here = { mounted: () => true };
 const gone = { mounted: () => false };
 
@@ -81,7 +84,7 @@ describe('push and page ids', () => {
   it('reports the page while open and puts the one below back without a report', async () => {
     const screen = vi.spyOn(Visits, 'screen');
     let closed = false;
-    const opened = openWeb(here, '/book?id=b1').then(() => (closed = true));
+    const opened = openPage(here, 'web', { url: '/book?id=b1' }).then(() => (closed = true));
     expect(screen).toHaveBeenCalledWith('web/book', '/book');
     expect(Visits.page).toBe('web/book');
     await pageOpened();
