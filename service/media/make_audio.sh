@@ -40,7 +40,8 @@ talk l1 \
 
 talk l2 \
   $A "Welcome to the City Museum, which first opened in eighteen ninety seven." \
-  $A "The glass roof was paid for by a public appeal. You may take photographs, but without flash." \
+  $B "Can we take photographs?" \
+  $A "Yes, but without flash. The glass roof was paid for by a public appeal." \
   $A "The cafe is on the top floor, and free tours start every hour."
 
 talk l3 \
@@ -50,8 +51,9 @@ talk l3 \
 
 talk l4 \
   $A "Today's lecture is about bees in the city. Bees find flowers partly by their scent," \
-  $A "and a bee's dance shows the direction of food. Cities offer a wide variety of plants," \
-  $A "and roof gardens are often free of pesticides. The main danger in cities is heat."
+  $A "and a bee's dance shows the direction of food. Cities offer a wide variety of plants." \
+  $B "Professor, what is the main danger for them in cities?" \
+  $A "Heat. And roof gardens help, as they are often free of pesticides."
 
 n=0
 for q in \
