@@ -22,6 +22,7 @@ export default defineConfig({
         kit: fileURLToPath(new URL('./e2e/kit/index.html', import.meta.url)),
         lessons: fileURLToPath(new URL('./e2e/kit/lessons.html', import.meta.url)),
         player: fileURLToPath(new URL('./e2e/kit/player.html', import.meta.url)),
+        kids: fileURLToPath(new URL('./e2e/kit/kids.html', import.meta.url)),
       },
     },
   },

@@ -1,7 +1,7 @@
 #!/bin/sh
 # Draws the app's packaged pictures from their SVG sources.
 # src/images/<name>.png.svg becomes public/assets/images/<name>.png.
-# Needs: rsvg-convert (librsvg2-bin), pngquant.
+# Needs: rsvg-convert (librsvg2-bin), pngquant, and a Bengali face for drawn text (fonts-beng-extra).
 set -eu
 cd "$(dirname "$0")"
 tmp=$(mktemp -d)

@@ -243,4 +243,15 @@ describe('theme', () => {
     await w.state.setTheme(theme);
     expect(w.state.isDark).toBe(dark);
   });
+
+  it('is light in the kids mode whatever the setting, and dark again back in the main mode', async () => {
+    const w = makeWorld();
+    await w.state.init();
+    w.state.platformDark = true;
+    await w.state.setTheme('dark');
+    await w.state.setMode('kids');
+    expect(w.state.isDark).toBe(false);
+    await w.state.setMode('main');
+    expect(w.state.isDark).toBe(true);
+  });
 });

@@ -32,7 +32,9 @@ export class LookAndMode {
     return readPref(this.ctx.prefs(), 'theme');
   }
 
+  /** The kids mode is always light, and so are the dialogs and sheets shown over it. */
   get isDark(): boolean {
+    if (this.mode === 'kids') return false;
     const t = this.themePref;
     if (t === 'dark') return true;
     return t === 'system' ? this.platformDark : false;

@@ -1,0 +1,54 @@
+import { test, expect, type Page } from '@playwright/test';
+
+const page_ = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8091) + 10}/kids.html`;
+
+async function open(page: Page, theme: 'light' | 'dark') {
+  await page.goto(`${page_}?theme=${theme}`);
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(700);
+}
+
+const style = (page: Page, selector: string, prop: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`kids kit stays light under the ${theme} look`, async ({ page }) => {
+    await open(page, theme);
+    expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe(theme);
+    expect(await style(page, '.k-page', 'background-color')).toBe('rgb(255, 248, 236)');
+    expect(await style(page, '.k-title', 'color')).toBe('rgb(43, 33, 64)');
+    expect(await style(page, '.k-btn', 'background-color')).toBe('rgb(139, 92, 246)');
+    expect(await style(page, '.k-mascot-bubble', 'background-color')).toBe('rgb(255, 255, 255)');
+    // The tile of a course whose colour is not hex is drawn in the house blue.
+    expect(await style(page, '[data-testid="tiles"] .k-art >> nth=8', 'color')).toBe('rgb(77, 124, 254)');
+    expect(await page.evaluate(() => document.fonts.check('700 40px "Kids Arabic"', 'اب'))).toBe(true);
+    await expect(page.getByText('বছর ২০২৬')).toBeVisible();
+    await page.screenshot({ path: `e2e/shots/kids-kit-${theme}.png`, fullPage: true });
+  });
+}
+
+test('every kids control is a button a finger and a keyboard can press', async ({ page }) => {
+  await open(page, 'light');
+  const small = await page.evaluate(
+    () =>
+      [...document.querySelectorAll<HTMLElement>('.k-btn, .k-round')]
+        .map((el) => el.getBoundingClientRect())
+        .filter((r) => r.width < 48 || r.height < 48).length,
+  );
+  expect(small).toBe(0);
+  await page.getByRole('button', { name: 'খেলা শুরু ▶' }).focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('taps')).toContainText('টোকা: ২');
+  await page.getByRole('button', { name: 'ফিরে যাও' }).click();
+  await expect(page.getByTestId('taps')).toContainText('টোকা: ৩');
+  // A button without an action says so, and a press does nothing.
+  await expect(page.getByRole('button', { name: 'বন্ধ' })).toBeDisabled();
+  await page.getByRole('button', { name: 'বন্ধ' }).click({ force: true });
+  await expect(page.getByTestId('taps')).toContainText('টোকা: ৩');
+  await page.getByRole('button', { name: 'পরের কথা' }).click();
+  await expect(page.getByText('দারুণ! একদম ঠিক উত্তর!')).toBeVisible();
+});

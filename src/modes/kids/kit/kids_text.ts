@@ -1,0 +1,20 @@
+import type { CSSProperties } from 'react';
+import { installKidsFonts } from './kids_fonts';
+import './kids_theme.css';
+
+installKidsFonts();
+
+/** The kids running text: Hind 17, line height 1.5, the kids ink. */
+export const kidsBody = 'k-body';
+/** The kids heading: Anek 24, weight 700. */
+export const kidsTitle = 'k-title';
+
+/** A kids text style with another size (px) or weight, for `style` beside `kidsBody` or `kidsTitle`. */
+export function kText(size?: number, weight?: number): CSSProperties {
+  const s: Record<string, string> = {};
+  if (size !== undefined) s['--k-size'] = `${size}px`;
+  if (weight !== undefined) s['--k-weight'] = String(weight);
+  return s as CSSProperties;
+}
+
+export { kbn } from '@/core/widgets/bn';
