@@ -27,7 +27,7 @@ export function KButton({
       className={outlined ? 'k-btn k-btn-outlined k-focus' : 'k-btn k-focus'}
       data-pressed={pressed ? '' : undefined}
       aria-disabled={onTap ? undefined : true}
-      style={{ '--k-btn-c': colour } as CSSProperties}
+      style={{ '--qim-k-btn': colour } as CSSProperties}
       onPointerDown={() => setPressed(true)}
       onPointerUp={up}
       onPointerCancel={up}

@@ -10,7 +10,7 @@ export const avatarPicture = (kid: Kid): string =>
 /** The child's round picture; the mascot on pale yellow while there is no profile. */
 export function KidAvatar({ kid, size }: { kid: Kid | null; size: number }) {
   return (
-    <span className="k-avatar" style={{ '--k-av': `${size}px` } as CSSProperties}>
+    <span className="k-avatar" style={{ '--qim-k-av': `${size}px` } as CSSProperties}>
       {kid === null ? (
         <img className="k-avatar-empty" src={assetUrl(MASCOT_PICTURE)} alt="" />
       ) : (

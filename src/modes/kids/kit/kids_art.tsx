@@ -19,7 +19,7 @@ export function KidsArt({
     <span
       className={emoji ? 'k-art k-art-emoji' : 'k-art'}
       aria-hidden="true"
-      style={{ '--k-art': `${size}px`, '--k-art-c': kc(course.color) } as CSSProperties}
+      style={{ '--qim-k-art': `${size}px`, '--qim-k-art-c': kc(course.color) } as CSSProperties}
     >
       {glyph}
     </span>

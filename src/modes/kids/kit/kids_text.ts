@@ -11,10 +11,10 @@ export const kidsTitle = 'k-title';
 
 /** A kids text style with another size (px) or weight, for `style` beside `kidsBody` or `kidsTitle`. */
 export function kText(size?: number, weight?: number): CSSProperties {
-  const s: Record<string, string> = {};
-  if (size !== undefined) s['--k-size'] = `${size}px`;
-  if (weight !== undefined) s['--k-weight'] = String(weight);
-  return s as CSSProperties;
+  return {
+    ...(size === undefined ? {} : { '--qim-k-size': `${size}px` }),
+    ...(weight === undefined ? {} : { '--qim-k-weight': String(weight) }),
+  } as CSSProperties;
 }
 
 export { kbn } from '@/core/widgets/bn';
