@@ -3,6 +3,7 @@ import { ageOf, daysInMonth, leadingBlanks, MONTHS_BN, WEEKDAYS_BN } from '@/cor
 import { bn } from '@/core/widgets/bn';
 import { IconView } from '@/core/widgets/icon';
 import { showSheet } from '@/core/widgets/sheet';
+import { SheetTitle } from '@/core/widgets/sheet_title';
 import {
   dayDisabled,
   dobLimits,
@@ -186,7 +187,7 @@ export function DobSheet({ initial, done }: { initial: Date | null; done: (d: Da
   const age = p.y !== null && p.m !== null && p.d !== null ? ageOf(p.y, p.m, p.d, l.now) : null;
   return (
     <div className="qim-dob" data-testid="dob-sheet">
-      <h2 className="qim-dob-title">জন্মতারিখ</h2>
+      <SheetTitle className="qim-dob-title">জন্মতারিখ</SheetTitle>
       <Steps p={p} />
       <div className="qim-dob-view">
         {p.view === 'd' && p.y !== null && p.m !== null ? (

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { IconView } from '@/core/widgets/icon';
+import { SheetTitle } from '@/core/widgets/sheet_title';
 import { formIcons } from './form_icons';
 import { useKeyboardInset } from './use_keyboard_inset';
 import './picker_sheet.css';
@@ -22,7 +23,7 @@ export function PickerSheet({
   const inset = useKeyboardInset();
   return (
     <div className="qim-picker" style={{ '--qim-kb': `${inset}px` } as CSSProperties}>
-      <h2 className="qim-picker-title">{title}</h2>
+      <SheetTitle>{title}</SheetTitle>
       <label className="qim-picker-search">
         <IconView icon={formIcons.search} size={20} />
         <input

@@ -15,6 +15,7 @@ import { TextField } from '@/core/widgets/form/text_field';
 import { IconView } from '@/core/widgets/icon';
 import { Logo } from '@/core/widgets/logo';
 import { usePage } from '@/core/widgets/navigator';
+import { useSubmitGuard } from '@/core/widgets/submit_guard';
 import { toast } from '@/core/widgets/toast';
 import { askProfile } from '@/modes/main/widgets/ask_profile';
 import { failureText } from '@/modes/main/widgets/failure_text';
@@ -28,8 +29,7 @@ export function AuthScreen({ why, signUp = false }: { why?: string; signUp?: boo
   const form = useFormModel();
   const storedRef = useAppState((s) => readPref(s.prefs, 'ref-code'));
   const [signup, setSignup] = useState(signUp);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useSubmitGuard(page, (e) => toast(failureText(e)));
   const [hidden, setHidden] = useState(true);
   const [google, setGoogle] = useState(false);
   const [name, setName] = useState('');
@@ -47,24 +47,10 @@ export function AuthScreen({ why, signUp = false }: { why?: string; signUp?: boo
     });
   }, [page]);
 
-  /** Runs one request at a time; a second press while one runs does nothing. */
-  const run = async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } catch (e) {
-      if (page.mounted()) toast(failureText(e));
-    } finally {
-      running.current = false;
-      if (page.mounted()) setBusy(false);
-    }
-  };
-
-  const submit = () => {
-    if (running.current || !form.validate()) return;
-    void run(async () => {
+  const submit = () =>
+    void run(async (show) => {
+      if (!form.validate()) return;
+      show();
       if (signup) {
         await AppState.i.signup(signupBody({ name, email, password, ref, district, gender, ...facts.current }));
       } else {
@@ -72,10 +58,10 @@ export function AuthScreen({ why, signUp = false }: { why?: string; signUp?: boo
       }
       if (page.mounted()) page.close(true);
     });
-  };
 
   const googleIn = () =>
-    void run(async () => {
+    void run(async (show) => {
+      show();
       const message = await AppState.i.googleLogin(ref.trim().toLowerCase());
       if (!page.mounted()) return;
       if (message !== null) {

@@ -9,6 +9,7 @@ import { FormScope, useFormModel } from '@/core/widgets/form/form_scope';
 import { GenderField } from '@/core/widgets/form/gender_field';
 import { PhoneField } from '@/core/widgets/form/phone_field';
 import { usePage } from '@/core/widgets/navigator';
+import { useSubmitGuard } from '@/core/widgets/submit_guard';
 import { toast } from '@/core/widgets/toast';
 import { failureText } from '@/modes/main/widgets/failure_text';
 import { greetingOf, profileBody, storedPhone } from './complete_profile_model';
@@ -23,26 +24,18 @@ export function CompleteProfileScreen() {
   const facts = useRef<{ phone: string; age: number | null }>({ phone: start.phone, age: null });
   const [district, setDistrict] = useState<string | null>(null);
   const [gender, setGender] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useSubmitGuard(page, (e) => toast(failureText(e)));
 
   // The system back and the back gesture do nothing here.
   useBackHandler(() => true);
 
-  const save = async () => {
-    if (running.current || !form.validate()) return;
-    running.current = true;
-    setBusy(true);
-    try {
+  const save = () =>
+    run(async (show) => {
+      if (!form.validate()) return;
+      show();
       await AppState.i.updateProfile(profileBody({ district, gender, ...facts.current }));
       if (page.mounted()) page.close(true);
-    } catch (e) {
-      if (page.mounted()) toast(failureText(e));
-    } finally {
-      running.current = false;
-      if (page.mounted()) setBusy(false);
-    }
-  };
+    });
 
   return (
     <div className="qim-profile-done" data-testid="complete-profile-screen">

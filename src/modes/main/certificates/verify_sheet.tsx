@@ -1,5 +1,6 @@
 import { useState, type FormEvent } from 'react';
 import { showSheet } from '@/core/widgets/sheet';
+import { SheetTitle } from '@/core/widgets/sheet_title';
 import { typedCertId } from '@/modes/main/certificates/certificate_model';
 import { openPage, type NavContext } from '@/modes/main/widgets/nav';
 import './verify_sheet.css';
@@ -13,7 +14,7 @@ function VerifyForm({ onId }: { onId: (id: string) => void }) {
   };
   return (
     <form className="qim-verify" onSubmit={submit}>
-      <h2 className="qim-verify-title">সার্টিফিকেট যাচাই</h2>
+      <SheetTitle>সার্টিফিকেট যাচাই</SheetTitle>
       <p className="qim-verify-text">সার্টিফিকেটে লেখা আইডি দিন, যেমন ZOV-CFE-2026-XXXXXX</p>
       <label className="qim-field">
         <input

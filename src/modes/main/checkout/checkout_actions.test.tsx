@@ -6,8 +6,9 @@ import { setHapticsForTest } from '@/core/platform/haptics';
 import { AppState } from '@/core/state/app_state';
 import { showDialog } from '@/core/widgets/dialog';
 import type { PageControl } from '@/core/widgets/navigator';
+import { submitGuard, type SubmitGuard } from '@/core/widgets/submit_guard';
 import { toast } from '@/core/widgets/toast';
-import { payWallet, submitOrder, type Busy } from './checkout_actions';
+import { payWallet, purchaseFailed, submitOrder } from './checkout_actions';
 import { moneyOf, orderFields } from './checkout_model';
 
 vi.mock('@/core/widgets/toast', () => ({ toast: vi.fn() }));
@@ -26,23 +27,15 @@ const walletOrder = () => AppState.i.walletOrder;
 
 let shown: boolean;
 let page: PageControl;
-let busy: Busy & { held: boolean };
+let held: boolean;
+let busy: SubmitGuard;
 
 beforeEach(() => {
   AppState.reset();
   shown = true;
   page = { close: vi.fn(), isTop: true, mounted: () => shown };
-  busy = {
-    held: false,
-    take() {
-      if (this.held) return false;
-      this.held = true;
-      return true;
-    },
-    release() {
-      this.held = false;
-    },
-  };
+  held = false;
+  busy = { busy: false, ...submitGuard(page, purchaseFailed, (b) => (held = b)) };
   setHapticsForTest({ selectionClick: () => undefined, impact: () => undefined });
   vi.spyOn(AppState.i, 'loadMe').mockResolvedValue(undefined);
   vi.spyOn(AppState.i, 'placeOrder').mockResolvedValue(ORDER);
@@ -82,7 +75,7 @@ describe('a bKash order', () => {
     await submitOrder(page, busy, paid, moneyOf(null, 999), fields);
     expect(toast).toHaveBeenCalledWith('এই TrxID দিয়ে আগেই অর্ডার করা হয়েছে।');
     expect(page.close).not.toHaveBeenCalled();
-    expect(busy.held).toBe(false);
+    expect(held).toBe(false);
   });
 
   it('a second press while the first runs sends nothing', async () => {
@@ -138,6 +131,6 @@ describe('a purchase the service refuses', () => {
     expect(toast).toHaveBeenCalledWith(failure.message);
     expect(showDialog).not.toHaveBeenCalled();
     expect(vi.mocked(page.close).mock.calls).toEqual(closes ? [[true]] : []);
-    expect(busy.held).toBe(false);
+    expect(held).toBe(false);
   });
 });

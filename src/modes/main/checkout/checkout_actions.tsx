@@ -5,6 +5,7 @@ import { AppState } from '@/core/state/app_state';
 import { showDialog } from '@/core/widgets/dialog';
 import { IconView, type Icon } from '@/core/widgets/icon';
 import type { PageControl } from '@/core/widgets/navigator';
+import type { SubmitGuard } from '@/core/widgets/submit_guard';
 import { toast } from '@/core/widgets/toast';
 import {
   freeRoute,
@@ -31,12 +32,8 @@ async function ownedAfterReload(cid: string): Promise<boolean> {
   return AppState.i.owns(cid);
 }
 
-/** The one-press guard of a page's purchase buttons. */
-export interface Busy {
-  /** Claims the page for one request; false while another runs. */
-  take(): boolean;
-  release(): void;
-}
+/** A purchase's failure, for the page's guard: the service's text; the form stays as it was. */
+export const purchaseFailed = (e: unknown): void => toast(failureText(e));
 
 /**
  * One purchase: the request, then (only while the page is still shown) the dialog and the
@@ -44,28 +41,28 @@ export interface Busy {
  * reloads the user first: a charge whose answer was lost may have bought the course already
  * (the page then closes to it), or left an order under review (the page then shows it).
  */
-async function purchase(
+function purchase(
   page: PageControl,
-  busy: Busy,
+  busy: SubmitGuard,
   cid: string,
   work: () => Promise<void>,
   done: () => Promise<void>,
 ) {
-  if (!busy.take()) return;
-  try {
-    await work();
+  return busy.run(async (show) => {
+    show();
+    try {
+      await work();
+    } catch (e) {
+      const refused = e instanceof ApiError && e.status >= 400 && e.status < 500;
+      if (!(refused && (await ownedAfterReload(cid))) || !page.mounted()) throw e;
+      purchaseFailed(e);
+      page.close(true);
+      return;
+    }
     if (!page.mounted()) return;
     await done();
     if (page.mounted()) page.close(true);
-  } catch (e) {
-    const refused = e instanceof ApiError && e.status >= 400 && e.status < 500;
-    const owned = refused && (await ownedAfterReload(cid));
-    if (!page.mounted()) return;
-    toast(failureText(e));
-    if (owned) page.close(true);
-  } finally {
-    busy.release();
-  }
+  });
 }
 
 function doneDialog(icon: Icon, title: string, text: string, button: string): Promise<unknown> {
@@ -89,7 +86,7 @@ const ORDER_TEXT =
 /** A bKash order; the wallet pays its part when it has one. */
 export function submitOrder(
   page: PageControl,
-  busy: Busy,
+  busy: SubmitGuard,
   course: Course,
   money: Money,
   fields: OrderFields,
@@ -113,7 +110,7 @@ export function submitOrder(
 }
 
 /** The whole price from the wallet, or a course with nothing to pay. */
-export function payWallet(page: PageControl, busy: Busy, course: Course, money: Money) {
+export function payWallet(page: PageControl, busy: SubmitGuard, course: Course, money: Money) {
   return purchase(
     page,
     busy,

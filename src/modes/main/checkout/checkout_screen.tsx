@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Course } from '@/core/data/catalog';
 import type { Quote } from '@/core/data/wallet';
 import { copyText } from '@/core/platform/clipboard';
@@ -7,8 +7,9 @@ import { useAppState } from '@/core/state/use_app_state';
 import { AppBar } from '@/core/widgets/app_bar';
 import { bn } from '@/core/widgets/bn';
 import { usePage } from '@/core/widgets/navigator';
+import { useSubmitGuard } from '@/core/widgets/submit_guard';
 import { toast } from '@/core/widgets/toast';
-import { payWallet, submitOrder, type Busy } from '@/modes/main/checkout/checkout_actions';
+import { payWallet, purchaseFailed, submitOrder } from '@/modes/main/checkout/checkout_actions';
 import { checkoutIcons } from '@/modes/main/checkout/checkout_icons';
 import {
   NO_BKASH,
@@ -33,29 +34,14 @@ export function CheckoutScreen({ course }: { course: Course }) {
   const orders = useAppState((s) => s.orders);
   const pending = useAppState((s) => s.pendingOrder(course.id));
   const [quote, setQuote] = useState<Quote | null>(null);
-  const [busy, setBusy] = useState(false);
   const [trx, setTrx] = useState('');
   const [sender, setSender] = useState('');
   const [errors, setErrors] = useState<{ trx: string | null; sender: string | null }>({
     trx: null,
     sender: null,
   });
-  const running = useRef(false);
-  const guard = useMemo<Busy>(
-    () => ({
-      take: () => {
-        if (running.current) return false;
-        running.current = true;
-        setBusy(true);
-        return true;
-      },
-      release: () => {
-        running.current = false;
-        if (page.mounted()) setBusy(false);
-      },
-    }),
-    [page],
-  );
+  const guard = useSubmitGuard(page, purchaseFailed);
+  const busy = guard.busy;
 
   useEffect(() => {
     let live = true;

@@ -5,6 +5,7 @@ import { AppState } from '@/core/state/app_state';
 import { bn } from '@/core/widgets/bn';
 import { IconView } from '@/core/widgets/icon';
 import { showSheet } from '@/core/widgets/sheet';
+import { SheetTitle } from '@/core/widgets/sheet_title';
 import { Spinner } from '@/core/widgets/spinner';
 import { toast } from '@/core/widgets/toast';
 import type { NavContext } from '@/modes/main/widgets/nav';
@@ -72,7 +73,7 @@ function FeedbackSheet({
 
   return (
     <div className="qim-feedback" data-testid="feedback-sheet">
-      <h2 className="qim-feedback-title">{texts.title}</h2>
+      <SheetTitle>{texts.title}</SheetTitle>
       <p className="qim-feedback-lesson">{lesson.title}</p>
       {kind === 'rate' && (
         <div className="qim-feedback-stars" role="radiogroup" aria-label="রেটিং">

@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
 import { AppState } from '@/core/state/app_state';
 import { showDialog } from '@/core/widgets/dialog';
+import { useSubmitGuard } from '@/core/widgets/submit_guard';
 import { toast } from '@/core/widgets/toast';
 import type { PageControl } from '@/core/widgets/navigator';
 import { failureText } from '@/modes/main/widgets/failure_text';
@@ -27,23 +27,14 @@ function confirmDelete(): Promise<boolean | undefined> {
 
 /** Sign-out at once; deletion after the dialog, one request per press, signed in still on failure. */
 export function AccountCard({ page }: { page: PageControl }) {
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSubmitGuard(page, (e) => toast(failureText(e)));
 
-  const remove = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
+  const remove = () =>
+    run(async (show) => {
       if ((await confirmDelete()) !== true) return;
-      setBusy(true);
+      show();
       await AppState.i.deleteAccount();
-    } catch (e) {
-      if (page.mounted()) toast(failureText(e));
-    } finally {
-      running.current = false;
-      if (page.mounted()) setBusy(false);
-    }
-  };
+    });
 
   return (
     <ProfileGroup testId="profile-account">

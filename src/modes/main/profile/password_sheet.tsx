@@ -1,9 +1,11 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { AppState } from '@/core/state/app_state';
 import { Spinner } from '@/core/widgets/spinner';
 import { TextField } from '@/core/widgets/form/text_field';
 import { useKeyboardInset } from '@/core/widgets/form/use_keyboard_inset';
 import { showSheet } from '@/core/widgets/sheet';
+import { SheetTitle } from '@/core/widgets/sheet_title';
+import { useSubmitGuard } from '@/core/widgets/submit_guard';
 import { toast } from '@/core/widgets/toast';
 import { failureText } from '@/modes/main/widgets/failure_text';
 import { useSheetPage } from './sheet_page';
@@ -22,33 +24,24 @@ function PasswordSheet({ close }: { close: (done?: boolean) => void }) {
   const inset = useKeyboardInset();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useSubmitGuard(page, (e) => toast(failureText(e)));
 
-  const change = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+  const change = () =>
+    run(async (show) => {
+      show();
       await AppState.i.changePassword(current, next);
       if (page.mounted()) page.close(true);
-    } catch (e) {
-      if (page.mounted()) toast(failureText(e));
-    } finally {
-      running.current = false;
-      if (page.mounted()) setBusy(false);
-    }
-  };
+    });
 
   return (
     <form
-      className="qim-psheet"
+      className="qim-prof-sheet"
       style={{ '--qim-kb': `${inset}px` } as CSSProperties}
       noValidate
       onSubmit={(e) => e.preventDefault()}
       data-testid="password-sheet"
     >
-      <h2 className="qim-psheet-title">পাসওয়ার্ড বদলান</h2>
+      <SheetTitle className="qim-prof-sheet-title">পাসওয়ার্ড বদলান</SheetTitle>
       <TextField label="বর্তমান পাসওয়ার্ড" value={current} onChange={setCurrent} autoComplete="current-password" {...SECRET} />
       <TextField label="নতুন পাসওয়ার্ড (৮+ অক্ষর)" value={next} onChange={setNext} autoComplete="new-password" {...SECRET} />
       <button type="button" className="qim-btn qim-btn-filled qim-btn-block" disabled={busy} onClick={() => void change()}>

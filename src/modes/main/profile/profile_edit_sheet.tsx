@@ -9,6 +9,8 @@ import { TextField } from '@/core/widgets/form/text_field';
 import { useKeyboardInset } from '@/core/widgets/form/use_keyboard_inset';
 import { PageScope } from '@/core/widgets/navigator';
 import { showSheet } from '@/core/widgets/sheet';
+import { useSubmitGuard } from '@/core/widgets/submit_guard';
+import { SheetTitle } from '@/core/widgets/sheet_title';
 import { toast } from '@/core/widgets/toast';
 import { failureText } from '@/modes/main/widgets/failure_text';
 import { ageFieldError, editBody, editStart, nameError, type EditStart } from './profile_edit_model';
@@ -32,37 +34,29 @@ function EditSheet({ start, close }: { start: EditStart; close: (saved?: boolean
   const [age, setAge] = useState(start.age);
   const [gender, setGender] = useState(start.gender);
   const picked = useRef({ phone: start.phone, district: start.district });
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useSubmitGuard(page, (e) => toast(failureText(e)));
 
-  const save = async () => {
-    if (running.current || !form.validate()) return;
-    const body = editBody({ name, age, gender, ...picked.current });
-    if (body === null) return;
-    running.current = true;
-    setBusy(true);
-    try {
+  const save = () =>
+    run(async (show) => {
+      if (!form.validate()) return;
+      const body = editBody({ name, age, gender, ...picked.current });
+      if (body === null) return;
+      show();
       await AppState.i.updateProfile(body);
       if (page.mounted()) page.close(true);
-    } catch (e) {
-      if (page.mounted()) toast(failureText(e));
-    } finally {
-      running.current = false;
-      if (page.mounted()) setBusy(false);
-    }
-  };
+    });
 
   return (
     <PageScope control={page}>
       <form
-        className="qim-psheet"
+        className="qim-prof-sheet"
         style={{ '--qim-kb': `${inset}px` } as CSSProperties}
         noValidate
         onSubmit={(e) => e.preventDefault()}
         data-testid="profile-edit-sheet"
       >
         <FormScope form={form}>
-          <h2 className="qim-psheet-title">প্রোফাইল এডিট</h2>
+          <SheetTitle className="qim-prof-sheet-title">প্রোফাইল এডিট</SheetTitle>
           <TextField label="পুরো নাম" value={name} onChange={setName} validator={nameError} autoComplete="name" />
           <PhoneField
             key="edit-phone"
@@ -76,7 +70,7 @@ function EditSheet({ start, close }: { start: EditStart; close: (saved?: boolean
             required={false}
             onChanged={(v) => (picked.current.district = v)}
           />
-          <div className="qim-psheet-pair">
+          <div className="qim-prof-sheet-pair">
             <GenderField value={gender} onChanged={setGender} required={false} />
             <TextField
               label="বয়স"
