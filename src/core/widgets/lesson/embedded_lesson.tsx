@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Api } from '@/core/data/api';
 import { pageOrigin } from '@/core/data/service_root';
 import { learnPagePath } from '@/core/data/service_paths';
+import { onConnection, online } from '@/core/platform/connection';
 import { putSessionCookie } from '@/core/platform/session_cookie';
 import { darkMode, onDarkMode } from '@/core/theme/dark_mode';
 import { Empty } from '@/core/widgets/empty';
@@ -26,9 +27,17 @@ function sameOrigin(root: string): boolean {
 /**
  * The service's interactive page of one lesson, signed in with the app's session. Give it a
  * new key for another lesson. In the browser build the page shares the app's origin and takes
- * the app's look; elsewhere it shows as the service sends it.
+ * the app's look; elsewhere it shows as the service sends it. `onShown` hears of its first page.
  */
-export function EmbeddedLesson({ courseId, lessonId }: { courseId: string; lessonId: string }) {
+export function EmbeddedLesson({
+  courseId,
+  lessonId,
+  onShown,
+}: {
+  courseId: string;
+  lessonId: string;
+  onShown?: () => void;
+}) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [attempt, setAttempt] = useState(0);
   // A new object per attempt: a retry of the same address must still reach the new frame.
@@ -38,13 +47,24 @@ export function EmbeddedLesson({ courseId, lessonId }: { courseId: string; lesso
   const [failed, setFailed] = useState(false);
   const api = Api.i;
   const reachable = sameOrigin(api.root);
+  const shown = useRef(onShown);
+
+  useEffect(() => {
+    shown.current = onShown;
+  }, [onShown]);
+
+  useEffect(() => {
+    if (ready) shown.current?.();
+  }, [ready]);
 
   useEffect(() => {
     let live = true;
     setSrc(null);
     setProgress(0);
     setReady(false);
-    setFailed(false);
+    // Without a network the page cannot come: say so now rather than after the wait.
+    setFailed(!online());
+    if (!online()) return;
     const ours = api.sessionAllowed(api.root + '/');
     const secure = api.root.startsWith('https:');
     // Without a token (or off our origin) the cookie is removed: a guest is never an earlier user.
@@ -54,9 +74,13 @@ export function EmbeddedLesson({ courseId, lessonId }: { courseId: string; lesso
     const giveUp = setTimeout(() => {
       if (live) setFailed(true);
     }, GIVE_UP_MS);
+    const stopWatch = onConnection((on) => {
+      if (live && !on) setFailed(true);
+    });
     return () => {
       live = false;
       clearTimeout(giveUp);
+      stopWatch();
     };
   }, [api, courseId, lessonId, attempt]);
 
@@ -81,6 +105,7 @@ export function EmbeddedLesson({ courseId, lessonId }: { courseId: string; lesso
       dark: () => darkMode,
       onProgress: setProgress,
       onFinish: done,
+      onFail: () => setFailed(true),
     });
   }, [src, reachable, api]);
 

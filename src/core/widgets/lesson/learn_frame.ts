@@ -10,6 +10,8 @@ export interface LearnFrameOptions {
   onProgress: (value: number) => void;
   /** Each page that finished loading inside "/learn" (after its look is applied). */
   onFinish: () => void;
+  /** The first page never came: an error page, or somewhere off the service. */
+  onFail: () => void;
 }
 
 const POLL_MS = 30;
@@ -94,8 +96,9 @@ export function driveLearnFrame(frame: HTMLIFrameElement, o: LearnFrameOptions):
     if (stopped) return;
     clearInterval(poll);
     const doc = frame.contentDocument;
-    // Another origin: the frame left the service (or the stand-in's origin) by itself.
-    if (doc === null) return goBack();
+    // Another origin: the frame left the service (or the stand-in's origin) by itself, or the
+    // browser's own error page stands where the first page should be.
+    if (doc === null) return lastGood === null ? o.onFail() : goBack();
     if (doc.URL === 'about:blank') return;
     if (decide(doc.URL) !== 'stay') return goBack();
     if (doc !== seen) adopt(doc);

@@ -74,4 +74,15 @@ describe('LessonBody', () => {
     }
     expect(set.mock.calls.filter(([name]) => name === 'srcdoc')).toHaveLength(2);
   });
+
+  it('leaves no foreign page on screen once the frame keeps leaving, and its retry brings the lesson back', () => {
+    const { container, getByRole } = render(<LessonBody html="<p>x</p>" />);
+    fireEvent.load(frameOf(container));
+    // Away and back twice, then away once more.
+    for (let i = 0; i < 5; i++) fireEvent.load(frameOf(container));
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(container.textContent).toContain('পাঠটি দেখানো যায়নি');
+    fireEvent.click(getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+    expect(frameOf(container).getAttribute('srcdoc')).toBe('<p>x</p>');
+  });
 });

@@ -4,6 +4,7 @@ import { randomBytes } from '@/core/platform/secure_random';
 import { darkMode } from '@/core/theme/dark_mode';
 import { fontCss } from '@/core/theme/fonts';
 import type { LessonEnv } from '@/core/widgets/lesson/lesson_html';
+import { keptSiteSheet } from '@/core/widgets/lesson/site_sheet';
 
 // The site's sheets ask for these faces by name; the packaged variable Noto stands in for any
 // that is not packaged, so text never falls back to a face without Bengali.
@@ -37,7 +38,7 @@ export function lessonEnv(): LessonEnv {
   return {
     dark: darkMode,
     root: Api.i.root,
-    offlineCss: Offline.css,
+    offlineCss: Offline.css ?? keptSiteSheet(),
     dataUri: (src) => Offline.dataUri(src),
     fontFaces: wholeFontFaces(),
     fontOrigin: location.origin === 'null' ? null : location.origin,

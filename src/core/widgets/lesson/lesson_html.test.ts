@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lessonHtml, type LessonEnv } from '@/core/widgets/lesson/lesson_html';
-import { escapeHtml, placeFigures, sourcesBlock, swapImages } from '@/core/widgets/lesson/lesson_parts';
+import { escapeHtml, placeFigures, sourcesBlock, swapImages, withoutNavigation } from '@/core/widgets/lesson/lesson_parts';
 
 const fig = (anchor: string, src = 'f.png', extra: Record<string, unknown> = {}) => ({
   src,
@@ -86,8 +86,8 @@ describe('escaping', () => {
 describe('sources', () => {
   it.each([
     [[], ''],
-    [[{ url: 'https://a.org/1' }, { url: 'https://a.org/2', title: 'দুই' }, { url: 'http://a.org/3' }], '(3)'],
-  ])('%# counts in ASCII digits', (sources, count) => {
+    [[{ url: 'https://a.org/1' }, { url: 'https://a.org/2', title: 'দুই' }, { url: 'http://a.org/3' }], '(৩)'],
+  ])('%# counts in Bengali digits', (sources, count) => {
     const out = sourcesBlock(sources);
     if (count === '') expect(out).toBe('');
     else expect(out).toContain('<summary>সূত্র ও আরও পড়ুন ' + count + '</summary>');
@@ -104,6 +104,29 @@ describe('sources', () => {
     expect(out).toContain('<li>শিরোনাম</li>');
     expect(out).not.toContain('href');
   });
+});
+
+describe('a refresh tag or a base in the lesson body', () => {
+  const away = 'https://phish.example/login';
+  it.each([
+    ['a refresh tag', `<meta http-equiv="refresh" content="0;url=${away}"><p>পাঠ</p>`],
+    ['in capitals, unquoted', `<META HTTP-EQUIV=REFRESH CONTENT=0;URL=${away}><p>পাঠ</p>`],
+    ['a slash for the space', `<meta/http-equiv='refresh'/content='0;url=${away}'><p>পাঠ</p>`],
+    ['a ">" inside a quoted value', `<meta content="1>2;url=${away}" http-equiv="refresh"><p>পাঠ</p>`],
+    ['split around another tag', `<me<meta>ta http-equiv=refresh content="0;url=${away}"><p>পাঠ</p>`],
+    ['a base', `<base href="${away}"><p>পাঠ</p>`],
+    ['a base never closed', `<p>পাঠ</p><base href=${away}`],
+  ])('%s is gone', (_name, body) => {
+    const out = withoutNavigation(body);
+    expect(out).toContain('<p>পাঠ</p>');
+    expect(out).not.toMatch(/<(meta|base)/i);
+    expect(lessonHtml(body, {}, env())).not.toContain(away);
+  });
+
+  it.each(['<p>metadata and a baseline</p>', '<metal>x</metal>', '<p>a &lt;meta&gt; tag</p>'])(
+    '%s stays as written',
+    (body) => expect(withoutNavigation(body)).toBe(body),
+  );
 });
 
 describe('image swap', () => {

@@ -1,7 +1,7 @@
 import { pairValue } from '@/core/theme/palette';
 import { fractionText } from '@/core/widgets/number_text';
 import { channelScript } from '@/core/widgets/lesson/lesson_channel';
-import { escapeHtml, placeFigures, sourcesBlock, swapImages } from '@/core/widgets/lesson/lesson_parts';
+import { escapeHtml, placeFigures, sourcesBlock, swapImages, withoutNavigation } from '@/core/widgets/lesson/lesson_parts';
 
 export interface LessonOptions {
   /** Plain text in a box above the body. */
@@ -64,6 +64,11 @@ function contentPolicy(env: LessonEnv): string {
   ].join(';');
 }
 
+// The packaged faces by the names the site's sheets use; the sheets, when they come, say the same.
+const FACES =
+  "body{font-family:'Hind Siliguri','Noto Sans Bengali',sans-serif}" +
+  "h1,h2,h3,h4{font-family:'Anek Bangla','Noto Sans Bengali',sans-serif}";
+
 const styleText = (css: string) => css.replace(/<\/style/gi, '<\\/style');
 
 /** The whole page of a reading lesson or book chapter, in the site's look. */
@@ -71,7 +76,7 @@ export function lessonHtml(body: string, options: LessonOptions, env: LessonEnv)
   const figures = Array.isArray(options.figures) ? options.figures : [];
   const sources = Array.isArray(options.sources) ? options.sources : [];
   const size = Number.isFinite(options.fontSize) ? (options.fontSize as number) : 16.5;
-  const prepared = swapImages(placeFigures(body, figures), env.dataUri);
+  const prepared = swapImages(placeFigures(withoutNavigation(body), figures), env.dataUri);
   const bg = env.dark ? '#080c1a' : '#fff';
   const rules = [
     `html,body{background:${bg};margin:0}body{padding:6px 18px 40px;font-size:${fractionText(size)}px;-webkit-text-size-adjust:100%}`,
@@ -79,6 +84,8 @@ export function lessonHtml(body: string, options: LessonOptions, env: LessonEnv)
     '.qim-fig{margin:6px 0 18px}.qim-fig img{width:100%;border-radius:14px;display:block}.qim-fig figcaption{font-size:13px;color:#5b6382;margin-top:6px}',
     '.qim-pts{font-size:13.5px;color:#1c2440;margin:8px 0 0;padding-left:22px;columns:2}',
     '.qim-banner{display:flex;gap:10px;align-items:center;background:#e9f1ff;border-radius:14px;padding:12px 14px;margin:8px 0 16px;font-size:14px;color:#0040b8}',
+    // Numbered lists count in Bengali digits, unless the lesson asks for another kind.
+    'ol:not([type]){list-style-type:bengali}',
     FIGURE_DARK,
   ];
   const sheet = (href: string) => '<link rel="stylesheet" href="' + escapeHtml(href) + '">';
@@ -88,7 +95,7 @@ export function lessonHtml(body: string, options: LessonOptions, env: LessonEnv)
     '<meta http-equiv="Content-Security-Policy" content="' + escapeHtml(contentPolicy(env)) + '">',
     '<meta name="viewport" content="width=device-width,initial-scale=1">\n',
     '<base href="' + escapeHtml(env.root + '/') + '">\n',
-    '<style>' + styleText(env.fontFaces) + '</style>\n',
+    '<style>' + styleText(env.fontFaces) + FACES + '</style>\n',
     env.offlineCss === null ? '' : '<style>' + styleText(env.offlineCss) + '</style>',
     sheet('assets/style.css') + sheet('assets/lms.css') + sheet('assets/learn.css'),
     options.extraCss ? sheet(options.extraCss) : '',

@@ -1,4 +1,5 @@
 import { isMap } from '@/core/data/json';
+import { bn } from '@/core/widgets/bn';
 import { outsideAddress } from '@/core/widgets/lesson/lesson_links';
 
 const ESCAPES: Record<string, string> = {
@@ -67,7 +68,7 @@ export function sourcesBlock(sources: readonly unknown[]): string {
   if (items.length === 0) return '';
   return (
     '<details class="l-sources"><summary>সূত্র ও আরও পড়ুন (' +
-    items.length +
+    bn(items.length) +
     ')</summary><ol>' +
     items.join('') +
     '</ol></details>'
@@ -96,4 +97,21 @@ export function swapImages(html: string, dataUri: (src: string) => string | null
     }
     return tag;
   });
+}
+
+// A tag name ends at white space, "/" or ">"; a quoted value may hold ">".
+const NAVIGATING_TAG = /<(?:meta|base)(?=[\s/>])(?:=\s*"[^"]*"|=\s*'[^']*'|[^>])*>?/gi;
+
+/**
+ * The body without meta and base tags: a refresh tag would navigate the frame away from the
+ * lesson, and a base would point its links elsewhere. Repeated, so that a tag split by another
+ * ("<me<meta>ta") does not come together once the inner one has gone.
+ */
+export function withoutNavigation(body: string): string {
+  let out = body;
+  for (let before = ''; before !== out; ) {
+    before = out;
+    out = out.replace(NAVIGATING_TAG, '');
+  }
+  return out;
 }

@@ -64,7 +64,12 @@ export function LessonContentView({
       {panel === 'read' && <ReadView ctl={ctl} content={content} lesson={lesson} guest={guest} />}
       {panel === 'web' && (
         <div className="qim-lesson-fill">
-          <EmbeddedLesson key={lesson.id} courseId={course.id} lessonId={lesson.id} />
+          <EmbeddedLesson
+            key={lesson.id}
+            courseId={course.id}
+            lessonId={lesson.id}
+            onShown={() => ctl.contentShown(lesson.id)}
+          />
         </div>
       )}
       {panel === 'quiz' && (
@@ -119,7 +124,7 @@ function ReadView({
   );
   return (
     <div className="qim-lesson-fill">
-      <LessonBody html={html} onSelect={(t) => ctl.select(t)} />
+      <LessonBody html={html} onSelect={(t) => ctl.select(t)} onShown={() => ctl.contentShown(lesson.id)} />
     </div>
   );
 }

@@ -162,6 +162,7 @@ describe('navigation', () => {
       course: course({ freeLessons: ['a', 'b'] }),
     });
     f.calls.length = 0;
+    ctl.contentShown(from);
     ctl.markDoneAndNext();
     expect(f.calls.filter((c) => c.startsWith('done'))).toEqual(marks);
     expect(ctl.getSnapshot().lid).toBe(to);
@@ -176,8 +177,19 @@ describe('navigation', () => {
     expect(f.said).toEqual([LAST_TOAST]);
   });
 
+  it('moves on from a lesson whose page never showed without marking it done', async () => {
+    const { f, ctl } = await opened([read('a'), read('b'), read('c')], 'a');
+    ctl.contentShown('b');
+    ctl.markDoneAndNext();
+    expect(ctl.getSnapshot().lid).toBe('b');
+    ctl.markDoneAndNext();
+    expect(f.calls.filter((c) => c.startsWith('done'))).toEqual(['done b']);
+  });
+
   it('never marks a quiz or exam done by moving on', async () => {
     const { f, ctl } = await opened([quiz('q'), quiz('x', 'exam'), read('z')], 'q');
+    ctl.contentShown('q');
+    ctl.contentShown('x');
     ctl.next();
     ctl.markDoneAndNext();
     expect(ctl.getSnapshot().lid).toBe('z');

@@ -36,6 +36,8 @@ export interface LessonSnapshot {
   readonly certBusy: boolean;
   /** Text selected on the reading page of the current lesson. */
   readonly quote: string;
+  /** Lessons whose page came on screen here; only those can be marked done. */
+  readonly shown: readonly string[];
 }
 
 /** One opened lesson view. Its id may arrive after it has ended; it is then closed with its own seconds. */
@@ -66,8 +68,19 @@ export class LessonController {
     private readonly deps: LessonDeps,
     private readonly now: () => number,
     readonly say: (text: string) => void,
+    /** Whatever the pages need before they are built (the kept site sheet), loaded with the content. */
+    private readonly prepare: () => Promise<unknown> = () => Promise.resolve(),
   ) {
-    this.snap = { content: null, error: null, lid: lessonId, certId: null, certError: null, certBusy: false, quote: '' };
+    this.snap = {
+      content: null,
+      error: null,
+      lid: lessonId,
+      certId: null,
+      certError: null,
+      certBusy: false,
+      quote: '',
+      shown: [],
+    };
   }
 
   readonly subscribe = this.listeners.subscribe;
@@ -99,7 +112,7 @@ export class LessonController {
 
   async load(): Promise<void> {
     try {
-      const content = await this.deps.content(this.course.id);
+      const [content] = await Promise.all([this.deps.content(this.course.id), this.prepare().catch(() => undefined)]);
       if (this.disposed) return;
       this.set({ content });
       this.touch();
@@ -160,11 +173,21 @@ export class LessonController {
     else this.say(LAST_TOAST);
   }
 
-  /** The main button and the player's next action; a quiz or exam is done only by its result. */
+  /** The lesson's page is on screen (its reading page loaded, its interactive page finished). */
+  contentShown(lid: string): void {
+    if (!this.snap.shown.includes(lid)) this.set({ shown: [...this.snap.shown, lid] });
+  }
+
+  /**
+   * The main button and the player's next action; a quiz or exam is done only by its result,
+   * and a lesson whose page never came (offline, say) only moves on.
+   */
   markDoneAndNext(): void {
     const lesson = this.current;
     if (lesson === null) return;
-    if (!this.guest && !lesson.isQuiz) this.deps.markDone(this.course.id, lesson.id);
+    if (!this.guest && !lesson.isQuiz && this.snap.shown.includes(lesson.id)) {
+      this.deps.markDone(this.course.id, lesson.id);
+    }
     this.next();
   }
 

@@ -100,8 +100,9 @@ export function buyLabel(pendingOrder: boolean, priceTaka: number | null): strin
   return pendingOrder ? PENDING_LABEL : 'কোর্সটি কিনুন · ৳' + bn(priceTaka ?? 0);
 }
 
-export function mainLabel(guest: boolean, done: boolean): string {
-  return guest || done ? 'পরের পাঠ' : 'সম্পন্ন — পরের পাঠ';
+/** `shown`: the lesson's page came on screen, so it can be marked done. */
+export function mainLabel(guest: boolean, done: boolean, shown: boolean): string {
+  return guest || done || !shown ? 'পরের পাঠ' : 'সম্পন্ন — পরের পাঠ';
 }
 
 export type RowIcon = 'done' | 'lock' | 'exam' | 'quiz' | 'play';

@@ -102,7 +102,7 @@ export function LessonPageView({
           canGoBack={place.previous !== null}
           onBack={() => place.previous && ctl.go(place.previous)}
           done={done}
-          mainLabel={mainLabel(guest, done)}
+          mainLabel={mainLabel(guest, done, snap.shown.includes(lesson.id))}
           onMain={() => ctl.markDoneAndNext()}
         />
       )}

@@ -4,6 +4,7 @@ import { AppState } from '@/core/state/app_state';
 import { useAppState } from '@/core/state/use_app_state';
 import { AppBar } from '@/core/widgets/app_bar';
 import { Empty } from '@/core/widgets/empty';
+import { loadSiteSheet } from '@/core/widgets/lesson/site_sheet';
 import { usePage } from '@/core/widgets/navigator';
 import { Spinner } from '@/core/widgets/spinner';
 import { toast } from '@/core/widgets/toast';
@@ -23,6 +24,7 @@ export function LessonScreen({ course, lessonId }: { course: Course; lessonId: s
         AppState.i,
         () => AppState.i.now(),
         (t) => page.mounted() && toast(t),
+        loadSiteSheet,
       ),
   );
   const snap = useSyncExternalStore(ctl.subscribe, ctl.getSnapshot, ctl.getSnapshot);
