@@ -52,14 +52,14 @@ test('the seeded user studies a free course to its certificate request', async (
   await lesson.quizNext.click();
   await lesson.expectLesson('se-2-1');
 
-  await lesson.doneAndNext();
+  await lesson.markDoneAndNext();
   await lesson.expectLesson('se-2-2');
-  await lesson.doneAndNext();
+  await lesson.markDoneAndNext();
   // The interactive page.
   await lesson.expectLesson('se-2-3');
   await expect(lesson.root.locator('.qim-embedded iframe')).toHaveCount(1);
   log.length = 0;
-  await lesson.doneAndNext();
+  await lesson.markDoneAndNext();
 
   await lesson.expectLesson('se-exam');
   await lesson.takeQuiz(['How much is this?', 'Excuse me,', 'মোড়ে বাঁয়ে', 'Can I try it on?']);

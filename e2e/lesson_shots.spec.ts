@@ -67,12 +67,12 @@ for (const theme of ['light', 'dark'] as const) {
     await shot(page, `lesson_quiz_result_${theme}`);
     await lesson.quizNext.click();
 
-    await lesson.doneAndNext();
-    await lesson.doneAndNext();
+    await lesson.markDoneAndNext();
+    await lesson.markDoneAndNext();
     await lesson.expectLesson('se-2-3');
     await settle(1500);
     await shot(page, `lesson_web_${theme}`);
-    await lesson.doneAndNext();
+    await lesson.markDoneAndNext();
 
     await lesson.expectLesson('se-exam');
     await page.route('**/api/cert', (r) =>

@@ -32,6 +32,12 @@ export class LessonPage {
     await this.mainButton.click();
   }
 
+  /** Waits until the lesson's page is on screen (it can be marked done only then), then marks it and moves on. */
+  async markDoneAndNext(): Promise<void> {
+    await expect(this.mainButton).toHaveText('সম্পন্ন — পরের পাঠ');
+    await this.mainButton.click();
+  }
+
   async back(): Promise<void> {
     await this.root.getByRole('button', { name: 'ফিরে যান' }).first().click();
   }
