@@ -9,6 +9,7 @@ import { parseCertRecord, parseViewAnswer, parseWaitAnswer, queuedPath } from '.
 import { readQuote } from '../src/core/data/wallet';
 import { readSpeakingAnswer, readWritingAnswer } from '../src/core/data/mock_rules';
 import { parseMockTest } from '../src/core/data/mock_test';
+import { parseKidsFeed } from '../src/core/data/kids_feed';
 import { testStandIn } from './routes/test_stand_in';
 
 type Stand = ReturnType<typeof testStandIn>;
@@ -23,7 +24,10 @@ interface Route {
   signedIn?: boolean;
 }
 
-const parsed = <T>(parse: (o: JsonObject) => T) => (answer: Json) => readAnswer(answer, parse);
+const parsed =
+  <T>(parse: (o: JsonObject) => T) =>
+  (answer: Json) =>
+    readAnswer(answer, parse);
 
 const routes: Record<string, Route> = {
   'a sign-in': {
@@ -43,19 +47,44 @@ const routes: Record<string, Route> = {
   'who is signed in': { method: 'GET', path: '/api/me', parse: parsed(parseMeAnswer) },
   'nobody signed in': { method: 'GET', path: '/api/me', parse: parsed(parseMeAnswer), signedIn: false },
   'a profile change': { method: 'PATCH', path: '/api/me', body: { district: 'ঢাকা' }, parse: readOk },
-  'a password change': { method: 'POST', path: '/api/password', body: { old: 'test1234', new: 'test12345' }, parse: readOk },
-  'a notification switch': { method: 'POST', path: '/api/notifs/prefs', body: { news: false }, parse: readOk },
+  'a password change': {
+    method: 'POST',
+    path: '/api/password',
+    body: { old: 'test1234', new: 'test12345' },
+    parse: readOk,
+  },
+  'a notification switch': {
+    method: 'POST',
+    path: '/api/notifs/prefs',
+    body: { news: false },
+    parse: readOk,
+  },
   'a sign-out': { method: 'POST', path: '/api/logout', body: {}, parse: readOk },
   'deleting the account': { method: 'DELETE', path: '/api/me', parse: readOk },
-  'an enrolment': { method: 'POST', path: queuedPath('enroll'), body: { cid: 'spoken-english' }, parse: readOk },
+  'an enrolment': {
+    method: 'POST',
+    path: queuedPath('enroll'),
+    body: { cid: 'spoken-english' },
+    parse: readOk,
+  },
   'a progress post': {
     method: 'POST',
     path: queuedPath('progress'),
     body: { cid: 'spoken-english', lid: 'se-1-1', op: 'quiz', score: 1, total: 2 },
     parse: readOk,
   },
-  'a lesson opened': { method: 'POST', path: '/api/view', body: { cid: 'spoken-english', lid: 'se-1-1' }, parse: parsed(parseViewAnswer) },
-  'the wait list': { method: 'POST', path: '/api/wait', body: { item: 'data-soon' }, parse: parsed(parseWaitAnswer) },
+  'a lesson opened': {
+    method: 'POST',
+    path: '/api/view',
+    body: { cid: 'spoken-english', lid: 'se-1-1' },
+    parse: parsed(parseViewAnswer),
+  },
+  'the wait list': {
+    method: 'POST',
+    path: '/api/wait',
+    body: { item: 'data-soon' },
+    parse: parsed(parseWaitAnswer),
+  },
   'a bKash order': {
     method: 'POST',
     path: '/api/orders',
@@ -77,26 +106,53 @@ const routes: Record<string, Route> = {
     method: 'POST',
     path: '/api/cert',
     body: { cid: 'spoken-english', course: 'x', code: 'x', examId: 'se-exam', passMark: 60 },
-    before: (s, token) => s.call('POST', '/api/progress', { cid: 'spoken-english', lid: 'se-exam', op: 'quiz', score: 3, total: 3 }, token),
+    before: (s, token) =>
+      s.call(
+        'POST',
+        '/api/progress',
+        { cid: 'spoken-english', lid: 'se-exam', op: 'quiz', score: 3, total: 3 },
+        token,
+      ),
     parse: parsed(parseCertRecord),
   },
   'a mock test': { method: 'GET', path: '/assets/ielts/mocks/mock-2.json', parse: parseMockTest },
   'a marked essay': {
     method: 'POST',
     path: '/api/ielts/writing',
-    body: { mock: true, task: 'Writing Task 2 (essay, at least 250 words): Discuss.', text: 'Free study helps.' },
+    body: {
+      mock: true,
+      task: 'Writing Task 2 (essay, at least 250 words): Discuss.',
+      text: 'Free study helps.',
+    },
     parse: (a) => readWritingAnswer(a) ?? Promise.reject(new Error('no band')),
   },
   'a marked speaking test': {
     method: 'POST',
     path: '/api/ielts/speaking',
-    body: { mock: true, task: 'Full IELTS Speaking test (Parts 1-3) transcript', text: '[p1-0] I live in Dhaka.' },
+    body: {
+      mock: true,
+      task: 'Full IELTS Speaking test (Parts 1-3) transcript',
+      text: '[p1-0] I live in Dhaka.',
+    },
     parse: (a) => readSpeakingAnswer(a) ?? Promise.reject(new Error('no band')),
   },
   'a mock result': {
     method: 'POST',
     path: '/api/ielts/mock',
     body: { mock: 'mock-1', aid: 'a1', bands: { L: 7, R: 6.5, W: 6, S: 6, O: 6.5 }, raw: { L: 30, R: 28 } },
+    parse: readOk,
+  },
+  'the kids feed': { method: 'GET', path: '/app/kids.json', parse: parsed(parseKidsFeed), signedIn: false },
+  'a kids lesson finished': {
+    method: 'POST',
+    path: '/api/progress',
+    body: { cid: 'kids-onko', lid: 'onko-1', op: 'quiz', score: 3, total: 3 },
+    parse: readOk,
+  },
+  'a child and play days in the account': {
+    method: 'PATCH',
+    path: '/api/me',
+    body: { prefs: { kid: { name: 'রিয়া', age: 5, g: 'girl' }, kidDays: ['2026-03-15'] } },
     parse: readOk,
   },
   'a feedback': {

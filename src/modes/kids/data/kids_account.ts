@@ -7,6 +7,7 @@ import {
   type KidsPrefsPatch,
   type KidsProgressBody,
 } from '@/core/data/contract/kids';
+import { readOk } from '@/core/data/answers';
 import { isJsonObject, type JsonObject } from '@/core/data/json';
 import type { Kid } from '@/core/data/kids_feed';
 import { identityOf } from '@/core/state/session';
@@ -66,7 +67,8 @@ export class KidsAccount {
     if (this.source.kid !== null) prefs.kid = this.source.kid.toJson();
     if (this.source.kidDays.length > 0) prefs.kidDays = lastDays(this.source.kidDays);
     const body: KidsPrefsPatch = { prefs };
-    await this.deps.call('PATCH', ACCOUNT_PATH, body as unknown as JsonObject);
+    // An answer that is not the service's "ok" is a failure: the map keeps what it had.
+    readOk(await this.deps.call('PATCH', ACCOUNT_PATH, body as unknown as JsonObject));
     // Only the map of the user it was sent for learns of it.
     const now = this.still(owner);
     if (now !== null) now.prefs = prefs as JsonObject;
@@ -85,7 +87,7 @@ export class KidsAccount {
       if (!Object.hasOwn(enrolments, cid)) await this.deps.enroll(cid);
       for (const body of bodies(cid)) {
         if (this.still(owner) === null) return;
-        await this.deps.call('POST', KIDS_PROGRESS_PATH, body as unknown as JsonObject);
+        readOk(await this.deps.call('POST', KIDS_PROGRESS_PATH, body as unknown as JsonObject));
       }
     } catch {
       // the progress stays on the device
