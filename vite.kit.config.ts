@@ -37,7 +37,7 @@ export default defineConfig({
       '/courses': service,
       '/api': service,
       '/app': service,
-      '^/assets/(img/|fonts/|video/|js/|[a-z]+\\.css$)': service,
+      '^/assets/(img/|fonts/|video/|js/|kids/audio/|[a-z]+\\.css$)': service,
     },
   },
 });

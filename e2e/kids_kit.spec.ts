@@ -52,3 +52,17 @@ test('every kids control is a button a finger and a keyboard can press', async (
   await page.getByRole('button', { name: 'পরের কথা' }).click();
   await expect(page.getByText('দারুণ! একদম ঠিক উত্তর!')).toBeVisible();
 });
+
+test('a sequence of service clips plays through, past a missing one, to its end', async ({ page }) => {
+  await open(page, 'light');
+  const clips: string[] = [];
+  const started = Date.now();
+  page.on('response', (r) => {
+    if (r.url().includes('/assets/kids/audio/')) clips.push(`${r.status()} ${new URL(r.url()).pathname}`);
+  });
+  await page.getByRole('button', { name: 'শোনো' }).click();
+  await expect(page.getByTestId('spoken')).toHaveText('১ ২ ৩ শেষ', { timeout: 15_000 });
+  expect(clips.some((c) => c.startsWith('404 ') && c.endsWith('/g/none.mp3'))).toBe(true);
+  // Each clip reported its end: no 6 s wait for a clip that never ended.
+  expect(Date.now() - started).toBeLessThan(6000);
+});

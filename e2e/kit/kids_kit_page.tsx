@@ -12,6 +12,7 @@ import { kbn, kidsBody, kidsTitle, kText } from '@/modes/kids/kit/kids_text';
 import { Mascot } from '@/modes/kids/kit/mascot';
 import { RoundBtn } from '@/modes/kids/kit/round_btn';
 import { Stage } from '@/modes/kids/kit/stage';
+import { Sfx } from '@/modes/kids/sound/sfx';
 import { StarRow } from '@/modes/kids/kit/star_row';
 import type { Mood } from '@/modes/kids/play/step_tools';
 
@@ -40,6 +41,7 @@ const lines: [string, Mood][] = [
 function KidsKitPage() {
   const [line, setLine] = useState(0);
   const [taps, setTaps] = useState(0);
+  const [spoken, setSpoken] = useState('');
   const [text, mood] = lines[line % lines.length];
   return (
     <div className="k-page" data-testid="kids-kit" style={{ minHeight: '100vh' }}>
@@ -74,6 +76,25 @@ function KidsKitPage() {
               icon={kidsIcons.replay}
             />
             <KButton label="বন্ধ" onTap={null} />
+          </div>
+          <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+            <RoundBtn
+              icon={kidsIcons.volumeUp}
+              tooltip="শোনো"
+              onTap={() =>
+                void Sfx.seq(
+                  [
+                    '/assets/kids/audio/v2/g/win.mp3',
+                    '/assets/kids/audio/v2/g/none.mp3',
+                    '/assets/kids/audio/v2/ltr/borno-985-name.mp3',
+                  ],
+                  (i) => setSpoken((s) => s + (i < 0 ? 'শেষ' : kbn(i + 1) + ' ')),
+                )
+              }
+            />
+            <span className={kidsBody} data-testid="spoken">
+              {spoken}
+            </span>
           </div>
           <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
             <StarRow stars={0} size={24} />
