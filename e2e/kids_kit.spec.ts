@@ -66,3 +66,20 @@ test('a sequence of service clips plays through, past a missing one, to its end'
   // Each clip reported its end: no 6 s wait for a clip that never ended.
   expect(Date.now() - started).toBeLessThan(6000);
 });
+
+test('with reduced motion the mascot jumps to its end and a press still squashes', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await open(page, 'light');
+  await page.getByRole('button', { name: 'পরের কথা' }).click();
+  const pic = page.locator('.k-mascot-pic');
+  await expect(pic).toHaveAttribute('data-ran', '');
+  expect(await pic.evaluate((el) => getComputedStyle(el).animationName)).toBe('none');
+  const button = page.getByRole('button', { name: 'আবার' });
+  const box = (await button.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect
+    .poll(() => button.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a))
+    .toBeCloseTo(0.94, 2);
+  await page.mouse.up();
+});

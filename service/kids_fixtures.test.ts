@@ -10,6 +10,8 @@ import { kidsFeed } from './fixtures/kids';
 import { packagedKidsPath, packagedKidsText } from './fixtures/write_feed';
 import { kidsClips } from './media/kids_clips';
 import { registerFeeds } from './routes/feeds';
+import { mediaRoutes } from './routes/media';
+import { kidsVideoPath } from '../src/core/data/kids_feed';
 
 const feed = parseKidsFeed(kidsFeed as unknown as JsonObject);
 const lessons = feed.courses.flatMap((c) => c.lessons);
@@ -70,6 +72,17 @@ describe('kids feed fixture', () => {
 
   it('is packaged for the app unchanged', () => {
     expect(readFileSync(packagedKidsPath, 'utf8')).toBe(packagedKidsText());
+  });
+
+  it('has every lesson video it names served', async () => {
+    const app = new Hono();
+    mediaRoutes(app, { testMode: true, root: repoRoot });
+    const missing = [];
+    for (const file of feed.videos.values()) {
+      const res = await app.request(kidsVideoPath(file));
+      if (res.status !== 200 || res.headers.get('content-type') !== 'video/mp4') missing.push(file);
+    }
+    expect(missing).toEqual([]);
   });
 
   it('is served at /app/kids.json', async () => {
