@@ -9,6 +9,7 @@ import { systemBars } from '@/core/platform/system_bars';
 import { AppState } from '@/core/state/app_state';
 import { Store } from '@/core/store/store';
 import { setDarkMode } from '@/core/theme/dark_mode';
+import { pairValue } from '@/core/theme/palette';
 import { installFeatures, MAIN_TABS } from '@/modes/main/shell/feature_table';
 import { mainTab } from '@/modes/main/widgets/main_tab';
 import { navKey } from '@/modes/main/widgets/nav';
@@ -141,7 +142,7 @@ export class QimAppState {
     if (dark === this.appliedDark) return;
     this.appliedDark = dark;
     setDarkMode(dark);
-    void systemBars().setLook(dark);
+    void systemBars().setLook(dark, pairValue('bg', dark));
   };
 
   startOnboarding = (): void => this.set({ stage: 'onboarding' });

@@ -1,4 +1,4 @@
-import { passes } from '@/core/state/pass_rule';
+import { passes } from '@/core/rules/pass_rule';
 import { bn } from '@/core/widgets/bn';
 import { roundHalfAway } from '@/core/widgets/number_text';
 

@@ -1,7 +1,7 @@
 // The lesson screen's rules: which lessons count, where the user is, what may open, which panel shows.
 import type { CourseContent, Lesson } from '@/core/data/course_content';
 import type { Enrollment } from '@/core/data/enrollment';
-import { passes } from '@/core/state/pass_rule';
+import { passes } from '@/core/rules/pass_rule';
 import { bn } from '@/core/widgets/bn';
 
 export const ENROL_TOAST = 'পুরো কোর্স খুলতে ফ্রিতে এনরোল করুন।';
