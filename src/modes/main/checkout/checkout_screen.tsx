@@ -6,6 +6,7 @@ import { AppState } from '@/core/state/app_state';
 import { useAppState } from '@/core/state/use_app_state';
 import { AppBar } from '@/core/widgets/app_bar';
 import { bn } from '@/core/widgets/bn';
+import { FieldBox } from '@/core/widgets/field_box';
 import { usePage } from '@/core/widgets/navigator';
 import { useSubmitGuard } from '@/core/widgets/submit_guard';
 import { toast } from '@/core/widgets/toast';
@@ -23,9 +24,12 @@ import {
   trxError,
   walletPartBanner,
 } from '@/modes/main/checkout/checkout_model';
-import { Banner, BkashBox, BusyButton, Field, Step, WalletCard } from '@/modes/main/checkout/checkout_parts';
+import { Banner, BkashBox, BusyButton, Step, WalletCard } from '@/modes/main/checkout/checkout_parts';
 import { CourseCover } from '@/modes/main/widgets/course_cover';
 import './checkout_screen.css';
+
+// Copied from a receipt or a message: the browser must not fill in or correct it.
+const ORDER_INPUT = { type: 'text', autoCapitalize: 'off', autoComplete: 'off', spellCheck: false } as const;
 
 /** Buying one paid course: from the wallet, or by a bKash transfer whose TrxID files an order. */
 export function CheckoutScreen({ course }: { course: Course }) {
@@ -140,21 +144,26 @@ export function CheckoutScreen({ course }: { course: Course }) {
               title="মেসেজের TrxID আর আপনার নম্বর দিন"
               text="বিকাশ যে মেসেজ পাঠাবে, তাতে ১০ অক্ষরের TrxID থাকে।"
             />
-            <Field
+            <FieldBox
+              {...ORDER_INPUT}
+              className="qim-co-field"
               label="যে বিকাশ নম্বর থেকে পাঠিয়েছেন"
               hint="01XXXXXXXXX"
               icon={checkoutIcons.call}
+              type="tel"
               inputMode="tel"
               value={sender}
               error={errors.sender}
               onChange={setSender}
             />
-            <Field
+            <FieldBox
+              {...ORDER_INPUT}
+              className="qim-co-field"
               label="TrxID"
               hint="যেমন 9AB3CD7EF1"
               icon={checkoutIcons.receipt}
               inputMode="text"
-              capitalize
+              autoCapitalize="characters"
               value={trx}
               error={errors.trx}
               onChange={setTrx}
