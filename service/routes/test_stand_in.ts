@@ -1,8 +1,9 @@
-// A stand-in with only the account and progress modules and a small catalogue, for route tests.
+// A stand-in with only the account, progress and book modules and a small catalogue, for route tests.
 import { Hono } from 'hono';
 import { kidsFeed } from '../fixtures/kids';
 import { TEST_EMAIL, TEST_PASSWORD } from '../fixtures/users';
 import { accountRoutes } from './account';
+import { bookRoutes } from './books';
 import { notifPrefRoutes } from './notif_prefs';
 import { guardRoutes } from './guards';
 import { noteRoutes } from './notes';
@@ -51,6 +52,7 @@ export function testStandIn(testMode = true) {
     accountRoutes,
     notifPrefRoutes,
     progressRoutes,
+    bookRoutes,
     orderRoutes,
     noteRoutes,
     learningReportRoutes,

@@ -45,6 +45,10 @@ export const PREF_KEYS = {
   /** The video speed chosen for every video, as decimal text ("1.5"). The per-video progress keys
    * ("vid:" + source + ":pos", ":max", ":done") are one family per video, kept by the player. */
   'player:speed': spec('text', '1'),
+  /** The book reader's text size in CSS pixels, as decimal text, for every book. The chapter last
+   * opened in a book ("book:last:" + book id, its id as text) is one key per book, kept by the
+   * book reading state. */
+  'book:size': spec('text', null),
   /** The daily reminder's time, hour and minute in decimal joined by ":" ("20:0"); absent when off. */
   reminder: spec('text', null),
   /** Kids progress, as JSON texts: lesson id -> best stars 0 to 3. */

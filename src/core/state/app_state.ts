@@ -11,10 +11,12 @@ import { queuedPath } from '@/core/data/progress';
 import type { Quote } from '@/core/data/wallet';
 import type { Json, JsonObject } from '@/core/data/json';
 import type { MockTest } from '@/core/data/mock_test';
+import type { BookLoad } from '@/core/data/book';
 import { RemoteUi } from '@/core/data/remote_ui';
 import { openPrefs, type Prefs } from '@/core/platform/preferences';
 import { readPref, removePref, writePref } from '@/core/platform/pref_keys';
 import { Account } from './account';
+import { BookPlaces } from './book_places';
 import { CatalogueState } from './catalogue';
 import { ContentCache } from './content_cache';
 import { Enrolments } from './enrolments';
@@ -89,6 +91,7 @@ export class AppState {
   private readonly savedCourses = new SavedCourses(this.ctx);
   private readonly look = new LookAndMode(this.ctx);
   private readonly notes = new LessonNotes(this.ctx);
+  private readonly books = new BookPlaces(this.ctx);
 
   // ---- change notification
 
@@ -332,6 +335,28 @@ export class AppState {
 
   deleteNote(id: string): Promise<Json> {
     return this.notes.deleteNote(id);
+  }
+
+  // ---- course books
+
+  loadBook(bookId: string): Promise<BookLoad> {
+    return this.books.loadBook(bookId);
+  }
+
+  lastChapter(bookId: string): string | null {
+    return this.books.lastChapter(bookId);
+  }
+
+  openedChapter(bookId: string, chapterId: string): void {
+    this.books.openedChapter(bookId, chapterId);
+  }
+
+  get bookSize(): string | null {
+    return this.books.storedSize;
+  }
+
+  setBookSize(size: number): void {
+    this.books.setSize(size);
   }
 
   // ---- wait list, orders and certificates

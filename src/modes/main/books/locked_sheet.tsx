@@ -1,0 +1,26 @@
+import type { Course } from '@/core/data/catalog';
+import { cssColor } from '@/core/theme/palette';
+import { IconView } from '@/core/widgets/icon';
+import { showSheet } from '@/core/widgets/sheet';
+import { bookIcons } from '@/modes/main/books/book_icons';
+import { buyLabel, lockedText } from '@/modes/main/books/book_model';
+import { buyCourse } from '@/modes/main/books/books_nav';
+import type { NavContext } from '@/modes/main/shell/nav';
+import './locked_sheet.css';
+
+/** Why a chapter is closed, with the way to buy the book's course when the catalogue has it. */
+export async function lockedSheet(ctx: NavContext, course: Course | null): Promise<void> {
+  const buy = await showSheet<boolean>((close) => (
+    <div className="qim-book-locked">
+      <IconView icon={bookIcons.lock} size={40} color={cssColor('gold')} />
+      <h2 className="qim-t-h3 qim-book-locked-title">এই অধ্যায়টি কোর্সের শিক্ষার্থীদের জন্য</h2>
+      <p className="qim-t-small qim-book-locked-text">{lockedText(course?.title ?? null)}</p>
+      {course !== null && (
+        <button type="button" className="qim-btn qim-btn-filled qim-btn-block" onClick={() => close(true)}>
+          {buyLabel(course.priceTaka)}
+        </button>
+      )}
+    </div>
+  ));
+  if (buy === true && course !== null) await buyCourse(ctx, course);
+}

@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react';
+import type { PdfDocument, PdfPage } from '@/core/platform/pdf_document';
+import { drawScale } from '@/modes/main/books/pdf_model';
+import './pdf_pages.css';
+
+// A4's shape until a page tells its own.
+const A4 = 297 / 210;
+
+/** One page: drawn once it comes near the screen, at the width it is given. */
+function PageView({ doc, n, width, shape }: { doc: PdfDocument; n: number; width: number; shape: number }) {
+  const box = useRef<HTMLDivElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [page, setPage] = useState<PdfPage | null>(null);
+  const [near, setNear] = useState(false);
+  const [drawn, setDrawn] = useState(false);
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const seen = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) setNear(true);
+    }, { rootMargin: '100% 0px' });
+    seen.observe(el);
+    return () => seen.disconnect();
+  }, []);
+
+  useEffect(() => {
+    if (!near) return;
+    let live = true;
+    doc.page(n).then(
+      (p) => live && setPage(p),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [doc, n, near]);
+
+  useEffect(() => {
+    const el = canvas.current;
+    if (!page || !el || width <= 0) return;
+    const task = page.draw(el, drawScale(width, page.width, window.devicePixelRatio));
+    task.done.then(
+      () => setDrawn(true),
+      () => undefined,
+    );
+    return () => task.cancel();
+  }, [page, width]);
+
+  const height = width * (page ? page.height / page.width : shape);
+  return (
+    <div ref={box} className="qim-pdf-page" style={{ height }}>
+      <canvas
+        ref={canvas}
+        aria-label={`পাতা ${n}`}
+        role="img"
+        data-drawn={drawn || undefined}
+        style={{ width, height }}
+      />
+    </div>
+  );
+}
+
+/** Every page of a document, one under the other across the width of the screen. */
+export function PdfPages({ doc }: { doc: PdfDocument }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  const [shape, setShape] = useState(A4);
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const sized = new ResizeObserver(() => setWidth(el.clientWidth));
+    sized.observe(el);
+    return () => sized.disconnect();
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    doc.page(1).then(
+      (p) => live && setShape(p.height / p.width),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [doc]);
+
+  return (
+    <div ref={box} className="qim-pdf-pages">
+      {Array.from({ length: doc.pages }, (_, i) => (
+        <PageView key={i} doc={doc} n={i + 1} width={width} shape={shape} />
+      ))}
+    </div>
+  );
+}
