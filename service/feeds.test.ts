@@ -103,7 +103,7 @@ describe('book files', () => {
   it.each([
     ['ielts-guide', false, ['ig-1']],
     ['ielts-guide', true, ['ig-1', 'ig-2', 'ig-3', 'ig-4']],
-    ['ai-pocket-book', false, ['ap-1', 'ap-2', 'ap-3']],
+    ['ai-pocket-book', false, ['ap-1', 'ap-2', 'ap-4']],
     ['freelance-playbook', true, ['fp-1', 'fp-2']],
   ])('%s (owner: %s) carries the text of %j', async (id, owns, readable) => {
     setContentAccess(() => owns);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PdfDocument, PdfPage } from '@/core/platform/pdf_document';
+import { bn } from '@/core/widgets/bn';
 import { drawScale } from '@/modes/main/books/pdf_model';
 import './pdf_pages.css';
 
@@ -52,7 +53,7 @@ function PageView({ doc, n, width, shape }: { doc: PdfDocument; n: number; width
     <div ref={box} className="qim-pdf-page" style={{ height }}>
       <canvas
         ref={canvas}
-        aria-label={`পাতা ${n}`}
+        aria-label={'পাতা ' + bn(n)}
         role="img"
         data-drawn={drawn || undefined}
         style={{ width, height }}
