@@ -3,6 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseMeAnswer, parseSignInAnswer } from '../src/core/data/account';
 import { readAnswer, readOk } from '../src/core/data/answers';
+import { reportChapter } from '../src/core/data/book';
+import { BOOK_READ_PATH } from '../src/core/data/service_paths';
 import type { Json, JsonObject } from '../src/core/data/json';
 import { parseOrderAnswer, parseWalletOrderAnswer } from '../src/core/data/orders';
 import { parseCertRecord, parseViewAnswer, parseWaitAnswer, queuedPath } from '../src/core/data/progress';
@@ -78,6 +80,12 @@ const routes: Record<string, Route> = {
     path: '/api/view',
     body: { cid: 'spoken-english', lid: 'se-1-1' },
     parse: parsed(parseViewAnswer),
+  },
+  'a chapter opened': {
+    method: 'POST',
+    path: BOOK_READ_PATH,
+    body: { bid: 'ielts-guide', chapter: 'ig-2' },
+    parse: (answer) => reportChapter({ call: async () => answer }, 'ielts-guide', 'ig-2'),
   },
   'the wait list': {
     method: 'POST',

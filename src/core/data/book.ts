@@ -1,7 +1,8 @@
 import type { BookReadAnswer, BookReadRequest } from './contract/book';
 import { isJsonObject, type Json, type JsonObject } from './json';
 import { hexColour } from './hex_colour';
-import { FeedError, textForm } from './json_read';
+import { readOk } from './answers';
+import { textForm } from './json_read';
 import { BOOK_READ_PATH, bookFilePath } from './service_paths';
 
 /** The cover colour of a book whose colour is missing or unreadable. */
@@ -147,13 +148,12 @@ export async function loadBook(api: Pick<BookClient, 'raw'>, bookId: string): Pr
   return book === null ? { kind: 'unreadable' } : { kind: 'ok', chapters: bookChapters(book) };
 }
 
-export function readBookAnswer(value: Json): BookReadAnswer {
-  if (!isJsonObject(value) || value.ok !== true) throw new FeedError('ok', 'true expected');
-  return { ok: true };
-}
-
-/** Tells the service which chapter of a book was opened. Fails with ApiError or FeedError. */
-export async function reportChapter(api: Pick<BookClient, 'call'>, bookId: string, chapterId: string): Promise<void> {
+/** Tells the service which chapter of a book was opened. Fails with ApiError. */
+export async function reportChapter(
+  api: Pick<BookClient, 'call'>,
+  bookId: string,
+  chapterId: string,
+): Promise<BookReadAnswer> {
   const body: BookReadRequest = { bid: bookId, chapter: chapterId };
-  readBookAnswer(await api.call('POST', BOOK_READ_PATH, { ...body }));
+  return readOk(await api.call('POST', BOOK_READ_PATH, { ...body }));
 }

@@ -1,5 +1,6 @@
 // What travels between the app and the service for course books: the book file's object and the
-// report of the chapter opened. Shared by the app and the stand-in; imports nothing.
+// report of the chapter opened. Shared by the app and the stand-in.
+import type { OkAnswer } from './answers';
 
 /** One chapter of a book file, in reading order. */
 export interface BookChapterJson {
@@ -25,6 +26,4 @@ export interface BookReadRequest {
   chapter: string;
 }
 
-export interface BookReadAnswer {
-  ok: true;
-}
+export type BookReadAnswer = OkAnswer;

@@ -15,7 +15,7 @@ function useCollapse(scroller: RefObject<HTMLElement | null>, bar: RefObject<HTM
     const el = bar.current;
     if (!box || !el) return;
     const paint = () => {
-      el.style.setProperty('--fill', String(Math.min(1, box.scrollTop / (EXPANDED - size.appBar))));
+      el.style.setProperty('--qim-bk-fill', String(Math.min(1, box.scrollTop / (EXPANDED - size.appBar))));
     };
     paint();
     return onScrollFrame(box, paint);
@@ -26,7 +26,7 @@ function useCollapse(scroller: RefObject<HTMLElement | null>, bar: RefObject<HTM
 export function BookHero({ book, scroller }: { book: BookEntry; scroller: RefObject<HTMLElement | null> }) {
   const bar = useRef<HTMLDivElement>(null);
   useCollapse(scroller, bar);
-  const look = { '--bk-main': book.main } as CSSProperties;
+  const look = { '--qim-bk-main': book.main } as CSSProperties;
   return (
     <>
       <div ref={bar} className="qim-book-bar" style={look}>

@@ -30,7 +30,7 @@ export function ChapterScreen({ book, chapters, index, canRead }: ChapterPagePro
     setSize(v);
     AppState.i.setBookSize(v);
   };
-  const progress = { '--bk-progress': String((i + 1) / chapters.length) } as CSSProperties;
+  const progress = { '--qim-bk-progress': String((i + 1) / chapters.length) } as CSSProperties;
 
   return (
     <div className="qim-chapter-screen" data-testid="chapter-screen">

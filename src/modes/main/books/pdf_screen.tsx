@@ -9,7 +9,7 @@ import { PdfPages } from '@/modes/main/books/pdf_pages';
 import './pdf_screen.css';
 
 function Ring({ percent }: { percent: number }) {
-  const ring = { '--bk-done': String(percent / 100) } as CSSProperties;
+  const ring = { '--qim-bk-done': String(percent / 100) } as CSSProperties;
   return (
     <div
       className="qim-pdf-ring"

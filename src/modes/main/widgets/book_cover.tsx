@@ -10,10 +10,10 @@ const MARK = 'color-mix(in srgb, var(--c-on-brand) 10%, transparent)';
 /** The drawn cover of a book, `width` wide and 1.42 times as high; every measure follows the width. */
 export function BookCover({ book, width }: { book: BookEntry; width: number }) {
   const look = {
-    '--bk-s': String(width / 130),
-    '--bk-w': `${width}px`,
-    '--bk-main': book.main,
-    '--bk-end': book.end,
+    '--qim-bk-s': String(width / 130),
+    '--qim-bk-w': `${width}px`,
+    '--qim-bk-main': book.main,
+    '--qim-bk-end': book.end,
   } as CSSProperties;
   return (
     <div className="qim-book-cover" style={look} data-book={book.id}>
