@@ -23,6 +23,7 @@ export const testCatalog = {
     { id: 'data-soon', title: 'ডেটা সায়েন্স', live: false },
   ],
   pocket: { courses: [{ id: 'pk-cv', t: 'সিভি লেখা' }] },
+  books: [{ id: 'ielts-guide', title: 'IELTS হাতবই', chapters: 4, course: 'ielts-prep' }],
 };
 
 const exam = (id: string) => ({ id, title: 'চূড়ান্ত পরীক্ষা', type: 'exam', questions: [] });

@@ -49,4 +49,16 @@ describe('the chapter opened in a book', () => {
     await next.init();
     expect(next.bookSize).toBe('19');
   });
+
+  it('a paid book kept on the device for its owner goes with the account', async () => {
+    const w = makeWorld();
+    await w.state.init();
+    await w.state.login('test@qimora.test', 'test1234');
+    const owner = await w.state.loadBook('ielts-guide');
+    expect(owner.kind === 'ok' && owner.chapters.every((c) => c.html !== '')).toBe(true);
+    await w.state.logout();
+    w.net.offline = true;
+    expect((await w.state.loadBook('ielts-guide')).kind).toBe('unreachable');
+  });
 });
+

@@ -1,7 +1,9 @@
-import { feedCacheName } from '@/core/data/cache_names';
+import { bookEntries } from '@/core/data/book';
+import { feedCacheName, rawCacheName } from '@/core/data/cache_names';
 import type { Catalog } from '@/core/data/catalog';
 import { CourseContent } from '@/core/data/course_content';
 import type { JsonObject } from '@/core/data/json';
+import { bookFilePath } from '@/core/data/service_paths';
 import { appFiles } from '@/core/platform/app_files';
 import { readPref, removePref, writePref } from '@/core/platform/pref_keys';
 import type { StateContext } from './state_context';
@@ -15,6 +17,11 @@ function userFeeds(recorded: readonly string[], catalog: Catalog | null): Set<st
   for (const c of catalog?.courses ?? []) all.add(contentFeed(c.id));
   for (const p of catalog?.pocket ?? []) all.add(pocketFeed(p.id));
   return all;
+}
+
+/** The device's copies of the book files, which hold the paid chapters of an owner. */
+function bookFiles(catalog: Catalog | null): string[] {
+  return bookEntries(catalog?.books ?? []).map((b) => rawCacheName(bookFilePath(b.id)));
 }
 
 /**
@@ -71,9 +78,8 @@ export class ContentCache {
     const prefs = this.ctx.prefsOrNull();
     const recorded = prefs === null ? [] : readPref(prefs, 'user-feeds');
     const files = appFiles();
-    await Promise.all(
-      [...userFeeds(recorded, this.catalog())].map((feed) => files.remove(feedCacheName(feed)).catch(() => undefined)),
-    );
+    const names = [...userFeeds(recorded, this.catalog())].map(feedCacheName).concat(bookFiles(this.catalog()));
+    await Promise.all(names.map((name) => files.remove(name).catch(() => undefined)));
     if (prefs !== null && recorded.length > 0) await removePref(prefs, 'user-feeds');
   }
 
