@@ -13,8 +13,8 @@ import { BookContents } from '@/modes/main/books/book_contents';
 import { BookHero } from '@/modes/main/books/book_hero';
 import { bookIcons } from '@/modes/main/books/book_icons';
 import { canRead, continueAt, continueLabel, isOpen } from '@/modes/main/books/book_model';
-import { openChapter, openPdf } from '@/modes/main/books/books_nav';
 import { lockedSheet } from '@/modes/main/books/locked_sheet';
+import { openPage } from '@/modes/main/widgets/nav';
 import './book_screen.css';
 
 const FAILED: Record<Exclude<BookLoad['kind'], 'ok'>, string> = {
@@ -52,7 +52,7 @@ export function BookScreen({ book }: { book: BookEntry }) {
   const chapters = load?.kind === 'ok' ? load.chapters : null;
 
   const read = (index: number) => {
-    if (chapters !== null) void openChapter(page, { book, chapters, index, canRead: readable });
+    if (chapters !== null) void openPage(page, 'bookChapter', { book, chapters, index, canRead: readable });
   };
 
   return (
@@ -85,7 +85,7 @@ export function BookScreen({ book }: { book: BookEntry }) {
             <button
               type="button"
               className="qim-btn qim-btn-outlined"
-              onClick={() => void openPdf(page, book.title, book.pdf ?? '')}
+              onClick={() => void openPage(page, 'bookPdf', { title: book.title, pdf: book.pdf ?? '' })}
             >
               <IconView icon={bookIcons.pdf} />
               PDF

@@ -9,8 +9,8 @@ import { Pressable } from '@/core/widgets/motion/pressable';
 import { usePage } from '@/core/widgets/navigator';
 import { bookIcons } from '@/modes/main/books/book_icons';
 import { shelfLine } from '@/modes/main/books/book_model';
-import { openBookPage } from '@/modes/main/books/books_nav';
 import { BookCover } from '@/modes/main/widgets/book_cover';
+import { openPage } from '@/modes/main/widgets/nav';
 import './books_screen.css';
 
 const NONE: readonly JsonObject[] = [];
@@ -34,7 +34,7 @@ export function BooksScreen() {
           {books.map((book, i) => (
             <li key={book.id} className="qim-books-slot">
               <FadeSlideIn index={i} dy={18} className="qim-books-cell-in">
-                <Pressable pressedScale={0.96} onTap={() => void openBookPage(page, book)}
+                <Pressable pressedScale={0.96} onTap={() => void openPage(page, 'book', { book })}
                   label={book.title}
                   className="qim-books-cell"
                 >

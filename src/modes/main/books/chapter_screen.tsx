@@ -9,7 +9,7 @@ import { lessonEnv } from '@/core/widgets/lesson/lesson_env';
 import { bookHtml } from '@/modes/main/books/book_html';
 import { bookIcons } from '@/modes/main/books/book_icons';
 import { canGrow, canShrink, chapterOfCount, isOpen, neighbours, readSize } from '@/modes/main/books/book_model';
-import type { ChapterPageProps } from '@/modes/main/books/books_nav';
+import type { ChapterPageProps } from '@/modes/main/books/books_manifest';
 import './chapter_screen.css';
 
 /** One chapter at a time as a lesson page, with the text size and the way to the chapters around it. */

@@ -4,8 +4,7 @@ import { IconView } from '@/core/widgets/icon';
 import { showSheet } from '@/core/widgets/sheet';
 import { bookIcons } from '@/modes/main/books/book_icons';
 import { buyLabel, lockedText } from '@/modes/main/books/book_model';
-import { buyCourse } from '@/modes/main/books/books_nav';
-import type { NavContext } from '@/modes/main/shell/nav';
+import { needLogin, openPage, type NavContext } from '@/modes/main/widgets/nav';
 import './locked_sheet.css';
 
 /** Why a chapter is closed, with the way to buy the book's course when the catalogue has it. */
@@ -22,5 +21,7 @@ export async function lockedSheet(ctx: NavContext, course: Course | null): Promi
       )}
     </div>
   ));
-  if (buy === true && course !== null) await buyCourse(ctx, course);
+  if (buy === true && course !== null) {
+    await needLogin(ctx, () => openPage(ctx, 'checkout', { course }), { why: 'কোর্স কিনতে লগইন করুন' });
+  }
 }

@@ -1,10 +1,12 @@
+import { useMemo } from 'react';
+import { bookEntries } from '@/core/data/book';
 import type { Course, PocketRef } from '@/core/data/catalog';
 import type { JsonObject } from '@/core/data/json';
-import { RemoteUi } from '@/core/data/remote_ui';
 import { FadeSlideIn } from '@/core/widgets/motion/fade_slide_in';
 import { Pressable } from '@/core/widgets/motion/pressable';
 import { usePage } from '@/core/widgets/navigator';
 import { SectionHead } from '@/core/widgets/section_head';
+import { BookCover } from '@/modes/main/widgets/book_cover';
 import { CourseRow } from '@/modes/main/widgets/course_row';
 import { CourseRail } from '@/modes/main/home/course_rail';
 import { mainTab } from '@/modes/main/widgets/main_tab';
@@ -34,34 +36,22 @@ export function PocketSection({ items }: { items: readonly PocketRef[] }) {
   );
 }
 
-function BookFace({ book }: { book: JsonObject }) {
-  const colors = Array.isArray(book.colors) ? book.colors : [];
-  const a = RemoteUi.color(colors[0], 'var(--c-grad-a)');
-  const b = RemoteUi.color(colors[1], 'var(--c-grad-b)');
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  return (
-    <div className="qim-home-book" style={{ background: `linear-gradient(to bottom right, ${a}, ${b})` }}>
-      <span className="qim-home-book-kind">{text(book.kind)}</span>
-      <span className="qim-home-book-title">{text(book.title)}</span>
-    </div>
-  );
-}
-
-export function BooksSection({ books }: { books: readonly JsonObject[] }) {
+export function BooksSection({ books: raw }: { books: readonly JsonObject[] }) {
   const page = usePage();
+  const books = useMemo(() => bookEntries(raw), [raw]);
   return (
     <section aria-label="বই">
       <SectionHead title="বই — হাতের কাছের গাইড" actionLabel="সব" onAction={() => void openPage(page, 'books')} />
       <div className="qim-home-rail qim-home-rail-books">
-        {books.map((book, i) => (
+        {books.map((book) => (
           <Pressable
-            key={typeof book.id === 'string' ? book.id : i}
+            key={book.id}
             pressedScale={0.96}
             alwaysListen
             onTap={() => void openPage(page, 'book', { book })}
-            label={typeof book.title === 'string' ? book.title : 'বই'}
+            label={book.title}
           >
-            <BookFace book={book} />
+            <BookCover book={book} width={140} />
           </Pressable>
         ))}
       </div>
