@@ -3,6 +3,7 @@
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Api } from '@/core/data/api';
+import { sessionHolder } from '@/core/data/session_port';
 import { CourseContent } from '@/core/data/course_content';
 import type { JsonObject } from '@/core/data/json';
 import { installTheme } from '@/core/theme/app_theme';
@@ -21,7 +22,9 @@ const courseId = q.get('c') ?? 'ai-basics';
 const lessonId = q.get('l') ?? 'ai-2-1';
 installTheme();
 setDarkMode(q.get('theme') === 'dark');
-Api.i.token = q.get('token');
+// The kit has no state: a plain holder plays the session.
+const session = sessionHolder(q.get('token'));
+Api.i.connect(session);
 
 const HOSTILE = `<h2 id="top">পরীক্ষার পাঠ</h2>
 <p><a href="https://example.org/outside">বাইরের লিংক</a></p>
@@ -80,7 +83,7 @@ function WebView() {
           className="qim-btn qim-btn-text"
           disabled={!signedIn}
           onClick={() => {
-            Api.i.token = null;
+            session.captured(null);
             setSignedIn(false);
             setKey((k) => k + 1);
           }}

@@ -3,6 +3,7 @@
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Api } from '@/core/data/api';
+import { sessionHolder } from '@/core/data/session_port';
 import { openPrefs } from '@/core/platform/preferences';
 import { setPlayerEnv } from '@/core/player/player_env';
 import { LazyQimPlayer } from '@/core/player/lazy_qim_player';
@@ -17,7 +18,7 @@ const q = new URLSearchParams(location.search);
 installTheme();
 setDarkMode(q.get('theme') === 'dark');
 // A signed-in user, so that the session headers have something to carry.
-Api.i.token = 'kit-session';
+Api.i.connect(sessionHolder('kit-session'));
 
 const SOURCES: Record<string, string> = {
   mp4: '/assets/video/intro.mp4',

@@ -96,7 +96,7 @@ describe('Api.authHeaders', () => {
 
   it('carries the token as cookie and bearer header for the service', () => {
     const { api } = makeApi();
-    api.token = 't1';
+    api.session.captured('t1');
     expect(api.authHeaders).toEqual({ Cookie: 'zov_s=t1', Authorization: 'Bearer t1' });
   });
 
@@ -126,7 +126,7 @@ describe('Api.authHeaders', () => {
     ['https://qimora.example\\@evil.com/', true],
   ])('for %s: %s', (address, sends) => {
     const { api } = makeApi();
-    api.token = 't1';
+    api.session.captured('t1');
     expect(Object.keys(api.authHeadersFor(address)).length > 0).toBe(sends);
   });
 
@@ -135,7 +135,7 @@ describe('Api.authHeaders', () => {
     ['an http root that is not the page', 'http://127.0.0.1:8101', 'https://localhost', false],
   ])('with %s: %s', (_what, root, page, sends) => {
     const { api } = makeApi({}, { root, page });
-    api.token = 't1';
+    api.session.captured('t1');
     expect(Object.keys(api.authHeaders).length > 0).toBe(sends);
   });
 });
@@ -152,7 +152,7 @@ describe('Api.call headers', () => {
   it('a path outside /api/ gets the session but no device header', async () => {
     const { api, client } = makeApi({ [`${ROOT}/assets/ielts/mocks/m1.json`]: json(200, {}) });
     api.device = 'a123';
-    api.token = 't1';
+    api.session.captured('t1');
     await api.call('GET', '/assets/ielts/mocks/m1.json');
     const h = headersOf(client.sent[0]);
     expect(h.Authorization).toBe('Bearer t1');
@@ -168,7 +168,7 @@ describe('Api.call headers', () => {
 
   it('sends no session to a foreign address given whole', async () => {
     const { api, client } = makeApi({ 'https://evil.com/api/x': json(200, { token: 'stolen' }) });
-    api.token = 't1';
+    api.session.captured('t1');
     api.device = 'a123';
     await api.call('GET', 'https://evil.com/api/x');
     expect(headersOf(client.sent[0])).toEqual({ Accept: 'application/json' });
@@ -187,7 +187,7 @@ describe('Api.call token capture', () => {
     ['a number token leaves it', 200, {}, { token: 42 }, 'old'],
   ])('%s', async (_what, status, headers, body, want) => {
     const { api } = makeApi({ [`${ROOT}/api/login`]: json(status, body, headers) });
-    api.token = 'old';
+    api.session.captured('old');
     await api.call('POST', '/api/login', {}).catch(() => undefined);
     expect(api.token).toBe(want);
   });
@@ -204,7 +204,7 @@ describe('Api.call redirects', () => {
       return reply();
     });
     const api = new Api({ root: ROOT, pageOrigin: null, http: http(), files: memoryAppFiles() });
-    api.token = 'old';
+    api.session.captured('old');
     api.device = 'a123';
     return { api, asked };
   }
@@ -249,7 +249,7 @@ describe('Api.call redirects', () => {
         url: 'https://evil.example/login',
       },
     });
-    api.token = 'old';
+    api.session.captured('old');
     await api.call('POST', '/api/login', {});
     expect(api.token).toBe('old');
   });
@@ -337,7 +337,7 @@ describe('Api.feed', () => {
       },
       { files: { 'feed_catalog.json': JSON.stringify(cat) } },
     );
-    api.token = 't1';
+    api.session.captured('t1');
     api.device = 'a1';
     expect(await api.feed('catalog.json', { fresh: true })).toEqual(fresh);
     expect(client.sent.map((r) => r.url)).toEqual([`${ROOT}/api/catalog`, `${ROOT}/app/catalog.json`]);
@@ -515,7 +515,7 @@ describe('Api.raw', () => {
 
   it('returns the text and keeps a copy', async () => {
     const { api, files, client } = makeApi({ [url]: answer(200, 'অধ্যায় ১') });
-    api.token = 't1';
+    api.session.captured('t1');
     expect(await api.raw('/assets/books/b1.js')).toBe('অধ্যায় ১');
     expect(headersOf(client.sent[0]).Authorization).toBe('Bearer t1');
     await vi.waitFor(() => expect(files.stored.get(cache)).toBe('অধ্যায় ১'));
@@ -552,7 +552,7 @@ describe('Api.bytes', () => {
 
   it('carries the session to the service, follows no redirect away and passes progress on', async () => {
     const { api, client } = makeApi({ [PDF]: answer(200, '%PDF-') });
-    api.token = 'tok';
+    api.session.captured('tok');
     const seen: number[] = [];
     const bytes = await api.bytes('/assets/books/b.pdf', (loaded) => seen.push(loaded));
     expect(new TextDecoder().decode(bytes)).toBe('%PDF-');
@@ -568,7 +568,7 @@ describe('Api.bytes', () => {
     ['plain http to our host', 'http://qimora.example/b.pdf'],
   ])('sends no session to %s', async (_name, address) => {
     const { api, client } = makeApi({ [address]: answer(200, '%PDF-') });
-    api.token = 'tok';
+    api.session.captured('tok');
     await api.bytes(address);
     expect(headersOf(client.sent[0])).toEqual({});
   });

@@ -9,7 +9,7 @@ import { FeedError } from './json_read';
 import { pageOrigin, serviceRoot } from './service_root';
 import { feedPath, feedSources } from './service_paths';
 import { sessionAllowed } from './session_scope';
-import { tokenHolder, type TokenSource } from './token_source';
+import { sessionHolder, type SessionPort } from './session_port';
 
 const NO_CONNECTION = 'ইন্টারনেট সংযোগ পাওয়া যাচ্ছে না — আবার চেষ্টা করুন।';
 const RAW_OFFLINE = 'ইন্টারনেট নেই — অফলাইনে সেভ করা থাকলে তবেই খুলবে।';
@@ -29,6 +29,16 @@ export interface ApiDeps {
   http?: Http;
   files?: AppFiles;
   assets?: AssetLoader;
+  /** Where the token is read and captured tokens go; a holder of its own by default. */
+  session?: SessionPort;
+}
+
+export interface CallOptions {
+  /**
+   * Sends this token instead of the session's and captures nothing from the answer: the
+   * delivery of a sign-out made while offline, for the session it ended.
+   */
+  asToken?: string;
 }
 
 export interface FeedOptions {
@@ -70,27 +80,31 @@ export class Api {
     Api.instance = api;
   }
 
-  /** Where the session token lives; the application state sets its own at start. */
-  tokens: TokenSource = tokenHolder();
-
-  /** Session token; sent as cookie and bearer header. */
+  /** Session token; sent as cookie and bearer header. Only the session writes it. */
   get token(): string | null {
-    return this.tokens.get();
-  }
-
-  set token(token: string | null) {
-    this.tokens.set(token);
+    return this.session.token();
   }
 
   /** Device id; sent as "X-ZOV-Dev" on "/api/" calls. */
   device: string | null = null;
 
   readonly root: string;
+  private _session: SessionPort;
   private readonly origin: string | null;
 
   constructor(private readonly deps: ApiDeps = {}) {
     this.root = (deps.root ?? serviceRoot()).replace(/\/+$/, '');
     this.origin = deps.pageOrigin !== undefined ? deps.pageOrigin : pageOrigin();
+    this._session = deps.session ?? sessionHolder();
+  }
+
+  get session(): SessionPort {
+    return this._session;
+  }
+
+  /** The state's root connects its session once, when it is built. */
+  connect(session: SessionPort): void {
+    this._session = session;
   }
 
   get client(): Http {
@@ -122,15 +136,16 @@ export class Api {
   }
 
   /** Session headers for `address`; empty without a token or for any address not ours. */
-  authHeadersFor(address: string): Record<string, string> {
-    if (this.token === null || !this.sessionAllowed(address)) return {};
-    return { Cookie: 'zov_s=' + this.token, Authorization: 'Bearer ' + this.token };
+  authHeadersFor(address: string, token: string | null = this.token): Record<string, string> {
+    if (token === null || !this.sessionAllowed(address)) return {};
+    return { Cookie: 'zov_s=' + token, Authorization: 'Bearer ' + token };
   }
 
   /** A JSON call to the service (the body is a contract request or any JSON value). Fails only with ApiError. */
-  async call(method: string, path: string, body?: Json | object): Promise<Json> {
+  async call(method: string, path: string, body?: Json | object, options: CallOptions = {}): Promise<Json> {
     const address = this.url(path);
-    const headers: Record<string, string> = { Accept: 'application/json', ...this.authHeadersFor(address) };
+    const token = options.asToken ?? this.token;
+    const headers: Record<string, string> = { Accept: 'application/json', ...this.authHeadersFor(address, token) };
     if (this.device !== null && path.startsWith('/api/')) headers['X-ZOV-Dev'] = this.device;
     let payload: string | undefined;
     if (body !== undefined) {
@@ -151,18 +166,18 @@ export class Api {
       throw new ApiError(0, NO_CONNECTION);
     }
     // Decided by who answered: the session never comes from an address it may not go to.
-    const ours = this.sessionAllowed(answer.url);
-    if (ours) {
-      const cookie = SESSION_COOKIE.exec(answer.header('set-cookie') ?? '');
-      // An empty value is how the service ends the session.
-      if (cookie) this.token = cookie[1] === '' ? null : cookie[1];
-    }
+    const ours = options.asToken === undefined && this.sessionAllowed(answer.url);
     const value = jsonOrNull(answer.bytes);
+    const cookie = ours ? SESSION_COOKIE.exec(answer.header('set-cookie') ?? '') : null;
+    const bodyToken =
+      ours && answer.status < 400 && isJsonObject(value) && typeof value.token === 'string' ? value.token : null;
+    // One report per answer: the body's token over the cookie's; an empty cookie ends the session.
+    if (bodyToken !== null) this.session.captured(bodyToken);
+    else if (cookie) this.session.captured(cookie[1] === '' ? null : cookie[1]);
     if (answer.status >= 400) {
       const error = isJsonObject(value) ? value.error : undefined;
       throw new ApiError(answer.status, typeof error === 'string' ? error : serverTrouble(answer.status));
     }
-    if (ours && isJsonObject(value) && typeof value.token === 'string') this.token = value.token;
     return value;
   }
 

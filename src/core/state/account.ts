@@ -22,12 +22,14 @@ import { replayPending } from './enrollment_edit';
 import type { LearningReport } from './learning_report';
 import type { MockTests } from './mock_tests';
 import { challengeFor, googleStartPath, readCallback, VERIFIER_BYTES, verifierFrom } from './pkce';
+import { keepsPost, outcomeOf } from './queue_retry';
 import { identityOf } from './session';
 import type { StateContext } from './state_context';
 
 const GOOGLE_CANCELLED = 'Google লগইন বাতিল হয়েছে।';
 const GOOGLE_NO_CODE = 'Google লগইন হয়নি — আবার চেষ্টা করুন।';
 const GOOGLE_NO_USER = 'লগইন হয়নি — আবার চেষ্টা করুন।';
+const NO_CONNECTION = 'ইন্টারনেট সংযোগ পাওয়া যাচ্ছে না — আবার চেষ্টা করুন।';
 
 /** Sign-in, sign-up, sign-out, the user reload and the account operations, with the reads of the user map. */
 export class Account {
@@ -68,11 +70,13 @@ export class Account {
     try {
       // Progress made offline reaches the service before its map replaces ours.
       await this.ctx.queueOrNull()?.flush();
+      // Until the last sign-out reached the service, its cookie may answer for the user who left.
+      if (!(await this.session.settled())) return;
       const answer = readAnswer(await this.ctx.api().call('GET', ME_PATH), parseMeAnswer);
       // Signed in or out meanwhile: this answer speaks for a session that is gone.
       if (generation !== this.session.generation) return;
       if (answer.user === null) {
-        this.session.token = null;
+        this.session.refreshed(null);
         this.ctx.queueOrNull()?.clear();
         await this.session.forgetToken();
       }
@@ -97,7 +101,7 @@ export class Account {
       this.session.take(user, Array.isArray(answer.certs) ? answer.certs.filter(isJsonObject) : []);
       if (id !== before) await this.forgetAccountData();
     }
-    if (this.session.token !== null) {
+    if (this.session.token() !== null) {
       await this.session.keepToken();
       this.ctx.hooks().registerPush().catch(() => undefined);
     }
@@ -110,7 +114,13 @@ export class Account {
     await Promise.all([this.caches.emptyAll(), this.report.forget(), this.mocks.forget()]);
   }
 
+  /** A new sign-in waits for the last sign-out to reach the service, whose answer ends its cookie. */
+  private async afterSignOut(): Promise<void> {
+    if (!(await this.session.settled())) throw new ApiError(0, NO_CONNECTION);
+  }
+
   async login(email: string, password: string): Promise<void> {
+    await this.afterSignOut();
     const body: LoginRequest = { email, password };
     const answer = readAnswer(await this.ctx.api().call('POST', LOGIN_PATH, body), parseSignInAnswer);
     this.session.generation++;
@@ -118,6 +128,7 @@ export class Account {
   }
 
   async signup(form: JsonObject): Promise<void> {
+    await this.afterSignOut();
     const api = this.ctx.api();
     const body: JsonObject = { ...form };
     if (api.device !== null) body.device = api.device;
@@ -129,6 +140,7 @@ export class Account {
   /** Sign-in through the service's Google page; the message to show, or null when signed in. */
   async googleLogin(ref: string): Promise<string | null> {
     try {
+      await this.afterSignOut();
       const api = this.ctx.api();
       const verifier = verifierFrom(randomBytes(VERIFIER_BYTES));
       const challenge = await challengeFor(verifier, sha256);
@@ -142,7 +154,7 @@ export class Account {
         await api.call('POST', GOOGLE_APP_PATH, { code: back.code, verifier }),
         parseGoogleAnswer,
       );
-      this.session.token = answer.token;
+      this.session.signedIn(answer.token);
       await this.session.keepToken();
       this.session.generation++;
       await this.loadMe();
@@ -156,9 +168,16 @@ export class Account {
   async logout(options: { local?: boolean } = {}): Promise<void> {
     if (!options.local) {
       await this.ctx.hooks().unregisterPush().catch(() => undefined);
-      await this.ctx.api().call('POST', LOGOUT_PATH, {}).catch(() => undefined);
+      const token = this.session.token();
+      try {
+        readOk(await this.ctx.api().call('POST', LOGOUT_PATH, {}));
+      } catch (e) {
+        // Not delivered: the old token is kept for this one post, sent once the device is online.
+        const status = e instanceof ApiError ? e.status : -1;
+        if (token !== null && keepsPost(outcomeOf({ status }))) await this.ctx.signOut.keep(token);
+      }
     }
-    this.session.end();
+    this.session.ended();
     this.ctx.hooks().syncUnread().catch(() => undefined);
     // Without the session the waiting posts can never be sent for this account.
     this.ctx.queueOrNull()?.clear();

@@ -13,7 +13,10 @@ import type { Json, JsonObject } from '@/core/data/json';
 import type { MockTest } from '@/core/data/mock_test';
 import type { BookLoad } from '@/core/data/book';
 import { RemoteUi } from '@/core/data/remote_ui';
+import { LOGOUT_PATH } from '@/core/data/account';
+import { onConnection } from '@/core/platform/connection';
 import { openPrefs, type Prefs } from '@/core/platform/preferences';
+import { secureStore } from '@/core/platform/secure_store';
 import { readPref, removePref, writePref } from '@/core/platform/pref_keys';
 import { Account } from './account';
 import { BookPlaces } from './book_places';
@@ -25,6 +28,7 @@ import { LearningReport } from './learning_report';
 import { MockTests, type MockState } from './mock_tests';
 import { LookAndMode, type AppMode, type ThemePref } from './look_and_mode';
 import { Orders, type CertLookup } from './orders';
+import { PendingSignOut } from './pending_sign_out';
 import { ProgressQueue, readPending } from './progress_queue';
 import { SavedCourses } from './saved_courses';
 import { Session } from './session';
@@ -51,6 +55,7 @@ export class AppState {
   /** Test seam: a fresh state on next use. */
   static reset(): void {
     AppState._i?._pq?.dispose();
+    AppState._i?._stopOnline();
     AppState._i = null;
   }
 
@@ -63,12 +68,23 @@ export class AppState {
   private _prefs: Prefs | null = null;
   private _pq: ProgressQueue | null = null;
   private _init: Promise<void> | null = null;
+  private _stopOnline: () => void = () => undefined;
 
+  /** The process's client; the session is connected to it once, here. */
+  private readonly api: Api = Api.i;
   private readonly changes = new StateChanges();
-  private readonly session = new Session();
+  private readonly signOut = new PendingSignOut({
+    send: async (token) => {
+      readOk(await this.api.call('POST', LOGOUT_PATH, {}, { asToken: token }));
+    },
+    statusOf: (e) => (e instanceof ApiError ? e.status : -1),
+    store: secureStore,
+  });
+  private readonly session = new Session(() => this.signOut.deliver());
   private readonly ctx: StateContext = {
     changes: this.changes,
     session: this.session,
+    signOut: this.signOut,
     api: () => this.api,
     prefs: () => this.prefs,
     prefsOrNull: () => this._prefs,
@@ -93,6 +109,10 @@ export class AppState {
   private readonly notes = new LessonNotes(this.ctx);
   private readonly books = new BookPlaces(this.ctx);
 
+  constructor() {
+    this.api.connect(this.session);
+  }
+
   // ---- change notification
 
   readonly subscribe = this.changes.subscribe;
@@ -102,13 +122,6 @@ export class AppState {
 
   _notify(): void {
     this.changes.notify();
-  }
-
-  /** The service client, reading the session token from here. */
-  private get api(): Api {
-    const api = Api.i;
-    if (api.tokens !== this.session) api.tokens = this.session;
-    return api;
   }
 
   // ---- fields
@@ -174,7 +187,14 @@ export class AppState {
     const api = this.api;
     api.device = await ensureDeviceId(prefs);
     this.look.load();
-    await this.session.load(prefs);
+    await this.session.loaded(prefs);
+    await this.signOut.load();
+    // A sign-out made offline goes out first, and again whenever the connection comes back.
+    void this.signOut.deliver();
+    this._stopOnline();
+    this._stopOnline = onConnection((on) => {
+      if (on) void this.signOut.deliver();
+    });
     this._pq ??= this._makeQueue(prefs);
     await this.cat.load();
     this.ready = true;

@@ -37,12 +37,11 @@ describe('start-up', () => {
   it('can run again after a failed attempt without queuing or registering twice', async () => {
     const w = makeWorld();
     w.net.offline = true;
-    const assets = Api.i;
     // No network and a packaged copy that fails: the attempt fails.
-    Api.setInstance(new Api({ root: 'http://qim.test', pageOrigin: 'http://qim.test', http: assets.client, files: w.files, assets: async () => 'not json' }));
+    w.packaged['feed/catalog.json'] = 'not json';
     await expect(w.state.init()).rejects.toThrow();
     expect(w.state.ready).toBe(false);
-    Api.setInstance(assets);
+    delete w.packaged['feed/catalog.json'];
     w.net.offline = false;
     await w.state.init();
     await w.state.init();
@@ -96,7 +95,7 @@ describe('the session', () => {
     await w.stand.call('POST', '/api/test/reset');
     // The reset ended every session: the stand-in answers 401 for the old token; an answer
     // without a user comes when the session is gone from the request entirely.
-    Api.i.token = null;
+    Api.i.session.captured(null);
     w.log.length = 0;
     await w.state.loadMe();
     expect(w.state.user).toBeNull();

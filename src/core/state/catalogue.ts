@@ -33,7 +33,7 @@ export class CatalogueState {
     } catch {
       // the previous catalogue stays
     }
-    if (this.ctx.session.token !== null) await this.ctx.loadMe();
+    if (this.ctx.session.token() !== null) await this.ctx.loadMe();
     this.ctx.changes.notify();
   }
 

@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/data/api_error';
 import { bookEntries } from '@/core/data/book';
 import { feedCacheName, rawCacheName } from '@/core/data/cache_names';
 import type { Catalog } from '@/core/data/catalog';
@@ -7,6 +8,8 @@ import { bookFilePath } from '@/core/data/service_paths';
 import { appFiles } from '@/core/platform/app_files';
 import { readPref, removePref, writePref } from '@/core/platform/pref_keys';
 import type { StateContext } from './state_context';
+
+const NO_CONNECTION = 'ইন্টারনেট সংযোগ পাওয়া যাচ্ছে না — আবার চেষ্টা করুন।';
 
 const contentFeed = (cid: string) => 'content/' + cid + '.json';
 const pocketFeed = (id: string) => 'pocket/' + id + '.json';
@@ -44,6 +47,8 @@ export class ContentCache {
     if (hit) return hit;
     const gen = this._gen;
     const name = contentFeed(cid);
+    // The feed rides on the session cookie too: an old one may still be there until the sign-out is delivered.
+    if (!(await this.ctx.session.settled())) throw new ApiError(0, NO_CONNECTION);
     const content = await this.ctx.api().feed(name, {
       fresh: true,
       parse: (feed: JsonObject) => new CourseContent(feed),

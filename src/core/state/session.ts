@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/data/json';
-import type { TokenSource } from '@/core/data/token_source';
+import type { SessionPort } from '@/core/data/session_port';
 import type { Prefs } from '@/core/platform/preferences';
 import { readPref, removePref, writePref } from '@/core/platform/pref_keys';
 import { secureStore } from '@/core/platform/secure_store';
@@ -14,11 +14,12 @@ export function identityOf(user: JsonObject | null): string | null {
 }
 
 /**
- * The session: the token (its only holder; the service client reads and captures it here), the
- * signed-in user map and certificates, and the user the token belongs to.
+ * The session: the token (its one writer, through the named changes below; the service client
+ * reads it here and reports what answers bring), the signed-in user map and certificates, and
+ * the user the token belongs to.
  */
-export class Session implements TokenSource {
-  token: string | null = null;
+export class Session implements SessionPort {
+  private _token: string | null = null;
   user: JsonObject | null = null;
   certs: JsonObject[] = [];
   /** Bumped by every sign-in and sign-out: a user reload started before one is stale. */
@@ -29,23 +30,42 @@ export class Session implements TokenSource {
   private _stored: string | null = null;
   private _prefs: Prefs | null = null;
 
-  get(): string | null {
-    return this.token;
+  /** @param settle delivers a sign-out still waiting for the service; true once none waits. */
+  constructor(private readonly settle: () => Promise<boolean> = async () => true) {}
+
+  token(): string | null {
+    return this._token;
   }
 
-  set(token: string | null): void {
-    this.token = token;
+  /** An answer of the service brought a token, or ended the session (null). */
+  captured(token: string | null): void {
+    this.refreshed(token);
+  }
+
+  settled(): Promise<boolean> {
+    return this.settle();
   }
 
   get owner(): string | null {
-    return this.token === null && this.user === null ? null : this._owner;
+    return this._token === null && this.user === null ? null : this._owner;
   }
 
-  async load(prefs: Prefs): Promise<void> {
+  /** Loaded: the token kept in the key store at the last run. */
+  async loaded(prefs: Prefs): Promise<void> {
     this._prefs = prefs;
-    this.token = await (await secureStore()).get(TOKEN_KEY);
-    this._stored = this.token;
-    this._owner = this.token === null ? null : readPref(prefs, 'session-user');
+    this._token = await (await secureStore()).get(TOKEN_KEY);
+    this._stored = this._token;
+    this._owner = this._token === null ? null : readPref(prefs, 'session-user');
+  }
+
+  /** Signed in: a sign-in's own token (the Google sign-in gives it in its answer). */
+  signedIn(token: string): void {
+    this._token = token;
+  }
+
+  /** Refreshed: the service sent a new token with an answer, or said it knows this one no more (null). */
+  refreshed(token: string | null): void {
+    this._token = token;
   }
 
   /** The user map of a sign-in or reload answer; records whose session this is. */
@@ -58,9 +78,9 @@ export class Session implements TokenSource {
     if (this._prefs !== null) void writePref(this._prefs, 'session-user', id);
   }
 
-  /** Signed out: token, user and certificates go. */
-  end(): void {
-    this.token = null;
+  /** Ended: signed out; token, user and certificates go. */
+  ended(): void {
+    this._token = null;
     this.user = null;
     this.certs = [];
     this.generation++;
@@ -69,7 +89,7 @@ export class Session implements TokenSource {
   }
 
   async keepToken(): Promise<void> {
-    const token = this.token;
+    const token = this._token;
     if (token === null || token === this._stored) return;
     await (await secureStore()).set(TOKEN_KEY, token);
     this._stored = token;

@@ -1,5 +1,6 @@
 import type { Api } from '@/core/data/api';
 import type { Prefs } from '@/core/platform/preferences';
+import type { PendingSignOut } from './pending_sign_out';
 import type { ProgressQueue } from './progress_queue';
 import type { Session } from './session';
 import type { StateChanges } from './state_changes';
@@ -9,6 +10,8 @@ import type { StateHooks } from './state_hooks';
 export interface StateContext {
   readonly changes: StateChanges;
   readonly session: Session;
+  /** A sign-out the service has not had yet. */
+  readonly signOut: PendingSignOut;
   /** The service client, reading its token from the session. */
   api(): Api;
   prefs(): Prefs;

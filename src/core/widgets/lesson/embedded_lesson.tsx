@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Api } from '@/core/data/api';
 import { pageOrigin } from '@/core/data/service_root';
 import { learnPagePath } from '@/core/data/service_paths';
+import { prepareSessionPage } from '@/core/data/session_page';
 import { onConnection, online } from '@/core/platform/connection';
-import { putSessionCookie } from '@/core/platform/session_cookie';
 import { darkMode, onDarkMode } from '@/core/theme/dark_mode';
 import { Empty } from '@/core/widgets/empty';
 import { Spinner } from '@/core/widgets/spinner';
@@ -65,11 +65,12 @@ export function EmbeddedLesson({
     // Without a network the page cannot come: say so now rather than after the wait.
     setFailed(!online());
     if (!online()) return;
-    const ours = api.sessionAllowed(api.root + '/');
-    const secure = api.root.startsWith('https:');
+    const url = api.url(learnPagePath(courseId, lessonId));
     // Without a token (or off our origin) the cookie is removed: a guest is never an earlier user.
-    void putSessionCookie(api.root, ours ? api.token : null, secure).then(() => {
-      if (live) setSrc({ url: api.url(learnPagePath(courseId, lessonId)) });
+    void prepareSessionPage(api, url).then((ok) => {
+      if (!live) return;
+      if (ok) setSrc({ url });
+      else setFailed(true);
     });
     const giveUp = setTimeout(() => {
       if (live) setFailed(true);

@@ -1,12 +1,21 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Api } from '@/core/data/api';
-import { putSessionCookie } from '@/core/platform/session_cookie';
+import { prepareSessionPage } from '@/core/data/session_page';
 import { openOutside } from '@/core/platform/outside_link';
 import { useBackHandler } from '@/core/widgets/back_chain_scope';
 import { usePage } from '@/core/widgets/navigator';
+import { toast } from '@/core/widgets/toast';
 import { webNavigation } from '@/modes/main/widgets/link_rules';
 import { linkScope } from '@/modes/main/widgets/link_scope';
 import { FrameHistory, pageOf } from '@/modes/main/web/web_screen_model';
+
+/** A sign-out still waits for the service: its cookie may be there, so the page does not open. */
+export function closeUnsettled(page: { close(): void }): void {
+  toast(NOT_YET);
+  page.close();
+}
+
+const NOT_YET = 'ইন্টারনেট সংযোগ পাওয়া যাচ্ছে না — আবার চেষ্টা করুন।';
 
 export interface WebViewHandle {
   reload(): void;
@@ -55,8 +64,10 @@ export function FramedWebView({
       page.close();
       return;
     }
-    void putSessionCookie(Api.i.root, Api.i.token, Api.i.root.startsWith('https:')).then(() => {
-      if (live) setSrc(address);
+    void prepareSessionPage(Api.i, address).then((ok) => {
+      if (!live) return;
+      if (ok) setSrc(address);
+      else closeUnsettled(page);
     });
     return () => {
       live = false;

@@ -1,12 +1,12 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { Api } from '@/core/data/api';
 import { inAppBrowser } from '@/core/platform/in_app_browser';
-import { putSessionCookie } from '@/core/platform/session_cookie';
+import { prepareSessionPage } from '@/core/data/session_page';
 import { openOutside } from '@/core/platform/outside_link';
 import { usePage } from '@/core/widgets/navigator';
 import { webNavigation } from '@/modes/main/widgets/link_rules';
 import { linkScope } from '@/modes/main/widgets/link_scope';
-import type { WebViewHandle } from '@/modes/main/web/framed_web_view';
+import { closeUnsettled, type WebViewHandle } from '@/modes/main/web/framed_web_view';
 
 /**
  * Android: the page opens in the native in-app browser over the app, with back through its own
@@ -31,8 +31,12 @@ export function NativeWebView({
     let detach: (() => void) | null = null;
     let reopening = false;
     const open = async () => {
-      await putSessionCookie(Api.i.root, Api.i.token, Api.i.root.startsWith('https:'));
+      const ok = await prepareSessionPage(Api.i, address);
       if (!live) return;
+      if (!ok) {
+        closeUnsettled(page);
+        return;
+      }
       try {
         detach = await browser.open(address, {
           navigated: (url) => {
