@@ -73,7 +73,7 @@ test('the seeded user opens a certificate, sees it verified and saves it as PNG 
 test('a certificate issued after a passed exam joins the tab and verifies', async ({ page }) => {
   const token = await seededToken(page);
   const auth = { authorization: `Bearer ${token}` };
-  const quiz = { cid: 'spoken-english', lid: 'se-exam', op: 'quiz', score: 9, total: 10 };
+  const quiz = { cid: 'spoken-english', lid: 'se-exam', op: 'quiz', score: 3, total: 4 };
   expect((await page.request.post('/api/progress', { data: quiz, headers: auth })).ok()).toBe(true);
   const ask = { cid: 'spoken-english', course: 'স্পোকেন ইংলিশ', code: 'SPE', examId: 'se-exam', passMark: 60 };
   const issued = await page.request.post('/api/cert', { data: ask, headers: auth });

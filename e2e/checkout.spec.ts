@@ -105,7 +105,7 @@ test('a wallet with enough money buys and enrols at once', async ({ page }) => {
   await shot(page, 'orders-dark');
 });
 
-test('without a quote the whole price goes by bKash; a failed order keeps what was typed', async ({
+test('without a quote the whole price is asked by bKash; a failed order keeps what was typed, and the wallet pays its part once the quote is back', async ({
   page,
 }) => {
   await page.route('**/api/ref/me?*', (r) => r.abort());
@@ -128,7 +128,18 @@ test('without a quote the whole price goes by bKash; a failed order keeps what w
   await expect(checkout.trx).toHaveValue('ZX98YW76VU');
   await expect(checkout.submitButton).toBeEnabled();
 
+  // The service knows the wallet can pay ৳500 of it, and refuses a whole-price order.
+  await checkout.submit();
+  await expect(page.getByText('দাম বা ওয়ালেটের হিসাব বদলে গেছে — পেজটা আবার খুলে চেষ্টা করুন।')).toBeVisible();
+  await expect(checkout.trx).toHaveValue('ZX98YW76VU');
+
+  await page.unroute('**/api/ref/me?*');
+  await checkout.root.getByRole('button', { name: 'ফিরে যান' }).click();
+  const course = new CoursePage(page);
+  await course.mainButton.click();
+  await expect(checkout.text('ওয়ালেটের ৳৫০০ কাটা যাবে — বিকাশে শুধু বাকি ৳২৯৯ পাঠান।')).toBeVisible();
+  await checkout.fill('+880 1712 345678', 'ZX98YW76VU');
   await checkout.submit();
   await checkout.confirm('ঠিক আছে');
-  await new CoursePage(page).expectMain('অর্ডার যাচাই হচ্ছে…', 'gold');
+  await course.expectMain('অর্ডার যাচাই হচ্ছে…', 'gold');
 });

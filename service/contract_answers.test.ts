@@ -24,6 +24,8 @@ interface Route {
   before?: (s: Stand, token: string) => Promise<unknown>;
   parse: (answer: Json) => unknown;
   signedIn?: boolean;
+  /** The account that calls, when not the seeded one. */
+  email?: string;
 }
 
 const parsed =
@@ -97,6 +99,7 @@ const routes: Record<string, Route> = {
     method: 'POST',
     path: '/api/orders',
     body: { cid: 'web-dev', trx: 'BK12AB34CD', sender: '01712345678' },
+    email: 'fresh@qimora.test',
     parse: parsed(parseOrderAnswer),
   },
   'a wallet part payment': {
@@ -118,7 +121,7 @@ const routes: Record<string, Route> = {
       s.call(
         'POST',
         '/api/progress',
-        { cid: 'spoken-english', lid: 'se-exam', op: 'quiz', score: 3, total: 3 },
+        { cid: 'spoken-english', lid: 'se-exam', op: 'quiz', score: 10, total: 10 },
         token,
       ),
     parse: parsed(parseCertRecord),
@@ -175,7 +178,7 @@ describe('the stand-in answers as the app reads', () => {
   it.each(Object.keys(routes))('%s', async (name) => {
     const r = routes[name];
     const s = testStandIn();
-    const token = r.signedIn === false ? undefined : await s.login();
+    const token = r.signedIn === false ? undefined : await s.login(r.email);
     if (r.before && token) await r.before(s, token);
     const a = await s.call(r.method, r.path, r.body, token);
     expect(a.status).toBe(200);

@@ -6,7 +6,13 @@ import { TEST_EMAIL, TEST_PASSWORD } from './fixtures/users';
 const app = createApp({ testMode: true });
 let token = '';
 
-async function send(method: string, path: string, body?: unknown, raw?: string, extra: Record<string, string> = {}) {
+async function send(
+  method: string,
+  path: string,
+  body?: unknown,
+  raw?: string,
+  extra: Record<string, string> = {},
+) {
   const headers: Record<string, string> = { authorization: `Bearer ${token}` };
   const payload = raw ?? (body === undefined ? undefined : JSON.stringify(body));
   if (payload !== undefined) {
@@ -39,8 +45,22 @@ const NO_PATH = 'এই ঠিকানায় কিছু পাওয়া
 const NOT_JSON = 'অনুরোধের ধরন ঠিক নেই — অ্যাপ থেকে আবার চেষ্টা করুন।';
 const FOREIGN = 'অন্য সাইট থেকে আসা অনুরোধ নেওয়া হয় না।';
 const WALLET_BUY = JSON.stringify({ cid: 'excel-office' });
+const BAD_SCORE = 'কুইজের ফল ঠিক নেই।';
+const NOT_ENROLLED = 'আপনি এই কোর্সে ভর্তি হননি।';
+const TRX_USED = 'এই TrxID দিয়ে আগেই অর্ডার করা হয়েছে।';
+const NOT_LIVE = 'কোর্সটি এখনো চালু হয়নি — চালু হলে জানানো হবে।';
+const AMOUNT_CHANGED = 'দাম বা ওয়ালেটের হিসাব বদলে গেছে — পেজটা আবার খুলে চেষ্টা করুন।';
+// Another account's approved order paid with this transfer.
+const FRIEND_TRX = 'BK2M8N4P6R';
+const SENDER = '01712345678';
 
-const quiz = (cid: string, lid: string, score: number, total: number) => ({ cid, lid, op: 'quiz', score, total });
+const quiz = (cid: string, lid: string, score: number, total: number) => ({
+  cid,
+  lid,
+  op: 'quiz',
+  score,
+  total,
+});
 const nest = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
 
 interface Hostile {
@@ -57,11 +77,36 @@ interface Hostile {
 
 describe('hostile requests', () => {
   it.each<[string, Hostile, number, string]>([
-    ['a prototype key as course id', { method: 'POST', path: '/api/progress', body: quiz('__proto__', 'x', 1, 1) }, 404, NO_COURSE],
-    ['"constructor" and "hasOwn" as ids', { method: 'POST', path: '/api/progress', body: quiz('constructor', 'hasOwn', 1, 1) }, 404, NO_COURSE],
-    ['a prototype key as enrolment id', { method: 'POST', path: '/api/enroll', body: { cid: '__proto__' } }, 404, NO_COURSE],
-    ['a prototype key as certificate course', { method: 'POST', path: '/api/cert', body: { cid: '__proto__', examId: 'x' } }, 404, NO_COURSE],
-    ['a pocket id without its prefix', { method: 'POST', path: '/api/progress', body: quiz('cv-write', 'pocket-quiz', 5, 5) }, 404, NO_COURSE],
+    [
+      'a prototype key as course id',
+      { method: 'POST', path: '/api/progress', body: quiz('__proto__', 'x', 1, 1) },
+      404,
+      NO_COURSE,
+    ],
+    [
+      '"constructor" and "hasOwn" as ids',
+      { method: 'POST', path: '/api/progress', body: quiz('constructor', 'hasOwn', 1, 1) },
+      404,
+      NO_COURSE,
+    ],
+    [
+      'a prototype key as enrolment id',
+      { method: 'POST', path: '/api/enroll', body: { cid: '__proto__' } },
+      404,
+      NO_COURSE,
+    ],
+    [
+      'a prototype key as certificate course',
+      { method: 'POST', path: '/api/cert', body: { cid: '__proto__', examId: 'x' } },
+      404,
+      NO_COURSE,
+    ],
+    [
+      'a pocket id without its prefix',
+      { method: 'POST', path: '/api/progress', body: quiz('cv-write', 'pocket-quiz', 5, 5) },
+      404,
+      NO_COURSE,
+    ],
     [
       'a certificate for a made-up exam id with a perfect score',
       {
@@ -79,46 +124,127 @@ describe('hostile requests', () => {
         method: 'POST',
         path: '/api/cert',
         body: { cid: 'spoken-english', course: 'হার্ভার্ড ডিগ্রি', code: 'HRV', examId: 'se-exam', passMark: 1 },
-        before: [['/api/progress', quiz('spoken-english', 'se-exam', 1, 10)]],
+        before: [['/api/progress', quiz('spoken-english', 'se-exam', 1, 4)]],
       },
       400,
       NOT_PASSED,
     ],
-    ['a 2 MB body', { method: 'POST', path: '/api/feedback', raw: `{"cid":"spoken-english","text":"${'ক'.repeat(700_000)}"}` }, 413, TOO_BIG],
-    ['prefs 2,000 levels deep', { method: 'PATCH', path: '/api/me', raw: `{"prefs":${nest(2000)}}` }, 400, TOO_LONG],
-    ['prefs of 20 KB', { method: 'PATCH', path: '/api/me', body: { prefs: { notes: 'ক'.repeat(20_000) } } }, 400, TOO_LONG],
-    ['a course id of 101 characters', { method: 'POST', path: '/api/enroll', body: { cid: 'a'.repeat(101) } }, 400, BAD],
-    ['a lesson id of 101 characters', { method: 'POST', path: '/api/progress', body: { cid: 'spoken-english', lid: 'l'.repeat(101), op: 'last' } }, 400, BAD],
-    ['feedback of 4,001 characters', { method: 'POST', path: '/api/feedback', body: { cid: 'spoken-english', lid: 'se-1-1', kind: 'suggest', text: 'ক'.repeat(4001) } }, 400, TOO_LONG],
-    ['a score with a total of 10,000 questions', { method: 'POST', path: '/api/progress', body: quiz('spoken-english', 'se-exam', 9000, 10_000) }, 400, 'কুইজের ফল ঠিক নেই।'],
+    [
+      'a 2 MB body',
+      {
+        method: 'POST',
+        path: '/api/feedback',
+        raw: `{"cid":"spoken-english","text":"${'ক'.repeat(700_000)}"}`,
+      },
+      413,
+      TOO_BIG,
+    ],
+    [
+      'prefs 2,000 levels deep',
+      { method: 'PATCH', path: '/api/me', raw: `{"prefs":${nest(2000)}}` },
+      400,
+      TOO_LONG,
+    ],
+    [
+      'prefs of 20 KB',
+      { method: 'PATCH', path: '/api/me', body: { prefs: { notes: 'ক'.repeat(20_000) } } },
+      400,
+      TOO_LONG,
+    ],
+    [
+      'a course id of 101 characters',
+      { method: 'POST', path: '/api/enroll', body: { cid: 'a'.repeat(101) } },
+      400,
+      BAD,
+    ],
+    [
+      'a lesson id of 101 characters',
+      {
+        method: 'POST',
+        path: '/api/progress',
+        body: { cid: 'spoken-english', lid: 'l'.repeat(101), op: 'last' },
+      },
+      400,
+      BAD,
+    ],
+    [
+      'feedback of 4,001 characters',
+      {
+        method: 'POST',
+        path: '/api/feedback',
+        body: { cid: 'spoken-english', lid: 'se-1-1', kind: 'suggest', text: 'ক'.repeat(4001) },
+      },
+      400,
+      TOO_LONG,
+    ],
+    [
+      'a score with a total of 10,000 questions',
+      { method: 'POST', path: '/api/progress', body: quiz('spoken-english', 'se-exam', 9000, 10_000) },
+      400,
+      'কুইজের ফল ঠিক নেই।',
+    ],
     ['a body that is not JSON', { method: 'POST', path: '/api/progress', raw: '{"cid":' }, 400, BAD],
     ['an unknown call', { method: 'GET', path: '/api/admin/users' }, 404, NO_PATH],
     ['an unknown call with a body', { method: 'POST', path: '/api/nope', body: { a: 1 } }, 404, NO_PATH],
     ['a feed that is not there', { method: 'GET', path: '/app/games.json' }, 404, NO_PATH],
-    ['a packaged asset that is not there', { method: 'GET', path: '/assets/feed/content/nope.json' }, 404, NO_PATH],
+    [
+      'a packaged asset that is not there',
+      { method: 'GET', path: '/assets/feed/content/nope.json' },
+      404,
+      NO_PATH,
+    ],
     ['a missing picture', { method: 'GET', path: '/assets/img/courses/nope.webp' }, 404, NO_PATH],
-    ['a missing file outside the known folders', { method: 'GET', path: '/download/app-version.json' }, 404, NO_PATH],
+    [
+      'a missing file outside the known folders',
+      { method: 'GET', path: '/download/app-version.json' },
+      404,
+      NO_PATH,
+    ],
     [
       'a text/plain form spending the wallet',
-      { method: 'POST', path: '/api/wallet/order', raw: WALLET_BUY, headers: { 'content-type': 'text/plain' }, keeps: '/api/ref/me' },
+      {
+        method: 'POST',
+        path: '/api/wallet/order',
+        raw: WALLET_BUY,
+        headers: { 'content-type': 'text/plain' },
+        keeps: '/api/ref/me',
+      },
       415,
       NOT_JSON,
     ],
     [
       'a url-encoded form making a note',
-      { method: 'POST', path: '/api/notes', raw: 'cid=spoken-english&lid=se-1-1&note=x', headers: { 'content-type': 'application/x-www-form-urlencoded' }, keeps: '/api/learn/spoken-english' },
+      {
+        method: 'POST',
+        path: '/api/notes',
+        raw: 'cid=spoken-english&lid=se-1-1&note=x',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        keeps: '/api/learn/spoken-english',
+      },
       415,
       NOT_JSON,
     ],
     [
       'a JSON body without its type',
-      { method: 'PATCH', path: '/api/me', raw: '{"name":"Mallory"}', headers: { 'content-type': '' }, keeps: '/api/me' },
+      {
+        method: 'PATCH',
+        path: '/api/me',
+        raw: '{"name":"Mallory"}',
+        headers: { 'content-type': '' },
+        keeps: '/api/me',
+      },
       415,
       NOT_JSON,
     ],
     [
       'JSON from a page on another port of this host',
-      { method: 'POST', path: '/api/wallet/order', raw: WALLET_BUY, headers: { origin: 'http://localhost:9999' }, keeps: '/api/ref/me' },
+      {
+        method: 'POST',
+        path: '/api/wallet/order',
+        raw: WALLET_BUY,
+        headers: { origin: 'http://localhost:9999' },
+        keeps: '/api/ref/me',
+      },
       403,
       FOREIGN,
     ],
@@ -130,9 +256,98 @@ describe('hostile requests', () => {
     ],
     [
       'a note deleted from another site',
-      { method: 'DELETE', path: '/api/notes/1', headers: { origin: 'https://evil.test' }, keeps: '/api/learn/spoken-english' },
+      {
+        method: 'DELETE',
+        path: '/api/notes/1',
+        headers: { origin: 'https://evil.test' },
+        keeps: '/api/learn/spoken-english',
+      },
       403,
       FOREIGN,
+    ],
+    [
+      'a perfect score out of one question on a four-question final exam',
+      {
+        method: 'POST',
+        path: '/api/progress',
+        body: quiz('spoken-english', 'se-exam', 1, 1),
+        keeps: '/api/me',
+      },
+      400,
+      BAD_SCORE,
+    ],
+    [
+      'a final exam of a paid course the user does not own',
+      {
+        method: 'POST',
+        path: '/api/progress',
+        body: quiz('freelance-start', 'fr-exam', 5, 5),
+        keeps: '/api/me',
+      },
+      400,
+      BAD_SCORE,
+    ],
+    [
+      'a pocket certificate without enrolling',
+      {
+        method: 'POST',
+        path: '/api/cert',
+        body: { cid: 'pocket-cv-write', examId: 'pocket-quiz' },
+        before: [['/api/progress', quiz('pocket-cv-write', 'pocket-quiz', 5, 5)]],
+        keeps: '/api/me',
+      },
+      403,
+      NOT_ENROLLED,
+    ],
+    [
+      "a TrxID another account's order used",
+      {
+        method: 'POST',
+        path: '/api/orders',
+        body: { cid: 'web-html', trx: FRIEND_TRX, sender: SENDER },
+        keeps: '/api/me',
+      },
+      409,
+      TRX_USED,
+    ],
+    [
+      "a TrxID another account's order used, with a wallet part",
+      {
+        method: 'POST',
+        path: '/api/wallet/order',
+        body: { cid: 'web-html', trx: FRIEND_TRX.toLowerCase(), sender: SENDER, cash: 299 },
+        keeps: '/api/ref/me',
+      },
+      409,
+      TRX_USED,
+    ],
+    [
+      'a course not yet live, from the wallet',
+      { method: 'POST', path: '/api/wallet/order', body: { cid: 'bookkeeping' }, keeps: '/api/ref/me' },
+      400,
+      NOT_LIVE,
+    ],
+    [
+      'a course not yet live, by bKash',
+      {
+        method: 'POST',
+        path: '/api/orders',
+        body: { cid: 'bookkeeping', trx: 'ZX98YW76VU', sender: SENDER },
+        keeps: '/api/me',
+      },
+      400,
+      NOT_LIVE,
+    ],
+    [
+      'a plain order while the wallet can pay part',
+      {
+        method: 'POST',
+        path: '/api/orders',
+        body: { cid: 'web-html', trx: 'ZX98YW76VU', sender: SENDER },
+        keeps: '/api/me',
+      },
+      409,
+      AMOUNT_CHANGED,
     ],
   ])('%s', async (_name, h, status, error) => {
     for (const [path, body] of h.before ?? []) expect((await send('POST', path, body)).status).toBe(200);
@@ -150,14 +365,18 @@ describe('hostile requests', () => {
     const me = await send('GET', '/api/me');
     expect(me.status).toBe(200);
     expect((me.json?.user as { id: string }).id).toBe('u-test');
-    expect((await send('POST', '/api/progress', { cid: 'spoken-english', lid: 'se-1-2', op: 'last' })).json).toEqual({ ok: true });
+    expect(
+      (await send('POST', '/api/progress', { cid: 'spoken-english', lid: 'se-1-2', op: 'last' })).json,
+    ).toEqual({ ok: true });
     expect((await send('GET', '/api/catalog')).status).toBe(200);
   });
 
   it('keeps a prototype key as a lesson id as an ordinary key', async () => {
     expect((await send('POST', '/api/progress', quiz('spoken-english', '__proto__', 2, 4))).status).toBe(200);
     const me = await send('GET', '/api/me');
-    const quizzes = (me.json?.user as { enrollments: Record<string, { quiz: object }> }).enrollments['spoken-english'].quiz;
+    const quizzes = (me.json?.user as { enrollments: Record<string, { quiz: object }> }).enrollments[
+      'spoken-english'
+    ].quiz;
     expect(Object.hasOwn(quizzes, '__proto__')).toBe(true);
     expect(Object.getPrototypeOf(quizzes)).toBe(Object.prototype);
   });
@@ -166,8 +385,21 @@ describe('hostile requests', () => {
     ['the phone, which sends no Origin', {}],
     ['the app page on our own origin', { origin: 'http://localhost' }],
   ])('takes a change from %s', async (_name, extra) => {
-    const a = await send('POST', '/api/progress', { cid: 'spoken-english', lid: 'se-1-2', op: 'last' }, undefined, extra);
+    const a = await send(
+      'POST',
+      '/api/progress',
+      { cid: 'spoken-english', lid: 'se-1-2', op: 'last' },
+      undefined,
+      extra,
+    );
     expect(a.json).toEqual({ ok: true });
+  });
+
+  it('takes a final exam marked out of its own questions, a paid one from its owner', async () => {
+    expect((await send('POST', '/api/progress', quiz('spoken-english', 'se-exam', 3, 4))).status).toBe(200);
+    expect((await send('POST', '/api/progress', quiz('ielts-prep', 'ie-exam', 4, 5))).status).toBe(200);
+    // Other quizzes keep their own totals.
+    expect((await send('POST', '/api/progress', quiz('spoken-english', 'se-1-3', 1, 1))).status).toBe(200);
   });
 
   it('signs out without a body and without a type', async () => {

@@ -128,14 +128,28 @@ describe('a bKash order with a wallet part', () => {
     ]);
   });
 
+  it('takes the whole taka of a fractional balance as the part, as the app reads it', async () => {
+    const s = testStandIn();
+    const token = await s.login();
+    walletOf('u-test').balance = 120.5;
+    const a = await s.call('POST', '/api/wallet/order', { ...part, cash: 879 }, token);
+    expect(a.body).toMatchObject({ ok: true, wallet: 120, cash: 879 });
+    expect((await quote(s, token, 'web-dev')).balance).toBe(0.5);
+  });
+
   it('opens the course once the review approves it', async () => {
     const s = testStandIn();
     const token = await s.login();
-    await s.call('POST', '/api/orders', { cid: 'web-dev', trx: 'bk12ab34cd', sender: '01712345678' }, token);
+    const wallet = async () => (await s.call('GET', '/api/ref/me', undefined, token)).body;
+    const before = await wallet();
+    expect((await s.call('POST', '/api/wallet/order', part, token)).status).toBe(200);
+    // Held while the order is reviewed, spent once it is approved.
+    expect(await wallet()).toMatchObject({ balance: 0, hold: Number(before.hold) + 500, spent: before.spent });
     await s.call('POST', '/api/test/order', { cid: 'web-dev', status: 'approved' });
     const u = await me(s, token);
     expect(u.access).toContain('web-dev');
     expect(u.orders[0].status).toBe('approved');
+    expect(await wallet()).toMatchObject({ balance: 0, hold: before.hold, spent: Number(before.spent) + 500 });
   });
 });
 

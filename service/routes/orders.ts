@@ -1,9 +1,22 @@
 import type { Context, Hono } from 'hono';
-import { isPendingStatus, type OrderAnswer, type WalletOrderAnswer } from '../../src/core/data/contract/orders';
+import {
+  isPendingStatus,
+  type OrderAnswer,
+  type WalletOrderAnswer,
+} from '../../src/core/data/contract/orders';
 import type { ServiceContext } from '../context';
 import { catalogFacts, type CourseFact } from '../state/catalog_facts';
-import { newId, orderJson, type OrderRecord, type UserRecord } from '../state/users';
-import { holdOf, keepHold, refJson, refund, spend, walletOf } from '../state/wallets';
+import { newId, orderJson, trxTaken, type OrderRecord, type UserRecord } from '../state/users';
+import {
+  holdOf,
+  keepHold,
+  postHold,
+  refJson,
+  refund,
+  spend,
+  walletOf,
+  type WalletRecord,
+} from '../state/wallets';
 import { BAD_REQUEST, fail, idText, int, jsonBody, signedIn, text } from './json_body';
 import type { RouteModule } from './index';
 
@@ -17,11 +30,15 @@ const ORDER_PENDING = 'এই কোর্সের একটি অর্ডা
 const TRX_USED = 'এই TrxID দিয়ে আগেই অর্ডার করা হয়েছে।';
 const WALLET_BLOCKED = 'ওয়ালেট এখন স্থগিত আছে — বিকাশে কিনুন।';
 const NOT_ENOUGH = 'ওয়ালেটে যথেষ্ট টাকা নেই।';
+const NOT_LIVE = 'কোর্সটি এখনো চালু হয়নি — চালু হলে জানানো হবে।';
 const AMOUNT_CHANGED = 'দাম বা ওয়ালেটের হিসাব বদলে গেছে — পেজটা আবার খুলে চেষ্টা করুন।';
 
 const TRX_RE = /^[A-Z0-9]{8,12}$/;
 // A Bangladeshi mobile number, with or without the country code, digits only.
 const SENDER_RE = /^(?:88)?01[3-9]\d{8}$/;
+
+/** What the wallet can pay towards a price: whole taka, as the app reads the balance. */
+const walletPart = (w: WalletRecord): number => Math.max(0, Math.trunc(w.balance));
 
 /** Final answers; anything else is still under review, as the app reads it. */
 export const isPending = (o: Pick<OrderRecord, 'status'>): boolean => isPendingStatus(o.status);
@@ -38,22 +55,20 @@ async function sellable(
   if (!course) return fail(c, 404, NO_COURSE);
   if (course.free) return fail(c, 400, FREE);
   if (course.pay === null) return fail(c, 400, NOT_FOR_SALE);
+  if (!course.live) return fail(c, 400, NOT_LIVE);
   if (u.access.includes(cid)) return fail(c, 400, OWNED);
   if (u.orders.some((o) => o.cid === cid && isPending(o))) return fail(c, 409, ORDER_PENDING);
   return course;
 }
 
 /** The TrxID and sender of a bKash payment, or the refusal. */
-function payment(
-  c: Context,
-  u: UserRecord,
-  b: Record<string, unknown>,
-): { trx: string; sender: string } | Response {
+function payment(c: Context, b: Record<string, unknown>): { trx: string; sender: string } | Response {
   const trx = (text(b.trx) ?? '').trim().toUpperCase();
   if (!TRX_RE.test(trx)) return fail(c, 400, BAD_TRX);
   const sender = (text(b.sender) ?? '').trim();
   if (!SENDER_RE.test(sender)) return fail(c, 400, BAD_SENDER);
-  if (u.orders.some((o) => o.trx === trx)) return fail(c, 409, TRX_USED);
+  // A transfer pays for one order, whoever files it.
+  if (trxTaken(trx)) return fail(c, 409, TRX_USED);
   return { trx, sender };
 }
 
@@ -79,8 +94,12 @@ export const orderRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
     if (!b) return fail(c, 400, BAD_REQUEST);
     const course = await sellable(app, c, s.user, idText(b.cid));
     if (course instanceof Response) return course;
-    const p = payment(c, s.user, b);
+    const p = payment(c, b);
     if (p instanceof Response) return p;
+    // Money in the wallet pays its part first: a wallet that could pay part takes the wallet path.
+    const w = walletOf(s.user.id);
+    const part = walletPart(w);
+    if (!w.blocked && part > 0 && part < (course.pay ?? 0)) return fail(c, 409, AMOUNT_CHANGED);
     const order: OrderRecord = {
       id: newId('o'),
       cid: course.id,
@@ -121,9 +140,9 @@ export const orderRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
       return c.json({ ok: true, order: orderJson(order) } satisfies WalletOrderAnswer);
     }
     if (w.blocked) return fail(c, 403, WALLET_BLOCKED);
-    const part = w.balance;
+    const part = walletPart(w);
     if (!(part > 0 && part < price) || int(b.cash) !== price - part) return fail(c, 409, AMOUNT_CHANGED);
-    const p = payment(c, s.user, b);
+    const p = payment(c, b);
     if (p instanceof Response) return p;
     const order: OrderRecord = {
       id: newId('o'),
@@ -135,7 +154,12 @@ export const orderRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
     };
     keepHold(order.id, spend(w, part, course.title, 'hold'));
     s.user.orders.unshift(order);
-    return c.json({ ok: true, order: orderJson(order), wallet: part, cash: price - part } satisfies WalletOrderAnswer);
+    return c.json({
+      ok: true,
+      order: orderJson(order),
+      wallet: part,
+      cash: price - part,
+    } satisfies WalletOrderAnswer);
   });
 
   app.get('/api/ref/me', async (c) => {
@@ -161,7 +185,7 @@ export function settleOrder(u: UserRecord, cid: string, approve: boolean, note: 
   const hold = holdOf(order.id);
   if (approve) {
     order.status = 'approved';
-    if (hold) hold.status = 'posted';
+    if (hold) postHold(walletOf(u.id), hold);
     if (!u.access.includes(cid)) u.access.push(cid);
   } else {
     order.status = 'rejected';

@@ -126,6 +126,7 @@ describe('certificates', () => {
     const s = testStandIn();
     const token = await s.login('fresh@qimora.test');
     await s.call('POST', '/api/progress', { cid: 'pocket-pk-cv', lid: 'pocket-quiz', op: 'quiz', score: 4, total: 5 }, token);
+    await s.call('POST', '/api/enroll', { cid: 'pocket-pk-cv' }, token);
     const cert = await s.call('POST', '/api/cert', { cid: 'pocket-pk-cv', course: 'পকেট কোর্স: সিভি লেখা', code: 'PKT', examId: 'pocket-quiz', passMark: 75 }, token);
     expect(cert.status).toBe(200);
     expect(cert.body).toMatchObject({ course: 'পকেট কোর্স: সিভি লেখা', code: 'PKT' });
@@ -144,7 +145,7 @@ describe('certificates', () => {
   it('follow the pass mark of the content above the one asked for', async () => {
     const s = testStandIn();
     const token = await s.login();
-    await s.call('POST', '/api/progress', { cid: 'spoken-english', lid: 'se-exam', op: 'quiz', score: 59, total: 100 }, token);
+    await s.call('POST', '/api/progress', { cid: 'spoken-english', lid: 'se-exam', op: 'quiz', score: 5, total: 10 }, token);
     expect((await s.call('POST', '/api/cert', { ...ask, passMark: 50 }, token)).body.error).toBe('ফাইনাল পরীক্ষায় পাস নম্বর পাওয়া যায়নি।');
   });
 
@@ -153,11 +154,13 @@ describe('certificates', () => {
     const token = await s.login('fresh@qimora.test');
     const pocketAsk = { cid: 'pocket-pk-cv', course: 'পকেট কোর্স: সিভি লেখা', code: 'PKT', examId: 'pocket-quiz', passMark: 75 };
     await s.call('POST', '/api/progress', { cid: 'pocket-pk-cv', lid: 'pocket-quiz', op: 'quiz', score: 3, total: 4 }, token);
+    await s.call('POST', '/api/enroll', { cid: 'pocket-pk-cv' }, token);
     const first = await s.call('POST', '/api/cert', pocketAsk, token);
     const again = await s.call('POST', '/api/cert', pocketAsk, token);
     expect(again.body.id).toBe(first.body.id);
     expect((await s.call('GET', '/api/me', undefined, token)).body.certs).toHaveLength(1);
     const other = await s.login();
+    await s.call('POST', '/api/enroll', { cid: 'pocket-pk-cv' }, other);
     expect((await s.call('POST', '/api/cert', pocketAsk, other)).body.error).toBe('ফাইনাল পরীক্ষায় পাস নম্বর পাওয়া যায়নি।');
   });
 
@@ -165,6 +168,7 @@ describe('certificates', () => {
     const s = testStandIn();
     const token = await s.login('fresh@qimora.test');
     await s.call('POST', '/api/progress', { cid: 'pocket-pk-cv', lid: 'pocket-quiz', op: 'quiz', score: 44, total: 59 }, token);
+    await s.call('POST', '/api/enroll', { cid: 'pocket-pk-cv' }, token);
     const cert = await s.call('POST', '/api/cert', { cid: 'pocket-pk-cv', examId: 'pocket-quiz', passMark: 1 }, token);
     expect(cert.status).toBe(400);
   });
@@ -196,7 +200,7 @@ describe('orders and the wait list', () => {
 
   it('take one pending order per course, shown in the user map with its price', async () => {
     const s = testStandIn();
-    const token = await s.login();
+    const token = await s.login('fresh@qimora.test');
     const a = await s.call('POST', '/api/orders', order, token);
     expect(a.body.order).toMatchObject({ cid: 'web-dev', status: 'pending', trx: 'BK12AB34CD', amount: 999 });
     const again = await s.call('POST', '/api/orders', { ...order, trx: 'ZZ99ZZ99' }, token);

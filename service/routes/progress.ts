@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import type { ServiceContext } from '../context';
 import { catalogFacts, enrolable, examFact, type Enrolable, type ExamFact } from '../state/catalog_facts';
 import { addCert, certJson, certOf, findCert, newCertId } from '../state/certs';
@@ -26,7 +26,17 @@ const MAX_LESSONS = 1000;
 const MAX_QUESTIONS = 1000;
 const MAX_WAITLIST = 200;
 const MAX_FEEDBACK = 4000;
-const POCKET_EXAM: ExamFact = { exams: new Set(['pocket-quiz']), passMark: 75 };
+const POCKET_EXAM: ExamFact = { exams: new Map([['pocket-quiz', null]]), passMark: 75 };
+
+/** The session headers of a request, to read a feed as its caller sees it. */
+function sessionHeaders(c: Context): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const name of ['authorization', 'cookie']) {
+    const v = c.req.header(name);
+    if (v !== undefined) out[name] = v;
+  }
+  return out;
+}
 
 // An empty quiz (total 0) is replaced by anything and replaces nothing real, as in the app.
 const better = (next: QuizResult, old: QuizResult | undefined): boolean =>
@@ -49,10 +59,16 @@ const quizOf = (u: UserRecord, cid: string, lid: string): QuizResult | undefined
 /** The name, code and exam of a certificate come from the stand-in's own feeds, never from the request. */
 async function certFacts(
   app: Hono,
+  c: Context,
   what: Exclude<Enrolable, { kind: 'kids' }>,
 ): Promise<{ course: string; code: string; exam: ExamFact }> {
-  if (what.kind === 'pocket') return { course: `পকেট কোর্স: ${what.pocket.title}`, code: 'PKT', exam: POCKET_EXAM };
-  return { course: what.course.title, code: what.course.code, exam: await examFact(app, what.course.id) };
+  if (what.kind === 'pocket')
+    return { course: `পকেট কোর্স: ${what.pocket.title}`, code: 'PKT', exam: POCKET_EXAM };
+  return {
+    course: what.course.title,
+    code: what.course.code,
+    exam: await examFact(app, what.course.id, sessionHeaders(c)),
+  };
 }
 
 export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
@@ -85,7 +101,8 @@ export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => 
     const cid = idText(b?.cid);
     const lid = idText(b?.lid);
     if (!b || !cid || !lid) return fail(c, 400, BAD_REQUEST);
-    if (!enrolable(await catalogFacts(app), cid)) return fail(c, 404, NO_COURSE);
+    const what = enrolable(await catalogFacts(app), cid);
+    if (!what) return fail(c, 404, NO_COURSE);
     const now = Date.now();
     const e = enrolmentOf(s.user, cid);
     if (b.op === 'quiz') {
@@ -93,6 +110,11 @@ export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => 
       const total = int(b.total);
       if (score === null || total === null || score < 0 || score > total || total > MAX_QUESTIONS) {
         return fail(c, 400, BAD_SCORE);
+      }
+      // A final exam is marked out of its own questions; the score itself is the app's word.
+      if (what.kind === 'course') {
+        const exams = (await examFact(app, cid, sessionHeaders(c))).exams;
+        if (exams.has(lid) && exams.get(lid) !== total) return fail(c, 400, BAD_SCORE);
       }
       const result = { score, total, at: now };
       const old = quizOf(s.user, cid, lid);
@@ -123,7 +145,8 @@ export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => 
     if ('id' in b) {
       const id = int(b.id);
       const secs = int(b.secs);
-      if (id === null || secs === null || secs < 0 || typeof b.pos !== 'number') return fail(c, 400, BAD_REQUEST);
+      if (id === null || secs === null || secs < 0 || typeof b.pos !== 'number')
+        return fail(c, 400, BAD_REQUEST);
       const v = records.views.find((r) => r.id === id && r.uid === s.user.id);
       if (!v) return fail(c, 404, NO_VIEW);
       v.secs = secs;
@@ -149,14 +172,16 @@ export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => 
     // Kids certificates are drawn on the device; the service issues none.
     if (!what || what.kind === 'kids') return fail(c, 404, NO_COURSE);
     const e = enrolmentOf(s.user, cid);
-    if (what.kind === 'course' && !e) return fail(c, 403, NOT_ENROLLED);
+    if (!e) return fail(c, 403, NOT_ENROLLED);
+    if (what.kind === 'course' && !what.course.free && !s.user.access.includes(cid))
+      return fail(c, 403, MUST_BUY);
     // One certificate per account and course: passing again returns it.
     const existing = certOf(s.user.id, cid);
     if (existing) {
       if (e) e.cert = existing.id;
       return c.json(certJson(existing));
     }
-    const facts = await certFacts(app, what);
+    const facts = await certFacts(app, c, what);
     const q = facts.exam.exams.has(examId) ? quizOf(s.user, cid, examId) : undefined;
     if (!q || q.total <= 0 || q.score * 100 < facts.exam.passMark * q.total) return fail(c, 400, NOT_PASSED);
     const cert = addCert({

@@ -18,7 +18,13 @@ export const testCatalog = {
   courses: [
     { id: 'spoken-english', title: 'স্পোকেন ইংলিশ', code: 'SPE', live: true, price: 'free' },
     { id: 'ai-basics', title: 'এআই-এর হাতেখড়ি', code: 'AIB', live: true, cost: { free: true } },
-    { id: 'ielts-prep', title: 'আইইএলটিএস প্রস্তুতি', live: true, price: 1499, cost: { free: false, pay: 1499.5 } },
+    {
+      id: 'ielts-prep',
+      title: 'আইইএলটিএস প্রস্তুতি',
+      live: true,
+      price: 1499,
+      cost: { free: false, pay: 1499.5 },
+    },
     { id: 'web-dev', title: 'ওয়েব ডেভেলপমেন্ট', live: true, price: 999, cost: { free: false, pay: 999 } },
     { id: 'data-soon', title: 'ডেটা সায়েন্স', live: false },
   ],
@@ -26,9 +32,19 @@ export const testCatalog = {
   books: [{ id: 'ielts-guide', title: 'IELTS হাতবই', chapters: 4, course: 'ielts-prep' }],
 };
 
-const exam = (id: string) => ({ id, title: 'চূড়ান্ত পরীক্ষা', type: 'exam', questions: [] });
+// A final exam of ten questions.
+const exam = (id: string) => ({
+  id,
+  title: 'চূড়ান্ত পরীক্ষা',
+  type: 'exam',
+  questions: Array.from({ length: 10 }, (_, i) => ({ q: `প্রশ্ন ${i + 1}`, o: ['ক', 'খ'], a: 0 })),
+});
 export const testContent: Record<string, object> = {
-  'spoken-english': { id: 'spoken-english', passMark: 60, modules: [{ id: 'm1', lessons: [{ id: 'se-1-1' }, exam('se-exam')] }] },
+  'spoken-english': {
+    id: 'spoken-english',
+    passMark: 60,
+    modules: [{ id: 'm1', lessons: [{ id: 'se-1-1' }, exam('se-exam')] }],
+  },
   'ai-basics': { id: 'ai-basics', modules: [{ id: 'm1', lessons: [exam('ai-exam')] }] },
 };
 
@@ -64,7 +80,13 @@ export function testStandIn(testMode = true) {
     r(app, { testMode, root: process.cwd() });
   }
   /** `from` stands for the caller's address, as the server would read it from the socket. */
-  async function call(method: string, path: string, body?: unknown, token?: string, from?: string): Promise<Answer> {
+  async function call(
+    method: string,
+    path: string,
+    body?: unknown,
+    token?: string,
+    from?: string,
+  ): Promise<Answer> {
     const headers: Record<string, string> = {};
     if (body !== undefined) headers['content-type'] = 'application/json';
     if (token) headers.authorization = `Bearer ${token}`;
@@ -78,7 +100,12 @@ export function testStandIn(testMode = true) {
     } catch {
       parsed = { html: textBody };
     }
-    return { status: res.status, body: parsed, cookie: res.headers.get('set-cookie') ?? '', location: res.headers.get('location') ?? '' };
+    return {
+      status: res.status,
+      body: parsed,
+      cookie: res.headers.get('set-cookie') ?? '',
+      location: res.headers.get('location') ?? '',
+    };
   }
   async function login(email = TEST_EMAIL, password = TEST_PASSWORD): Promise<string> {
     const a = await call('POST', '/api/login', { email, password });

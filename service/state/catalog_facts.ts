@@ -68,14 +68,17 @@ export function factsOf(feed: unknown, kidsFeed: unknown = null): CatalogFacts {
       pocket.set(c.id, { id: c.id, title: typeof c.t === 'string' ? c.t : '' });
     }
   }
-  for (const c of isObj(kidsFeed) ? list(kidsFeed.courses) : []) if (isObj(c) && typeof c.id === 'string') kids.add(c.id);
+  for (const c of isObj(kidsFeed) ? list(kidsFeed.courses) : [])
+    if (isObj(c) && typeof c.id === 'string') kids.add(c.id);
   return { courses, pocket, kids };
 }
 
 export function enrolable(facts: CatalogFacts, cid: string): Enrolable | null {
   const course = facts.courses.get(cid);
   if (course) return { kind: 'course', course };
-  const pocket = cid.startsWith(POCKET_PREFIX) ? facts.pocket.get(cid.slice(POCKET_PREFIX.length)) : undefined;
+  const pocket = cid.startsWith(POCKET_PREFIX)
+    ? facts.pocket.get(cid.slice(POCKET_PREFIX.length))
+    : undefined;
   if (pocket) return { kind: 'pocket', pocket };
   const kid = cid.startsWith(KIDS_PREFIX) ? cid.slice(KIDS_PREFIX.length) : '';
   return kid && facts.kids.has(kid) ? { kind: 'kids', id: kid } : null;
@@ -83,8 +86,8 @@ export function enrolable(facts: CatalogFacts, cid: string): Enrolable | null {
 
 const cache = new WeakMap<Hono, CatalogFacts>();
 
-async function feedOf(app: Hono, path: string): Promise<unknown> {
-  const res = await app.request(path);
+async function feedOf(app: Hono, path: string, headers: Record<string, string> = {}): Promise<unknown> {
+  const res = await app.request(path, { headers });
   return res.ok ? await res.json().catch(() => null) : null;
 }
 
@@ -98,19 +101,27 @@ export async function catalogFacts(app: Hono): Promise<CatalogFacts> {
 }
 
 export interface ExamFact {
-  /** Ids of the course's final-exam lessons. */
-  exams: Set<string>;
+  /** The course's final-exam lessons by id, with the number of questions each asks (null when locked to the caller). */
+  exams: Map<string, number | null>;
   passMark: number;
 }
 
-/** The final exams and the pass mark of a course, from its content feed as the app reads them. */
-export async function examFact(app: Hono, cid: string): Promise<ExamFact> {
-  const feed = await feedOf(app, `/app/content/${encodeURIComponent(cid)}.json`);
-  const exams = new Set<string>();
+/**
+ * The final exams and the pass mark of a course, from its content feed as the app reads them.
+ * `session` carries the caller's session headers: a paid course shows its exam only to owners.
+ */
+export async function examFact(
+  app: Hono,
+  cid: string,
+  session: Record<string, string> = {},
+): Promise<ExamFact> {
+  const feed = await feedOf(app, `/app/content/${encodeURIComponent(cid)}.json`, session);
+  const exams = new Map<string, number | null>();
   if (!isObj(feed)) return { exams, passMark: 60 };
   for (const m of list(feed.modules)) {
     for (const l of isObj(m) ? list(m.lessons) : []) {
-      if (isObj(l) && l.type === 'exam' && typeof l.id === 'string') exams.add(l.id);
+      if (!isObj(l) || l.type !== 'exam' || typeof l.id !== 'string') continue;
+      exams.set(l.id, Array.isArray(l.questions) ? l.questions.filter(isObj).length : null);
     }
   }
   const mark = feed.passMark;

@@ -80,6 +80,12 @@ export function findByEmail(email: string): UserRecord | undefined {
   return undefined;
 }
 
+/** Whether any account has an order paid with this TrxID. */
+export function trxTaken(trx: string): boolean {
+  for (const u of byId.values()) if (u.orders.some((o) => o.trx === trx)) return true;
+  return false;
+}
+
 export interface NewUser {
   email: string;
   name: string;
@@ -130,7 +136,11 @@ export async function setPassword(u: UserRecord, password: string): Promise<void
 }
 
 export function enrollmentJson(e: EnrollmentRecord): EnrollmentJson {
-  return { ...e, done: [...e.done], quiz: Object.fromEntries([...e.quiz].map(([lid, q]) => [lid, { ...q }])) };
+  return {
+    ...e,
+    done: [...e.done],
+    quiz: Object.fromEntries([...e.quiz].map(([lid, q]) => [lid, { ...q }])),
+  };
 }
 
 function enrollmentOf(j: EnrollmentJson): EnrollmentRecord {

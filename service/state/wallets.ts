@@ -86,17 +86,28 @@ export function spend(
 ): LedgerEntry {
   const entry: LedgerEntry = { kind: 'spend', status, note, amount: -amount, at: Date.now() };
   w.balance -= amount;
-  w.spent += amount;
+  // Money held for an order under review is not spent until the order is approved.
+  if (status === 'hold') w.hold += amount;
+  else w.spent += amount;
   w.ledger.unshift(entry);
   return entry;
 }
 
+/** An approved order spends what its wallet part held. */
+export function postHold(w: WalletRecord, entry: LedgerEntry): void {
+  if (entry.status !== 'hold') return;
+  entry.status = 'posted';
+  w.hold += entry.amount;
+  w.spent -= entry.amount;
+}
+
 /** Gives back what a refused order took from the wallet. */
 export function refund(w: WalletRecord, entry: LedgerEntry): void {
-  entry.status = 'void';
   const amount = -entry.amount;
+  if (entry.status === 'hold') w.hold -= amount;
+  else w.spent -= amount;
+  entry.status = 'void';
   w.balance += amount;
-  w.spent -= amount;
   w.ledger.unshift({ kind: 'refund', status: 'posted', note: entry.note, amount, at: Date.now() });
 }
 
