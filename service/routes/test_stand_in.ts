@@ -26,6 +26,8 @@ export const testCatalog = {
       cost: { free: false, pay: 1499.5 },
     },
     { id: 'web-dev', title: 'ওয়েব ডেভেলপমেন্ট', live: true, price: 999, cost: { free: false, pay: 999 } },
+    // Within the seeded wallet: it may still be bought by bKash alone.
+    { id: 'typing', title: 'বাংলা টাইপিং', live: true, price: 299, cost: { free: false, pay: 299 } },
     { id: 'data-soon', title: 'ডেটা সায়েন্স', live: false },
   ],
   pocket: { courses: [{ id: 'pk-cv', t: 'সিভি লেখা' }] },

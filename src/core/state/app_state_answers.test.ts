@@ -44,8 +44,8 @@ const operations: Record<string, Operation> = {
     method: 'POST',
     path: '/api/orders',
     signedIn: true,
-    run: (s) => s.placeOrder('web-dev', 'AB12CD34EF', '01712345678'),
-    unchanged: (s) => expect(s.pendingOrder('web-dev')).toBeNull(),
+    run: (s) => s.placeOrder('typing', 'AB12CD34EF', '01712345678'),
+    unchanged: (s) => expect(s.pendingOrder('typing')).toBeNull(),
   },
   'the wait list': {
     method: 'POST',

@@ -213,10 +213,10 @@ describe('look-ups and orders', () => {
 
   it('places an order, reloads the user and finds it pending', async () => {
     const w = await signedIn();
-    await w.state.placeOrder('web-dev', 'TX12345678', '01712345678');
-    expect(w.state.pendingOrder('web-dev')).toMatchObject({ trx: 'TX12345678' });
+    await w.state.placeOrder('typing', 'TX12345678', '01712345678');
+    expect(w.state.pendingOrder('typing')).toMatchObject({ trx: 'TX12345678' });
     expect(w.state.pendingOrder('ielts-prep')).toBeNull();
-    await expect(w.state.placeOrder('web-dev', 'TX87654321', '01712345678')).rejects.toMatchObject({ status: 409 });
+    await expect(w.state.placeOrder('typing', 'TX87654321', '01712345678')).rejects.toMatchObject({ status: 409 });
   });
 
   it.each([

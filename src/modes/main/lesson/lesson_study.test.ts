@@ -48,7 +48,7 @@ describe('a passed final exam', () => {
     await ctl.load();
     await settle(40);
     w.log.length = 0;
-    await ctl.quizDone(3, 5);
+    await ctl.quizDone(6, 10);
     expect(study(w)).toEqual(['POST /api/progress', 'POST /api/progress', 'POST /api/cert', 'GET /api/me']);
     const certId = ctl.getSnapshot().certId;
     expect(certId).toMatch(/^SPE-/);
@@ -67,7 +67,7 @@ describe('a passed final exam', () => {
     w.net.offline = false;
     w.net.delayMs = 10;
     w.log.length = 0;
-    await ctl.quizDone(4, 4);
+    await ctl.quizDone(10, 10);
     expect(study(w)).toEqual([
       'POST /api/progress',
       'POST /api/progress',
@@ -84,7 +84,7 @@ describe('a passed final exam', () => {
     await ctl.load();
     await settle(20);
     w.net.offline = true;
-    await ctl.quizDone(5, 5);
+    await ctl.quizDone(10, 10);
     const snap = ctl.getSnapshot();
     expect(snap.certId).toBeNull();
     expect(snap.certError).not.toBeNull();
