@@ -6,26 +6,75 @@ import { readdirSync } from 'node:fs';
 export const LAYERS = [
   { name: 'core/store', holds: 'the small listener and value store every layer uses', may: [] },
   { name: 'core/rules', holds: 'pure rules the kit and the state share (the pass rule)', may: [] },
-  { name: 'core/platform', holds: 'one device capability per file: interface, web and Capacitor implementations', may: ['core/store'] },
-  { name: 'core/data', holds: 'service client, path builder, contract, feed models and parsers', may: ['core/platform', 'core/store', 'core/rules'] },
-  { name: 'core/theme', holds: 'palette, tokens, global stylesheet, fonts', may: ['core/data', 'core/store'] },
-  { name: 'core/state', holds: 'AppState and the modules it composes', may: ['core/data', 'core/platform', 'core/store', 'core/rules'] },
-  { name: 'core/update', holds: 'the app update check and prompt', may: ['core/data', 'core/platform', 'core/store'] },
-  { name: 'core/notify', holds: 'local notifications, push and the daily reminder', may: ['core/data', 'core/platform', 'core/state', 'core/store'] },
-  { name: 'core/widgets', holds: 'the view kit both modes use (never the state)', may: ['core/data', 'core/platform', 'core/store', 'core/theme', 'core/rules'] },
-  { name: 'core/player', holds: 'the video player', may: ['core/data', 'core/platform', 'core/state', 'core/store', 'core/theme', 'core/widgets'] },
-  { name: 'main/widgets', holds: 'navigator verbs, link router, pieces two main features use', may: ['core'] },
-  { name: 'main/<feature>', holds: 'one folder per main-mode feature; others only by page id', may: ['core', 'main/widgets'] },
-  { name: 'main/shell', holds: 'tabs, bar, the list of manifests (features.ts)', may: ['core', 'main/widgets', 'main/<feature> manifests, in features.ts only'] },
+  {
+    name: 'core/platform',
+    holds:
+      'one device capability each: its interface (`<name>_port.ts`), the facade that picks, web and Capacitor implementations',
+    may: ['core/store'],
+  },
+  {
+    name: 'core/data',
+    holds: 'service client, path builder, contract, feed models and parsers',
+    may: ['core/platform', 'core/store', 'core/rules'],
+  },
+  {
+    name: 'core/theme',
+    holds: 'palette, tokens, global stylesheet, fonts',
+    may: ['core/data', 'core/store'],
+  },
+  {
+    name: 'core/state',
+    holds: 'AppState and the modules it composes',
+    may: ['core/data', 'core/platform', 'core/store', 'core/rules'],
+  },
+  {
+    name: 'core/update',
+    holds: 'the app update check and prompt',
+    may: ['core/data', 'core/platform', 'core/store'],
+  },
+  {
+    name: 'core/notify',
+    holds: 'local notifications, push and the daily reminder',
+    may: ['core/data', 'core/platform', 'core/state', 'core/store'],
+  },
+  {
+    name: 'core/widgets',
+    holds: 'the view kit both modes use (never the state)',
+    may: ['core/data', 'core/platform', 'core/store', 'core/theme', 'core/rules'],
+  },
+  {
+    name: 'core/player',
+    holds: 'the video player',
+    may: ['core/data', 'core/platform', 'core/state', 'core/store', 'core/theme', 'core/widgets'],
+  },
+  {
+    name: 'main/widgets',
+    holds: 'navigator verbs, link router, pieces two main features use',
+    may: ['core'],
+  },
+  {
+    name: 'main/<feature>',
+    holds: 'one folder per main-mode feature; others only by page id',
+    may: ['core', 'main/widgets'],
+  },
+  {
+    name: 'main/shell',
+    holds: 'tabs, bar, the list of manifests (features.ts)',
+    may: ['core', 'main/widgets', 'main/<feature> manifests, in features.ts only'],
+  },
   { name: 'main/start', holds: 'splash and onboarding, before the shell', may: ['core', 'main/widgets'] },
   { name: 'kids', holds: 'the kids mode', may: ['core'] },
-  { name: 'src/*.ts(x)', holds: 'entry and root view', may: ['core', 'main/shell', 'main/start', 'main/widgets', 'kids'] },
+  {
+    name: 'src/*.ts(x)',
+    holds: 'entry and root view',
+    may: ['core', 'main/shell', 'main/start', 'main/widgets', 'kids'],
+  },
 ];
 
 /** Rules for kinds of file, whatever their folder. */
 export const FILE_RULES = [
   'Rule modules (`*_model.ts`, `*_rules.ts`, everything in `core/rules`) import no React, platform or service client.',
-  'Only `src/core/platform/` imports `@capacitor/*`; a capability\'s implementations import its interface file, never its facade.',
+  "Only `src/core/platform/` imports `@capacitor/*`; a capability's implementations import its interface file, never its facade.",
   'Only tests import `src/test_support/**`; nothing in `src/` imports `service/`.',
   'Product code imports other folders by their `@/` path, never by `../`, so the zones see every import.',
 ];
@@ -33,7 +82,6 @@ export const FILE_RULES = [
 const CORE = LAYERS.filter((l) => l.name.startsWith('core/')).map((l) => l.name);
 const MAIN_FIXED = ['shell', 'widgets', 'start'];
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test_support/**'];
-
 
 function expand(may) {
   return new Set(may.flatMap((m) => (m === 'core' ? CORE : [m])));
@@ -57,7 +105,10 @@ function pathPattern(layer, { feature = null, manifests = false } = {}) {
 const COMMON = {
   capacitor: { group: ['@capacitor/*'], message: 'Device features go through src/core/platform.' },
   service: { group: ['**/service/**'], message: 'The app never imports the stand-in.' },
-  testSupport: { group: ['@/test_support/**', '**/test_support/**'], message: 'Only tests import test support.' },
+  testSupport: {
+    group: ['@/test_support/**', '**/test_support/**'],
+    message: 'Only tests import test support.',
+  },
   parent: { regex: '^\\.\\./', message: 'Import another folder by its @/ path, so the layer rules see it.' },
   impure: {
     group: ['react', 'react-dom', 'react/*', '@/core/platform/**', '@/core/data/api', '@/core/data/api_*'],
@@ -109,7 +160,10 @@ function layerZones(dir, layerBans, { platform = false, pure = false } = {}) {
   const common = [...(platform ? [] : [COMMON.capacitor]), COMMON.service, COMMON.testSupport, COMMON.parent];
   const all = [...common, ...layerBans];
   if (pure) return [zone([`${dir}/**/*.{ts,tsx}`], [...all, COMMON.impure])];
-  return [zone([`${dir}/**/*.{ts,tsx}`], all), zone([`${dir}/**/*_model.ts`, `${dir}/**/*_rules.ts`], [...all, COMMON.impure])];
+  return [
+    zone([`${dir}/**/*.{ts,tsx}`], all),
+    zone([`${dir}/**/*_model.ts`, `${dir}/**/*_rules.ts`], [...all, COMMON.impure]),
+  ];
 }
 
 /** The ESLint blocks for every layer; `root` is the repository's folder. */
@@ -122,9 +176,15 @@ export function importZones(root) {
   const out = layerZones('src', []);
   for (const layer of LAYERS) {
     if (layer.name === 'src/*.ts(x)') {
-      out.push(zone(['src/*.{ts,tsx}'], [COMMON.capacitor, COMMON.service, COMMON.testSupport, COMMON.parent, ...bans(layer)]));
+      out.push(
+        zone(
+          ['src/*.{ts,tsx}'],
+          [COMMON.capacitor, COMMON.service, COMMON.testSupport, COMMON.parent, ...bans(layer)],
+        ),
+      );
     } else if (layer.name === 'main/<feature>') {
-      for (const feature of features) out.push(...layerZones(`src/modes/main/${feature}`, bans(layer, { feature })));
+      for (const feature of features)
+        out.push(...layerZones(`src/modes/main/${feature}`, bans(layer, { feature })));
     } else {
       out.push(
         ...layerZones(dirOf(layer.name), bans(layer), {
@@ -134,14 +194,40 @@ export function importZones(root) {
       );
     }
   }
+  // A capability's implementations take its interface from <capability>_port.ts, never from the
+  // facade that chooses between them.
+  const platformDir = `${root}/src/core/platform`;
+  const platformFiles = readdirSync(platformDir);
+  const platformBans = bans(byName['core/platform']);
+  for (const file of platformFiles) {
+    const cap = /^(.+)_(web|capacitor)\.tsx?$/.exec(file)?.[1];
+    if (cap === undefined || file.includes('.test.') || !platformFiles.includes(`${cap}.ts`)) continue;
+    const facade = {
+      regex: `^(@/core/platform/|\\./)${cap}$`,
+      message: `An implementation imports ${cap}_port, not the facade that picks it.`,
+    };
+    out.push(
+      zone(
+        [`src/core/platform/${file}`],
+        [COMMON.service, COMMON.testSupport, COMMON.parent, ...platformBans, facade],
+      ),
+    );
+  }
   const list = bans(byName['main/shell'], { manifests: true });
-  out.push(zone(['src/modes/main/shell/features.ts'], [COMMON.capacitor, COMMON.service, COMMON.testSupport, COMMON.parent, ...list]));
+  out.push(
+    zone(
+      ['src/modes/main/shell/features.ts'],
+      [COMMON.capacitor, COMMON.service, COMMON.testSupport, COMMON.parent, ...list],
+    ),
+  );
   return out;
 }
 
 /** The table as docs/architecture.md prints it. */
 export function layerTableText() {
-  const rows = LAYERS.map((l) => `| \`${l.name}\` | ${l.holds} | ${l.may.length ? l.may.join(', ') : 'nothing of the app'} |`);
+  const rows = LAYERS.map(
+    (l) => `| \`${l.name}\` | ${l.holds} | ${l.may.length ? l.may.join(', ') : 'nothing of the app'} |`,
+  );
   return [
     '| Folder | Holds | May import |',
     '| --- | --- | --- |',

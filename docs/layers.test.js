@@ -14,9 +14,9 @@ const dirs = (path) =>
 
 describe('the layer table', () => {
   it('is what the architecture notes print', () => {
-    const doc = readFileSync(DOC, 'utf8');
+    let doc = readFileSync(DOC, 'utf8');
     const wanted = doc.replace(PART, `$1${layerTableText()}\n$2`);
-    if (process.env.WRITE_LAYERS === '1') writeFileSync(DOC, wanted);
+    if (process.env.WRITE_LAYERS === '1') writeFileSync(DOC, (doc = wanted));
     expect(PART.test(doc)).toBe(true);
     expect(doc).toBe(wanted);
   });

@@ -1,22 +1,8 @@
 import { isNative } from './native';
 // The web version is tiny and on the start path; only the phone's loads on demand.
 import { webAppFiles } from './app_files_web';
-
-/** Text files in the app's own support folder, by plain file name. */
-export interface AppFiles {
-  /** The file's text, or null when there is no such file. */
-  read(name: string): Promise<string | null>;
-  write(name: string, text: string): Promise<void>;
-  /** Removing a file that is not there is not an error. */
-  remove(name: string): Promise<void>;
-  /**
-   * Writes a file into the temporary folder, replacing one of that name, and gives the path
-   * the share sheet takes.
-   */
-  writeTemp(name: string, data: Blob): Promise<string>;
-  /** A temporary file by the path `writeTemp` gave; null when it is gone. */
-  readTemp(path: string): Promise<Blob | null>;
-}
+import type { AppFiles } from '@/core/platform/app_files_port';
+export type { AppFiles } from '@/core/platform/app_files_port';
 
 /** Throws unless `name` is one plain file name: no folders, no way up. */
 export function checkFileName(name: string): void {

@@ -1,5 +1,5 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-import type { AppFiles } from './app_files';
+import type { AppFiles } from '@/core/platform/app_files_port';
 import { base64Of, blobOfBase64 } from './blob_base64';
 
 const dir = Directory.Data;

@@ -1,4 +1,4 @@
-import type { AppFiles } from './app_files';
+import type { AppFiles } from '@/core/platform/app_files_port';
 
 const DB = 'qim-files';
 const STORE = 'files';

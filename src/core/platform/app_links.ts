@@ -1,11 +1,7 @@
 import { isNative } from './native';
 import { webAppLinks } from './app_links_web';
-
-/** Addresses the system hands to the app: its own scheme or the service's https links. */
-export interface AppLinks {
-  /** Calls `open` with the address that started the app, if one did, and with every later one. */
-  listen(open: (url: string) => void): () => void;
-}
+import type { AppLinks } from '@/core/platform/app_links_port';
+export type { AppLinks } from '@/core/platform/app_links_port';
 
 let override: AppLinks | null = null;
 

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import type { AppLinks } from './app_links';
+import type { AppLinks } from '@/core/platform/app_links_port';
 import { removable } from './plugin_listener';
 
 export const capacitorAppLinks = {

@@ -1,4 +1,4 @@
-import type { AppLinks } from './app_links';
+import type { AppLinks } from '@/core/platform/app_links_port';
 
 // A browser opens addresses itself; the page is never handed one.
 export const webAppLinks = {

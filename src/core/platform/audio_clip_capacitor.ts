@@ -1,4 +1,4 @@
-import type { AudioClipMaker } from '@/core/platform/audio_clip';
+import type { AudioClipMaker } from '@/core/platform/audio_clip_port';
 import { webAudioClip } from '@/core/platform/audio_clip_web';
 
 // The app's WebView plays media elements on the phone's media stream, and Capacitor lets it

@@ -1,4 +1,4 @@
-import type { AudioClip, AudioClipMaker, ClipEvent } from '@/core/platform/audio_clip';
+import type { AudioClip, AudioClipMaker, ClipEvent } from '@/core/platform/audio_clip_port';
 
 /** One `<audio>` element per player, made on first use and reused for every clip it plays. */
 export const webAudioClip: AudioClipMaker = () => {

@@ -1,12 +1,6 @@
 import { isNative } from './native';
-
-/** How a browser sign-in ended: the address it came back to, or closed by the user. */
-export type AuthOutcome = { kind: 'callback'; url: string } | { kind: 'cancelled' };
-
-export interface AuthSession {
-  /** Opens `url` in a browser and waits until it returns through the app's `scheme`. */
-  run(url: string, scheme: string): Promise<AuthOutcome>;
-}
+import type { AuthSession } from '@/core/platform/auth_session_port';
+export type { AuthOutcome, AuthSession } from '@/core/platform/auth_session_port';
 
 let override: AuthSession | null = null;
 

@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { AuthOutcome, AuthSession } from './auth_session';
+import type { AuthOutcome, AuthSession } from '@/core/platform/auth_session_port';
 
 // The custom tab may report that it closed just before the app link arrives.
 const LATE_LINK_MS = 800;

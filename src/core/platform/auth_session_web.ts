@@ -1,4 +1,4 @@
-import type { AuthOutcome, AuthSession } from './auth_session';
+import type { AuthOutcome, AuthSession } from '@/core/platform/auth_session_port';
 
 // In a browser the sign-in runs in a popup. The service sends it back to the app's own
 // callback page (asked for with "cb=web"), which posts its address to this window.

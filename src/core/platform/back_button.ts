@@ -1,14 +1,8 @@
 import { isNative } from './native';
 import { backButtonCapacitor } from './back_button_capacitor';
 import { backButtonWeb } from './back_button_web';
-
-/** The system back: Android's back button, or the browser's back in a browser. */
-export interface BackButton {
-  /** Calls `onBack` for every back press until the returned function is called. */
-  listen(onBack: () => void): () => void;
-  /** Sends the app to the background, as the platform does at its first page. */
-  leaveApp(): Promise<void>;
-}
+import type { BackButton } from '@/core/platform/back_button_port';
+export type { BackButton } from '@/core/platform/back_button_port';
 
 let current: BackButton = isNative() ? backButtonCapacitor : backButtonWeb;
 

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { removable } from '@/core/platform/plugin_listener';
-import type { BackButton } from './back_button';
+import type { BackButton } from '@/core/platform/back_button_port';
 
 export const backButtonCapacitor = {
   listen(onBack: () => void): () => void {

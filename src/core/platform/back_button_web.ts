@@ -1,4 +1,4 @@
-import type { BackButton } from './back_button';
+import type { BackButton } from '@/core/platform/back_button_port';
 
 // One extra history entry sits above the page; the browser's back lands on the entry
 // below it (a popstate), we hand that to the app and put the entry back. pushState never

@@ -1,11 +1,8 @@
 import { isNative } from '@/core/platform/native';
 import { capacitorClipboard } from '@/core/platform/clipboard_capacitor';
 import { webClipboard } from '@/core/platform/clipboard_web';
-
-export interface Clipboard {
-  /** Puts a plain text on the system clipboard; false when the platform refused. */
-  copyText(text: string): Promise<boolean>;
-}
+import type { Clipboard } from '@/core/platform/clipboard_port';
+export type { Clipboard } from '@/core/platform/clipboard_port';
 
 let impl: Clipboard | null = null;
 

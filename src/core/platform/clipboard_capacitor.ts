@@ -1,5 +1,5 @@
 import { Clipboard as Plugin } from '@capacitor/clipboard';
-import type { Clipboard } from '@/core/platform/clipboard';
+import type { Clipboard } from '@/core/platform/clipboard_port';
 
 export const capacitorClipboard = {
   async copyText(text: string): Promise<boolean> {

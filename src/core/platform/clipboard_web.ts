@@ -1,4 +1,4 @@
-import type { Clipboard } from '@/core/platform/clipboard';
+import type { Clipboard } from '@/core/platform/clipboard_port';
 
 /** The old copy command, for pages without the async clipboard (plain http other than localhost). */
 function copyBySelection(text: string): boolean {

@@ -1,20 +1,6 @@
 import { isNative } from './native';
-
-export interface ReminderText {
-  title: string;
-  body: string;
-  /** The link opened when the notification is tapped. */
-  payload: string;
-}
-
-export interface DailyReminder {
-  /**
-   * Replaces any reminder with one every day at hour:minute, local time. False when it could not
-   * be scheduled (notifications not allowed, or nothing here to schedule with); never rejects.
-   */
-  schedule(hour: number, minute: number, text: ReminderText): Promise<boolean>;
-  cancel(): Promise<void>;
-}
+import type { ReminderText, DailyReminder } from '@/core/platform/daily_reminder_port';
+export type { ReminderText, DailyReminder } from '@/core/platform/daily_reminder_port';
 
 let override: DailyReminder | null = null;
 let chosen: Promise<DailyReminder> | null = null;

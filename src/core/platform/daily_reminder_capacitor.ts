@@ -1,5 +1,5 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
-import type { DailyReminder, ReminderText } from './daily_reminder';
+import type { DailyReminder, ReminderText } from '@/core/platform/daily_reminder_port';
 
 /** One reminder at a time: each schedule replaces this id. */
 const REMINDER_ID = 7;

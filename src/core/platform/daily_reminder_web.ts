@@ -1,4 +1,4 @@
-import type { DailyReminder, ReminderText } from './daily_reminder';
+import type { DailyReminder, ReminderText } from '@/core/platform/daily_reminder_port';
 
 // A browser has no scheduler that outlives the page: the reminder is a timer of this page, shown
 // with the Notifications API, and it is armed again each time the app starts.

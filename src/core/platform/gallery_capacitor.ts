@@ -1,7 +1,7 @@
 import type { PermissionState } from '@capacitor/core';
 import { Media, type MediaPlugin } from '@capacitor-community/media';
 import { base64Of } from '@/core/platform/blob_base64';
-import type { Gallery } from '@/core/platform/gallery';
+import type { Gallery } from '@/core/platform/gallery_port';
 
 // The plugin declares its storage permission to Capacitor, which gives every plugin these two
 // calls; its typings leave them out.

@@ -1,5 +1,5 @@
 import { downloadFile, pictureExtension } from '@/core/platform/download_web';
-import type { Gallery } from '@/core/platform/gallery';
+import type { Gallery } from '@/core/platform/gallery_port';
 
 // A browser has no gallery: the picture goes to the downloads, with no album.
 export const webGallery = {

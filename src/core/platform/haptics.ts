@@ -1,13 +1,8 @@
 import { isNative } from '@/core/platform/native';
 import { capacitorHaptics } from '@/core/platform/haptics_capacitor';
 import { webHaptics } from '@/core/platform/haptics_web';
-
-export interface Haptics {
-  /** The light tick of a selection or a tap. */
-  selectionClick(): void;
-  /** A knock: light for a small step, medium for a change of state, heavy for a finished purchase. */
-  impact(strength: 'light' | 'medium' | 'heavy'): void;
-}
+import type { Haptics } from '@/core/platform/haptics_port';
+export type { Haptics } from '@/core/platform/haptics_port';
 
 let impl: Haptics | null = null;
 

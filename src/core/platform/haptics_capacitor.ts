@@ -1,5 +1,5 @@
 import { Haptics as Plugin, ImpactStyle } from '@capacitor/haptics';
-import type { Haptics } from '@/core/platform/haptics';
+import type { Haptics } from '@/core/platform/haptics_port';
 
 export const capacitorHaptics = {
   selectionClick() {

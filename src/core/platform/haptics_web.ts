@@ -1,4 +1,4 @@
-import type { Haptics } from '@/core/platform/haptics';
+import type { Haptics } from '@/core/platform/haptics_port';
 
 // Chromium on a phone honours a very short buzz; elsewhere this is a no-op.
 function buzz(ms: number): void {

@@ -1,6 +1,6 @@
 import { CapacitorHttp } from '@capacitor/core';
 import { blobOfBase64 } from './blob_base64';
-import type { Http, HttpRequest } from './http';
+import type { Http, HttpRequest } from '@/core/platform/http_port';
 import { sendWithFetch, type FetchFn } from './http_fetch';
 
 /**

@@ -1,5 +1,5 @@
 import { SystemBars } from '@capacitor/core';
-import type { Immersive } from '@/core/platform/immersive';
+import type { Immersive } from '@/core/platform/immersive_port';
 
 // Android brings the bars back for a moment on a swipe from the edge and hides them again.
 export const capacitorImmersive = {

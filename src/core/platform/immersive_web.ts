@@ -1,4 +1,4 @@
-import type { Immersive } from '@/core/platform/immersive';
+import type { Immersive } from '@/core/platform/immersive_port';
 
 let watching: (() => void) | null = null;
 

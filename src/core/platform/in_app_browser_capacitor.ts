@@ -1,5 +1,5 @@
 import { DefaultWebViewOptions, InAppBrowser as Plugin } from '@capacitor/inappbrowser';
-import type { BrowserEvents, InAppBrowser } from '@/core/platform/in_app_browser';
+import type { BrowserEvents, InAppBrowser } from '@/core/platform/in_app_browser_port';
 
 export const inAppBrowserCapacitor = {
   supported: true,

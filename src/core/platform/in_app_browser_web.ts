@@ -1,4 +1,4 @@
-import type { InAppBrowser } from '@/core/platform/in_app_browser';
+import type { InAppBrowser } from '@/core/platform/in_app_browser_port';
 
 export const inAppBrowserWeb = {
   supported: false,

@@ -1,15 +1,8 @@
 import { isNative } from './native';
 import { keyboardCapacitor } from './keyboard_capacitor';
 import { keyboardWeb } from './keyboard_web';
-
-/** The on-screen keyboard, as far as the layout needs it. */
-export interface Keyboard {
-  /**
-   * Calls `onInset` with how many CSS px of the page's bottom the keyboard covers (0 when it
-   * is hidden), now and on every change, until the returned function is called.
-   */
-  listen(onInset: (px: number) => void): () => void;
-}
+import type { Keyboard } from '@/core/platform/keyboard_port';
+export type { Keyboard } from '@/core/platform/keyboard_port';
 
 let current: Keyboard | null = null;
 

@@ -1,6 +1,6 @@
 import { Keyboard as Plugin } from '@capacitor/keyboard';
 import { removable } from '@/core/platform/plugin_listener';
-import type { Keyboard } from './keyboard';
+import type { Keyboard } from '@/core/platform/keyboard_port';
 
 /**
  * The plugin reports the keyboard's full height. Where Android resizes the web view for it,

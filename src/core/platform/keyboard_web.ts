@@ -1,4 +1,4 @@
-import type { Keyboard } from './keyboard';
+import type { Keyboard } from '@/core/platform/keyboard_port';
 
 /** The part of the layout viewport that the visual viewport leaves out at the bottom. */
 export function coveredBottom(layoutHeight: number, visualHeight: number, visualTop: number): number {

@@ -1,14 +1,8 @@
 import { isNative } from '@/core/platform/native';
 import { lifecycleCapacitor } from '@/core/platform/lifecycle_capacitor';
 import { lifecycleWeb } from '@/core/platform/lifecycle_web';
-
-export type LifecycleEvent = 'resumed' | 'paused';
-
-/** The app going to the background and coming back. */
-export interface Lifecycle {
-  /** Calls `on` for every change until the returned function is called. */
-  listen(on: (event: LifecycleEvent) => void): () => void;
-}
+import type { Lifecycle } from '@/core/platform/lifecycle_port';
+export type { LifecycleEvent, Lifecycle } from '@/core/platform/lifecycle_port';
 
 let impl: Lifecycle | null = null;
 

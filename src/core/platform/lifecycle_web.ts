@@ -1,4 +1,4 @@
-import type { Lifecycle, LifecycleEvent } from '@/core/platform/lifecycle';
+import type { Lifecycle, LifecycleEvent } from '@/core/platform/lifecycle_port';
 
 // A browser tab in the background is the app paused.
 export const lifecycleWeb = {

@@ -1,8 +1,6 @@
 import { isNative } from './native';
-
-export type NotifyPermission = 'granted' | 'denied' | 'unsupported';
-
-export type AskNotifyPermission = () => Promise<NotifyPermission>;
+import type { NotifyPermission, AskNotifyPermission } from '@/core/platform/notify_permission_port';
+export type { NotifyPermission, AskNotifyPermission } from '@/core/platform/notify_permission_port';
 
 let override: AskNotifyPermission | null = null;
 

@@ -1,5 +1,5 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
-import type { AskNotifyPermission } from './notify_permission';
+import type { AskNotifyPermission } from '@/core/platform/notify_permission_port';
 
 export const askCapacitor = (async () => {
   const status = await LocalNotifications.requestPermissions();

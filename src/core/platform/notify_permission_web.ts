@@ -1,4 +1,4 @@
-import type { AskNotifyPermission } from './notify_permission';
+import type { AskNotifyPermission } from '@/core/platform/notify_permission_port';
 
 export const askWeb = (async () => {
   if (typeof Notification === 'undefined' || typeof Notification.requestPermission !== 'function')

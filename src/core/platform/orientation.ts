@@ -1,14 +1,8 @@
 import { isNative } from '@/core/platform/native';
 import { capacitorOrientation } from '@/core/platform/orientation_capacitor';
 import { webOrientation } from '@/core/platform/orientation_web';
-
-/** The screen's allowed orientations. Both calls never reject. */
-export interface Orientation {
-  /** Only the two landscape orientations. */
-  landscape(): Promise<void>;
-  /** Portrait and landscape, both ways up. */
-  any(): Promise<void>;
-}
+import type { Orientation } from '@/core/platform/orientation_port';
+export type { Orientation } from '@/core/platform/orientation_port';
 
 let impl: Orientation | null = null;
 

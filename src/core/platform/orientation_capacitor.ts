@@ -1,5 +1,5 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import type { Orientation } from '@/core/platform/orientation';
+import type { Orientation } from '@/core/platform/orientation_port';
 
 export const capacitorOrientation = {
   async landscape() {

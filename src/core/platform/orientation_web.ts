@@ -1,4 +1,4 @@
-import type { Orientation } from '@/core/platform/orientation';
+import type { Orientation } from '@/core/platform/orientation_port';
 
 // ScreenOrientation.lock is not in every DOM typing and exists only on some browsers.
 type Lockable = ScreenOrientation & { lock?: (o: 'landscape') => Promise<void> };

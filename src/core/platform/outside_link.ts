@@ -1,10 +1,7 @@
 import { isNative } from './native';
 import { webOutsideLink } from './outside_link_web';
-
-export interface OutsideLink {
-  /** Hands a whole http(s) address to the platform's browser; never rejects. */
-  open(url: string): Promise<void>;
-}
+import type { OutsideLink } from '@/core/platform/outside_link_port';
+export type { OutsideLink } from '@/core/platform/outside_link_port';
 
 let override: OutsideLink | null = null;
 

@@ -1,5 +1,5 @@
 import { Browser } from '@capacitor/browser';
-import type { OutsideLink } from './outside_link';
+import type { OutsideLink } from '@/core/platform/outside_link_port';
 
 export const capacitorOutsideLink = {
   async open(url: string): Promise<void> {

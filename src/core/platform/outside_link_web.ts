@@ -1,4 +1,4 @@
-import type { OutsideLink } from './outside_link';
+import type { OutsideLink } from '@/core/platform/outside_link_port';
 
 export const webOutsideLink = {
   async open(url: string): Promise<void> {

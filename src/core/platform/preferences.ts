@@ -1,6 +1,8 @@
 import { isNative } from './native';
 // The web version is tiny and on the start path; only the phone's loads on demand.
 import { webPrefsBackend } from './preferences_web';
+import type { PrefsBackend } from '@/core/platform/preferences_port';
+export type { PrefsBackend } from '@/core/platform/preferences_port';
 
 export interface Prefs {
   getString(key: string): string | null;
@@ -17,13 +19,6 @@ export interface Prefs {
   setStringList(key: string, value: readonly string[]): Promise<void>;
   remove(key: string): Promise<void>;
   flush(): Promise<void>;
-}
-
-/** Where the values live between runs: every value is kept as its JSON text. */
-export interface PrefsBackend {
-  load(): Promise<Map<string, string>>;
-  set(key: string, stored: string): Promise<void>;
-  remove(key: string): Promise<void>;
 }
 
 type PrefValue = string | boolean | number | string[];

@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import type { PrefsBackend } from './preferences';
+import type { PrefsBackend } from '@/core/platform/preferences_port';
 
 export const capacitorPrefsBackend = {
   async load() {

@@ -1,4 +1,4 @@
-import type { PrefsBackend } from './preferences';
+import type { PrefsBackend } from '@/core/platform/preferences_port';
 
 // Other scripts of the same origin may use localStorage too.
 const PREFIX = 'qim.';

@@ -1,15 +1,7 @@
 import { isNative } from '@/core/platform/native';
 import { capacitorScreenLight } from '@/core/platform/screen_light_capacitor';
-
-/** The app's own screen brightness (not the system setting). No call rejects. */
-export interface ScreenLight {
-  readonly supported: boolean;
-  /** 0 to 1, or null when it cannot be read. */
-  get(): Promise<number | null>;
-  set(level: number): Promise<void>;
-  /** Back to the system's brightness. */
-  reset(): Promise<void>;
-}
+import type { ScreenLight } from '@/core/platform/screen_light_port';
+export type { ScreenLight } from '@/core/platform/screen_light_port';
 
 // A page cannot change the screen's brightness.
 const unsupported = {

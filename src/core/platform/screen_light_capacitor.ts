@@ -1,5 +1,5 @@
 import { ScreenBrightness } from '@capacitor-community/screen-brightness';
-import type { ScreenLight } from '@/core/platform/screen_light';
+import type { ScreenLight } from '@/core/platform/screen_light_port';
 
 export const capacitorScreenLight = {
   supported: true,

@@ -1,15 +1,8 @@
 import { isNative } from './native';
 // The web version is tiny and on the start path; only the phone's loads on demand.
 import { webSecureStore } from './secure_store_web';
-
-/** The platform's key store for secrets (the session token). */
-export interface SecureStore {
-  /** The stored value, or null when there is none or it cannot be read. */
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  /** Removing a key that is not there is not a failure. */
-  remove(key: string): Promise<void>;
-}
+import type { SecureStore } from '@/core/platform/secure_store_port';
+export type { SecureStore } from '@/core/platform/secure_store_port';
 
 let override: SecureStore | null = null;
 let chosen: Promise<SecureStore> | null = null;

@@ -1,5 +1,5 @@
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
-import type { SecureStore } from './secure_store';
+import type { SecureStore } from '@/core/platform/secure_store_port';
 
 // Backed by the Android Keystore.
 export const capacitorSecureStore = {

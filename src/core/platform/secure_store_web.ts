@@ -1,4 +1,4 @@
-import type { SecureStore } from './secure_store';
+import type { SecureStore } from '@/core/platform/secure_store_port';
 
 // A browser has no secure key store. The web build's session rides on the service's HttpOnly
 // cookie anyway; this copy only lets the bearer header survive a reload.

@@ -1,7 +1,8 @@
 import { isNative } from './native';
 import { webSessionCookie } from './session_cookie_web';
-
-export const SESSION_COOKIE = 'zov_s';
+import type { SessionCookie } from '@/core/platform/session_cookie_port';
+export type { SessionCookie } from '@/core/platform/session_cookie_port';
+export { SESSION_COOKIE } from '@/core/platform/session_cookie_port';
 
 // RFC 6265 cookie-octets: a token with ";", "," or a space would write other attributes.
 const COOKIE_VALUE = /^[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]+$/;
@@ -9,14 +10,6 @@ const COOKIE_VALUE = /^[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]+$/;
 /** The token when it can be written as a cookie value as it is, else null. */
 export function cookieToken(token: string | null): string | null {
   return token !== null && COOKIE_VALUE.test(token) ? token : null;
-}
-
-export interface SessionCookie {
-  /**
-   * Writes "zov_s" for the service at `root` (path "/") where service pages will read it, or
-   * removes it when `token` is null. `secure` is false only for the stand-in's own http origin.
-   */
-  put(root: string, token: string | null, secure: boolean): Promise<void>;
 }
 
 let override: SessionCookie | null = null;

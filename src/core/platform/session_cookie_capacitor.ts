@@ -1,5 +1,5 @@
 import { CapacitorCookies } from '@capacitor/core';
-import { SESSION_COOKIE, type SessionCookie } from './session_cookie';
+import { SESSION_COOKIE, type SessionCookie } from '@/core/platform/session_cookie_port';
 
 export const capacitorSessionCookie = {
   // The native store takes no Secure or SameSite attribute; the cookie is bound to the https root.

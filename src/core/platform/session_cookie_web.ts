@@ -1,4 +1,4 @@
-import { SESSION_COOKIE, type SessionCookie } from './session_cookie';
+import { SESSION_COOKIE, type SessionCookie } from '@/core/platform/session_cookie_port';
 
 export const webSessionCookie = {
   async put(root: string, token: string | null, secure: boolean): Promise<void> {

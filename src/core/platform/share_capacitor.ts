@@ -1,5 +1,5 @@
 import { Share as Plugin } from '@capacitor/share';
-import type { FileShareResult, Share, ShareResult } from '@/core/platform/share';
+import type { FileShareResult, Share, ShareResult } from '@/core/platform/share_port';
 
 // The plugin reports a closed sheet as a rejection whose message says it was cancelled.
 function cancelled(e: unknown): boolean {

@@ -1,6 +1,6 @@
 import { appFiles } from '@/core/platform/app_files';
 import { downloadFile } from '@/core/platform/download_web';
-import type { FileShareResult, Share, ShareResult } from '@/core/platform/share';
+import type { FileShareResult, Share, ShareResult } from '@/core/platform/share_port';
 
 async function copy(text: string): Promise<ShareResult> {
   try {

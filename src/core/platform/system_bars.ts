@@ -1,15 +1,8 @@
 import { isNative } from '@/core/platform/native';
 import { systemBarsCapacitor } from '@/core/platform/system_bars_capacitor';
 import { systemBarsWeb } from '@/core/platform/system_bars_web';
-
-/** The status and navigation bars; the app draws under both (edge to edge). */
-export interface SystemBars {
-  /**
-   * For a dark look light icons, for a light look dark ones; the bars stay transparent.
-   * `background` is the page's background colour, for a browser's own bar.
-   */
-  setLook(dark: boolean, background: string): Promise<void>;
-}
+import type { SystemBars } from '@/core/platform/system_bars_port';
+export type { SystemBars } from '@/core/platform/system_bars_port';
 
 let impl: SystemBars | null = null;
 

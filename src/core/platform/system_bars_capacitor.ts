@@ -1,5 +1,5 @@
 import { SystemBars as Bars, SystemBarsStyle } from '@capacitor/core';
-import type { SystemBars } from '@/core/platform/system_bars';
+import type { SystemBars } from '@/core/platform/system_bars_port';
 
 export const systemBarsCapacitor = {
   async setLook(dark: boolean): Promise<void> {

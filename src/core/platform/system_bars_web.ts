@@ -1,4 +1,4 @@
-import type { SystemBars } from '@/core/platform/system_bars';
+import type { SystemBars } from '@/core/platform/system_bars_port';
 
 // A browser has no system bars of ours; the page's background tints its own address bar.
 export const systemBarsWeb = {

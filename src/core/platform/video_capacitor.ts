@@ -1,4 +1,4 @@
-import type { VideoPort } from '@/core/platform/video';
+import type { VideoPort } from '@/core/platform/video_port';
 import { elementVideoPort } from '@/core/platform/video_element';
 
 // The web view plays through the same element. Native HTTP stands behind its XMLHttpRequest,

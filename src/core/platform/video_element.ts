@@ -6,7 +6,7 @@ import {
   type VideoPort,
   type VideoSource,
   type VideoValue,
-} from '@/core/platform/video';
+} from '@/core/platform/video_port';
 
 interface Options {
   /** Whether a Cookie header may be set on playlist and segment requests. */

@@ -1,12 +1,8 @@
 import { isNative } from '@/core/platform/native';
 import { capacitorWakeLock } from '@/core/platform/wake_lock_capacitor';
 import { webWakeLock } from '@/core/platform/wake_lock_web';
-
-/** Keeps the screen on while a video plays. Both calls never reject. */
-export interface WakeLock {
-  keep(): Promise<void>;
-  release(): Promise<void>;
-}
+import type { WakeLock } from '@/core/platform/wake_lock_port';
+export type { WakeLock } from '@/core/platform/wake_lock_port';
 
 let impl: WakeLock | null = null;
 

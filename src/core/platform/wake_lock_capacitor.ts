@@ -1,5 +1,5 @@
 import { KeepAwake } from '@capacitor-community/keep-awake';
-import type { WakeLock } from '@/core/platform/wake_lock';
+import type { WakeLock } from '@/core/platform/wake_lock_port';
 
 export const capacitorWakeLock = {
   async keep() {

@@ -1,4 +1,4 @@
-import type { WakeLock } from '@/core/platform/wake_lock';
+import type { WakeLock } from '@/core/platform/wake_lock_port';
 
 let wanted = false;
 let held: WakeLockSentinel | null = null;

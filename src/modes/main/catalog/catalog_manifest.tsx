@@ -25,10 +25,11 @@ export const catalogFeature: FeatureManifest = {
   pages: {
     courses: {
       view: lazyPage(() =>
-        import('./courses_screen').then(({ CoursesScreen }) =>
-          function CoursesPage(p: { faculty?: string; query?: string }) {
-            return <CoursesScreen {...p} back />;
-          },
+        import('./courses_screen').then(
+          ({ CoursesScreen }) =>
+            function CoursesPage(p: { faculty?: string; query?: string }) {
+              return <CoursesScreen {...p} back />;
+            },
         ),
       ),
     },

@@ -47,7 +47,10 @@ export const lessonFeature: FeatureManifest = {
   pages: {
     lesson: {
       view: lazyPage(() => import('./lesson_screen').then((m) => m.LessonScreen)),
-      visit: ({ course, lessonId }) => ({ page: `learn/${course.id}/${lessonId}`, title: `পাঠ: ${course.title}` }),
+      visit: ({ course, lessonId }) => ({
+        page: `learn/${course.id}/${lessonId}`,
+        title: `পাঠ: ${course.title}`,
+      }),
     },
   },
   links: {

@@ -14,16 +14,16 @@ function pathOf(url: string): string {
   return cut < 0 ? url : url.slice(0, cut);
 }
 
-
 export const webFeature: FeatureManifest = {
   name: 'web',
   pages: {
     web: {
       view: lazyPage(() =>
-        import('./web_screen').then(({ WebScreen }) =>
-          function WebPage({ url, title }: { url: string; title?: string }) {
-            return <WebScreen url={url} title={title ?? pathOf(url)} />;
-          },
+        import('./web_screen').then(
+          ({ WebScreen }) =>
+            function WebPage({ url, title }: { url: string; title?: string }) {
+              return <WebScreen url={url} title={title ?? pathOf(url)} />;
+            },
         ),
       ),
       visit: ({ url, title }) => ({ page: `web${pathOf(url)}`, title: title ?? pathOf(url) }),

@@ -82,9 +82,14 @@ export function registerPages(pages: PageTable): void {
 }
 
 // A page whose props are all optional may be opened without them.
-type PropsArg<K extends PageId> = object extends MainPages[K] ? [props?: MainPages[K]] : [props: MainPages[K]];
+type PropsArg<K extends PageId> = object extends MainPages[K]
+  ? [props?: MainPages[K]]
+  : [props: MainPages[K]];
 
-function pageOf<K extends PageId>(id: K, props: MainPages[K]): { node: ReactNode; spec: PageSpec<MainPages[K]> } {
+function pageOf<K extends PageId>(
+  id: K,
+  props: MainPages[K],
+): { node: ReactNode; spec: PageSpec<MainPages[K]> } {
   const spec = table[id] as PageSpec<MainPages[K]> | undefined;
   if (spec === undefined) throw new Error(`No page "${id}"`);
   const View = spec.view as ComponentType<object>;

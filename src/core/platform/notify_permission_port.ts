@@ -1,0 +1,3 @@
+export type NotifyPermission = 'granted' | 'denied' | 'unsupported';
+
+export type AskNotifyPermission = () => Promise<NotifyPermission>;

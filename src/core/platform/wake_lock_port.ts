@@ -1,0 +1,5 @@
+/** Keeps the screen on while a video plays. Both calls never reject. */
+export interface WakeLock {
+  keep(): Promise<void>;
+  release(): Promise<void>;
+}
