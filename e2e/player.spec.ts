@@ -71,6 +71,34 @@ test('plays, pauses, refuses a locked seek, changes speed and quality, and resum
   await expect.poll(async () => (await p.video()).time).toBeLessThan(2);
 });
 
+test('a quality switch keeps the place and the play state, playing or paused', async ({ page }) => {
+  const p = new PlayerPage(page);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/index.m3u8')) asked.push(new URL(r.url()).pathname);
+  });
+  await p.open({ clip: 'hls' });
+  await p.expectPlaying();
+  // Each switch while playing, in the first seconds (below the place a reopening resumes from).
+  for (const label of ['360p', '720p', '1080p · HD']) {
+    const at = (await p.video()).time;
+    await p.chooseQuality(label);
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
+    await p.expectPlaying();
+    expect((await p.video()).time).toBeGreaterThanOrEqual(at);
+  }
+  await p.pause();
+  for (const label of ['360p', 'অটো (নেট অনুযায়ী)']) {
+    const at = (await p.video()).time;
+    await p.chooseQuality(label);
+    await expect.poll(async () => (await p.video()).time).toBeCloseTo(at, 0);
+    await page.waitForTimeout(400);
+    const after = await p.video();
+    expect(after.paused).toBe(true);
+    expect(Math.abs(after.time - at)).toBeLessThan(0.3);
+  }
+});
+
 test('the end card counts down into the next lesson; "এখনই" goes at once; replay starts over', async ({
   page,
 }) => {

@@ -44,7 +44,12 @@ export class FakeVideo implements PlatformVideo {
 
   async initialize(): Promise<void> {
     await this.gate;
-    this.value = { ...this.value, initialized: true, durationMs: this.durationMs };
+    this.value = {
+      ...this.value,
+      initialized: true,
+      durationMs: this.durationMs,
+      positionMs: this.source.startMs ?? 0,
+    };
   }
 
   /** The platform reports a new value. */

@@ -35,6 +35,8 @@ const EVENTS = [
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 // A seek that never reports back (a stalled network) must not hold up its caller for good.
 const SEEK_WAIT_MS = 4000;
+// How far the first frame may stand from the place asked for before it is sought.
+const START_SLACK_MS = 250;
 
 class OpenFailed extends Error {}
 
@@ -91,6 +93,10 @@ class ElementVideo implements PlatformVideo {
     if (this.source.hls) await this.attachHls();
     else v.src = this.source.url;
     await opened;
+    // hls.js may put the element back at its own start position once the first part loads,
+    // so the place is checked, and sought, only after that.
+    const start = this.source.startMs ?? 0;
+    if (start > 0 && Math.abs(v.currentTime * 1000 - start) > START_SLACK_MS) await this.seekTo(start);
     this.ready = true;
     this.update();
   }
@@ -110,7 +116,10 @@ class ElementVideo implements PlatformVideo {
       v.src = this.source.url;
       return;
     }
+    const start = this.source.startMs ?? 0;
     const hls = new HlsClass({
+      // Loads from the place asked for rather than from the start, then seeking.
+      startPosition: start > 0 ? start / 1000 : -1,
       xhrSetup: (xhr, url) => {
         xhr.open('GET', url, true);
         for (const [name, value] of Object.entries(this.source.headersFor(url))) {

@@ -24,6 +24,8 @@ export interface VideoSource {
   hls: boolean;
   /** Request headers for one address the video loads (playlists, segments); {} for none. */
   headersFor(address: string): Record<string, string>;
+  /** Where `initialize` leaves the video, in milliseconds; the start when absent. */
+  startMs?: number;
 }
 
 /** One open video. Nothing is loaded before `initialize`. */

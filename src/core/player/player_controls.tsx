@@ -143,7 +143,7 @@ export function _controls({
           <_pill ctl={ctl} text={speedPill(ctl.speed)} onTap={openSpeed} />
           <_round
             ctl={ctl}
-            icon={ctl.fill ? playerIcons.fitScreen : playerIcons.cropFree}
+            icon={ctl.fill ? playerIcons.fitScreen : playerIcons.zoomOutMap}
             size={SMALL}
             label="ফিট / ফিল"
             onTap={() => {

@@ -47,7 +47,7 @@ export class _Ctl extends _CtlBase {
     const variant = height !== 0 ? this.variants.find((v) => v.height === height) : undefined;
     const url = variant?.url ?? this.env.url(this.view.src);
     const v = this.val;
-    const ok = await this._open(url, v.positionMs, v.playing, { keepOnFail: true });
+    const ok = await this._open(url, v.positionMs, v.playing, { keepOnFail: true, carryOn: true });
     if (ok || this.disposed || this.error !== null) return;
     if (this.quality === height) this.quality = before;
     this.flash(playerIcons.wifiOff, QUALITY_FAILED);

@@ -20,10 +20,18 @@ const NEXT_SECS = 6;
 
 type Timer = ReturnType<typeof setTimeout>;
 
+// A new stream this close to the old one's place is left where it opened.
+const CARRY_SLACK_MS = 250;
+
 interface OpenOptions {
   resumeToast?: boolean;
   /** A switch of stream: a failure leaves the playing video and its controls as they are. */
   keepOnFail?: boolean;
+  /**
+   * Another stream of the video on screen: it opens where that one stands and takes its place
+   * and its play state as they are when it is ready (the old one plays on meanwhile).
+   */
+  carryOn?: boolean;
 }
 
 function savedSpeed(env: PlayerEnv): number {
@@ -140,10 +148,12 @@ export class _CtlBase {
     const seq = ++this.openSeq;
     const superseded = () => this.disposed || seq !== this.openSeq;
     const old = this.video;
+    const carried = opts.carryOn === true && old !== null;
     const next = this.env.port.open({
       url,
       hls: url.includes('.m3u8'),
       headersFor: (address) => this.env.headersFor(address),
+      startMs: carried && start > 0 ? start : undefined,
     });
     try {
       await next.initialize();
@@ -159,7 +169,11 @@ export class _CtlBase {
       void next.dispose();
       return false;
     }
-    if (resumes(start, next.value.durationMs)) {
+    if (carried && old) {
+      const at = old.value.positionMs;
+      play = old.value.playing;
+      if (Math.abs(next.value.positionMs - at) > CARRY_SLACK_MS) await next.seekTo(at);
+    } else if (resumes(start, next.value.durationMs)) {
       await next.seekTo(start);
       if (opts.resumeToast && !superseded()) this._toastResume(start);
     }

@@ -2,7 +2,6 @@ import back from '@material-symbols/svg-400/rounded/arrow_back-fill.svg?raw';
 import bedtime from '@material-symbols/svg-400/rounded/bedtime-fill.svg?raw';
 import brightness from '@material-symbols/svg-400/rounded/brightness_6-fill.svg?raw';
 import check from '@material-symbols/svg-400/rounded/check-fill.svg?raw';
-import cropFree from '@material-symbols/svg-400/rounded/crop_free-fill.svg?raw';
 import fastForward from '@material-symbols/svg-400/rounded/fast_forward-fill.svg?raw';
 import fastRewind from '@material-symbols/svg-400/rounded/fast_rewind-fill.svg?raw';
 import fitScreen from '@material-symbols/svg-400/rounded/fit_screen-fill.svg?raw';
@@ -33,7 +32,6 @@ export const playerIcons = {
   bedtime: svgIcon(bedtime),
   brightness: svgIcon(brightness),
   check: svgIcon(check),
-  cropFree: svgIcon(cropFree),
   fastForward: svgIcon(fastForward),
   fastRewind: svgIcon(fastRewind),
   fitScreen: svgIcon(fitScreen),

@@ -85,6 +85,43 @@ describe('setQuality', () => {
     expect(w.snacks).toHaveLength(0);
   });
 
+  // The resume rule (past 3 s, before the last 5 s) is for reopening, not for a switch.
+  it.each([
+    ['an HLS level, playing early on', 720, 5_900, true, '/assets/video/lesson/720/index.m3u8'],
+    ['an HLS level, paused in the first seconds', 360, 1_500, false, '/assets/video/lesson/360/index.m3u8'],
+    ['an MP4 source, playing', 1080, 2_000, true, '/assets/video/lesson/1080.mp4'],
+    ['an MP4 source, paused near the end', 1080, 58_000, false, '/assets/video/lesson/1080.mp4'],
+  ])('a switch to %s keeps the place and the play state', async (_n, height, at, playing, path) => {
+    const master = MASTER.replace('/assets/video/lesson/1080/index.m3u8', '/assets/video/lesson/1080.mp4');
+    const w = await makePlayer({ props: { src: SRC }, master: { status: 200, text: master }, durationMs: 60_000 });
+    await w.start();
+    if (!playing) w.ctl.pause();
+    w.video().report({ positionMs: at });
+    const switching = w.ctl.setQuality(height);
+    await settle();
+    expect(w.video().source).toMatchObject({ url: ROOT + path, startMs: at });
+    w.video().finishOpen();
+    await switching;
+    expect(w.ctl.video).toBe(w.video());
+    expect(w.video().value.positionMs).toBe(at);
+    expect(w.video().value.playing).toBe(playing);
+    expect(w.snacks).toHaveLength(0);
+  });
+
+  it('takes the place and the play state the old stream has when the new one is ready', async () => {
+    const w = await hlsPlayer();
+    w.video().report({ positionMs: 5_900 });
+    const old = w.video();
+    const switching = w.ctl.setQuality(720);
+    await settle();
+    old.report({ positionMs: 7_400 });
+    w.ctl.pause();
+    w.video().finishOpen();
+    await switching;
+    expect(w.video().seeks).toEqual([7_400]);
+    expect(w.video().value.playing).toBe(false);
+  });
+
   it('a failed switch keeps the old stream, its controls and the quality shown', async () => {
     const w = await hlsPlayer();
     const old = w.video();

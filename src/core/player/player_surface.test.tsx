@@ -38,6 +38,20 @@ describe('the surface', () => {
     expect(w.video().element.isConnected).toBe(true);
   });
 
+  // The crop-free look of the icon set is the full-screen look; the button shows what it will do.
+  it('the fit-or-fill button shows the icon of the notice its tap brings, never the full-screen one', async () => {
+    await shown();
+    const svg = (el: Element | null | undefined) => el?.querySelector('svg')?.innerHTML;
+    const fit = () => screen.getByRole('button', { name: 'ফিট / ফিল' });
+    const full = svg(screen.getByRole('button', { name: 'ফুল স্ক্রিন' }));
+    for (const notice of ['স্ক্রিন ভরাট', 'পুরো ভিডিও']) {
+      const before = svg(fit());
+      expect(before).not.toBe(full);
+      act(() => fit().click());
+      expect(svg(screen.getByText(notice).closest('[role="status"]'))).toBe(before);
+    }
+  });
+
   it('locked in full screen: the lock button alone, and unlocking brings the controls back', async () => {
     const { w } = await shown({}, true);
     act(() => screen.getByRole('button', { name: 'লক' }).click());
