@@ -16,11 +16,8 @@ import {
   type OrderFields,
 } from '@/modes/main/checkout/checkout_model';
 import { checkoutIcons } from '@/modes/main/checkout/checkout_icons';
+import { failureText } from '@/modes/main/widgets/failure_text';
 import './checkout_dialog.css';
-
-const FAILED = 'কিছু একটা সমস্যা হয়েছে — আবার চেষ্টা করুন।';
-
-const failureText = (e: unknown): string => (e instanceof Error && e.message !== '' ? e.message : FAILED);
 
 /** The reload after a refusal; true when the user owns the course now. */
 async function ownedAfterReload(cid: string): Promise<boolean> {

@@ -12,13 +12,8 @@ import {
   waitToast,
   waitToggleAfterLogin,
 } from '@/modes/main/course/course_screen_model';
+import { failureText } from '@/modes/main/widgets/failure_text';
 import { unlockSheet } from '@/modes/main/widgets/unlock_sheet';
-
-const FAILED = 'কিছু একটা সমস্যা হয়েছে — আবার চেষ্টা করুন।';
-
-function failureText(e: unknown): string {
-  return e instanceof Error && e.message !== '' ? e.message : FAILED;
-}
 
 /**
  * The course page's main action, also run by a locked lesson row. The branch is chosen again

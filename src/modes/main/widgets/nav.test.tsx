@@ -9,7 +9,7 @@ import { navKey, needLogin, openPage, push } from '@/modes/main/widgets/nav';
 // The pages' code still loads lazily, only without the real screens behind it.
 vi.mock('@/modes/main/account/auth_screen', () => ({ AuthScreen: () => <p>sign in</p> }));
 vi.mock('@/modes/main/web/web_screen', () => ({ WebScreen: () => <p>web</p> }));
-
+vi.mock('@/modes/main/checkout/referral_screen', () => ({ ReferralScreen: () => <p>referral</p> }));
 
 installFeatures();
 const here = { mounted: () => true };
@@ -106,5 +106,37 @@ describe('push and page ids', () => {
     });
     await opened;
     expect(Visits.page).toBe('home');
+  });
+});
+
+describe('openPage', () => {
+  it.each<[string, boolean, unknown, string[]]>([
+    ['a signed-in user gets the page at once', true, undefined, ['referral']],
+    ['a guest who signs in gets it after the sign-in page', false, true, ['sign in', 'referral']],
+    ['a guest who goes back never gets it', false, undefined, ['sign in']],
+  ])('a page that asks for sign-in: %s', async (_n, signedIn, result, shown) => {
+    if (signedIn) AppState.i.user = { name: 'রিয়া' };
+    const seen: string[] = [];
+    const opened = openPage(here, 'referral');
+    await pageOpened();
+    seen.push(document.body.textContent?.includes('sign in') ? 'sign in' : 'referral');
+    if (!signedIn) {
+      await act(async () => {
+        navKey.current?.pop(result);
+      });
+      if (result === true) {
+        await pageOpened();
+        seen.push(document.body.textContent?.includes('referral') ? 'referral' : 'none');
+      }
+    }
+    expect(seen).toEqual(shown);
+    await act(async () => {
+      while ((navKey.current?.depth ?? 1) > 1) navKey.current?.pop();
+    });
+    await opened;
+  });
+
+  it('a page id no feature has fails loudly', () => {
+    expect(() => openPage(here, 'nope' as 'inbox')).toThrow('No page "nope"');
   });
 });
