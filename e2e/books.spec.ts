@@ -138,15 +138,17 @@ test('the PDF of a free book opens with its first page drawn; a paid one only fo
   await expect(books.pdf.getByRole('button', { name: 'আবার চেষ্টা' })).toBeVisible();
 });
 
-test('a student gets the PDF of their course with the session, and a failed download can be tried again', async ({
+test('a student gets the PDF of their course with the session; a failed download or a damaged file can be tried again', async ({
   page,
 }) => {
   await startSignedIn(page, await seededToken(page));
   const sent: (string | null)[] = [];
-  let fail = true;
+  const answers: ('down' | 'damaged' | 'real')[] = ['down', 'damaged', 'real'];
   await page.route('**/assets/books/ielts-guide.pdf', async (route) => {
     sent.push(route.request().headers().authorization ?? null);
-    if (fail) return route.fulfill({ status: 503, body: 'down' });
+    const answer = answers.shift();
+    if (answer === 'down') return route.fulfill({ status: 503, body: 'down' });
+    if (answer === 'damaged') return route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4 cut' });
     return route.continue();
   });
   await new ProfilePage(page).open();
@@ -155,9 +157,11 @@ test('a student gets the PDF of their course with the session, and a failed down
   await books.openFromShelf('IELTS হাতবই');
   await books.book.getByRole('button', { name: 'PDF' }).click();
   await expect(books.pdf.getByText('PDF খোলা যায়নি')).toBeVisible();
-  fail = false;
+  await expect(books.pdf.getByText('লোড হয়নি (503)')).toBeVisible();
+  await books.pdf.getByRole('button', { name: 'আবার চেষ্টা' }).click();
+  await expect(books.pdf.getByText('ফাইলটি পড়া গেল না — আবার চেষ্টা করুন।')).toBeVisible();
   await books.pdf.getByRole('button', { name: 'আবার চেষ্টা' }).click();
   await expect(books.pdf.getByRole('img', { name: 'পাতা ১' })).toHaveAttribute('data-drawn', 'true');
-  expect(sent).toHaveLength(2);
+  expect(sent).toHaveLength(3);
   expect(sent.every((h) => h !== null && h.startsWith('Bearer '))).toBe(true);
 });

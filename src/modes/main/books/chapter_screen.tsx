@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { AppState } from '@/core/state/app_state';
+import { useAppState } from '@/core/state/use_app_state';
 import { useDarkMode } from '@/core/theme/use_dark_mode';
 import { BackButton } from '@/core/widgets/app_bar';
 import { FadeSwitcher } from '@/core/widgets/fade_switcher';
@@ -15,7 +16,7 @@ import './chapter_screen.css';
 /** One chapter at a time as a lesson page, with the text size and the way to the chapters around it. */
 export function ChapterScreen({ book, chapters, index, canRead }: ChapterPageProps) {
   const [i, setI] = useState(index);
-  const [size, setSize] = useState(() => readSize(AppState.i.bookSize));
+  const size = readSize(useAppState((s) => s.bookSize));
   const dark = useDarkMode();
   const ch = chapters[i];
   const { prev, next } = neighbours(chapters, i, (c) => isOpen(canRead, c));
@@ -26,10 +27,7 @@ export function ChapterScreen({ book, chapters, index, canRead }: ChapterPagePro
     AppState.i.openedChapter(book.id, ch.id);
   }, [book.id, ch.id]);
 
-  const resize = (v: number) => {
-    setSize(v);
-    AppState.i.setBookSize(v);
-  };
+  const resize = (v: number) => AppState.i.setBookSize(v);
   const progress = { '--qim-bk-progress': String((i + 1) / chapters.length) } as CSSProperties;
 
   return (

@@ -2,6 +2,7 @@ import type { Course } from '@/core/data/catalog';
 import { cssColor } from '@/core/theme/palette';
 import { IconView } from '@/core/widgets/icon';
 import { showSheet } from '@/core/widgets/sheet';
+import { SheetTitle } from '@/core/widgets/sheet_title';
 import { bookIcons } from '@/modes/main/books/book_icons';
 import { buyLabel, lockedText } from '@/modes/main/books/book_model';
 import { needLogin, openPage, type NavContext } from '@/modes/main/widgets/nav';
@@ -12,7 +13,7 @@ export async function lockedSheet(ctx: NavContext, course: Course | null): Promi
   const buy = await showSheet<boolean>((close) => (
     <div className="qim-book-locked">
       <IconView icon={bookIcons.lock} size={40} color={cssColor('gold')} />
-      <h2 className="qim-t-h3 qim-book-locked-title">এই অধ্যায়টি কোর্সের শিক্ষার্থীদের জন্য</h2>
+      <SheetTitle className="qim-book-locked-title">এই অধ্যায়টি কোর্সের শিক্ষার্থীদের জন্য</SheetTitle>
       <p className="qim-t-small qim-book-locked-text">{lockedText(course?.title ?? null)}</p>
       {course !== null && (
         <button type="button" className="qim-btn qim-btn-filled qim-btn-block" onClick={() => close(true)}>
