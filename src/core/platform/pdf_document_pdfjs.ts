@@ -1,6 +1,6 @@
 import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import type { PdfDocument, PdfPage } from './pdf_document';
+import type { PdfDocument, PdfPage } from './pdf_document_port';
 
 function wrap(doc: PDFDocumentProxy, close: () => Promise<void>): PdfDocument {
   return {
