@@ -128,7 +128,7 @@ describe('MockTest', () => {
       type: 'line',
       title: '',
       x: ['a'],
-      series: [{ name: 's', values: [1, 0] }],
+      series: [{ name: 's', values: [1, null] }],
     });
     expect(t.p1).toEqual([{ q: 'Hi', audio: null }]);
     expect(t.p2).toEqual({ topic: 'A trip', audio: null, bullets: ['when'], explain: '' });

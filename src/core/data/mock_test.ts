@@ -181,7 +181,8 @@ export interface MockChart {
   type: ChartType;
   title: string;
   x: string[];
-  series: { name: string; values: number[] }[];
+  /** Null where the document holds no number. */
+  series: { name: string; values: (number | null)[] }[];
 }
 
 export interface SpeakingQuestion {
@@ -207,7 +208,7 @@ function chartOf(o: JsonObject): MockChart {
       return {
         name: textAt(s, 'name'),
         values: Array.isArray(values)
-          ? values.map((v) => (typeof v === 'number' && Number.isFinite(v) ? v : 0))
+          ? values.map((v) => (typeof v === 'number' && Number.isFinite(v) ? v : null))
           : [],
       };
     }),

@@ -84,6 +84,12 @@ export const palette = {
   'cert-seal': ['#F4D98B', '#F4D98B'],
   'cert-shadow-a': ['rgba(16, 24, 64, 0.06)', 'rgba(0, 0, 0, 0.4)'],
   'cert-shadow-b': ['rgba(16, 24, 64, 0.03)', 'transparent'],
+  // The series of a chart, in order; one list for the legend and the drawing.
+  'series-1': ['#0050ED', '#0050ED'],
+  'series-2': ['#F97316', '#F97316'],
+  'series-3': ['#12936A', '#12936A'],
+  'series-4': ['#9B5DE5', '#9B5DE5'],
+  'series-5': ['#DC2626', '#DC2626'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type ColorName = keyof typeof palette;

@@ -30,6 +30,7 @@ export const fontSize = {
   lead: 16,
   title: 15.5,
   body: 15,
+  option: 14.5,
   label: 14,
   small: 13,
   note: 12.5,
@@ -37,6 +38,7 @@ export const fontSize = {
   tiny: 11.5,
   micro: 11,
   nano: 10.5,
+  pico: 10,
 } as const;
 /** Font weights; the stylesheet reads each as `--fw-<name>`. */
 export const fontWeight = { regular: 400, medium: 500, semibold: 600, bold: 700, heavy: 800 } as const;

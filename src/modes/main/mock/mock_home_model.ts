@@ -1,0 +1,62 @@
+import { isJsonObject, type JsonObject } from '@/core/data/json';
+import { bn } from '@/core/widgets/bn';
+
+export const MOCK_IDS = [1, 2, 3, 4, 5, 6].map((i) => `mock-${i}`);
+export const PREP_COURSE = 'ielts-prep';
+
+/** The overall band of an attempt, or null when it has none. */
+export function overallOf(attempt: JsonObject): number | null {
+  const o = isJsonObject(attempt.bands) ? attempt.bands.O : undefined;
+  return typeof o === 'number' && Number.isFinite(o) ? o : null;
+}
+
+/** The service lists attempts newest first, so the first one of a test is its latest. */
+export function lastAttempt(attempts: readonly JsonObject[], id: string): JsonObject | null {
+  return attempts.find((a) => a.mock === id) ?? null;
+}
+
+export type TileIcon = 'play' | 'chevron' | 'lock';
+
+export interface TileLook {
+  open: boolean;
+  line: string;
+  icon: TileIcon;
+}
+
+export function tileLook(unlocked: boolean, inProgress: boolean, last: JsonObject | null): TileLook {
+  const open = unlocked;
+  const line =
+    last !== null
+      ? `শেষ ফল: ব্যান্ড ${bn(overallOf(last) ?? '-')}`
+      : inProgress
+        ? 'চলমান — যেখানে থেমেছিলেন সেখান থেকে'
+        : open
+          ? '৪টি অংশ · প্রায় ২ ঘণ্টা ৪৫ মিনিট'
+          : 'কোর্স কিনলে খুলবে';
+  return { open, line, icon: !open ? 'lock' : inProgress ? 'play' : 'chevron' };
+}
+
+/** The number of a test id: the part after the last "-". */
+export const testNumber = (id: string): string => id.slice(id.lastIndexOf('-') + 1);
+
+export interface BandColumn {
+  band: number;
+  text: string;
+  label: string;
+  /** Bar height once grown, in px. */
+  height: number;
+}
+
+export const barHeight = (band: number, grown: number): number => 4 + 80 * grown * (band / 9);
+
+/** Oldest first, at most eight: the newest-first list reversed, cut after eight. */
+export function bandColumns(attempts: readonly JsonObject[]): BandColumn[] {
+  return [...attempts]
+    .reverse()
+    .slice(0, 8)
+    .map((a) => {
+      const band = overallOf(a) ?? 0;
+      const mock = typeof a.mock === 'string' ? a.mock : '';
+      return { band, text: bn(band), label: mock.replace('mock-', 'M'), height: barHeight(band, 1) };
+    });
+}

@@ -1,0 +1,104 @@
+import { useState, useSyncExternalStore } from 'react';
+import type { MockPassage } from '@/core/data/mock_test';
+import type { MockState } from '@/core/state/mock_tests';
+import { AppBar } from '@/core/widgets/app_bar';
+import { bn } from '@/core/widgets/bn';
+import { FadeSwitcher } from '@/core/widgets/fade_switcher';
+import { IconView } from '@/core/widgets/icon';
+import { Pill } from '@/core/widgets/pill';
+import { Segmented } from '@/modes/main/widgets/segmented';
+import { mockIcons } from './mock_icons';
+import { answeredCount } from './question_model';
+import { GroupHeader, QuestionTile } from './question_tile';
+import { useSectionBack, type SectionProps } from './section_contract';
+import { SectionTimer } from './section_timer';
+import { useSectionSubmit } from './use_section_submit';
+import './mock_section.css';
+import './reading_section.css';
+
+type View = 'text' | 'questions';
+
+const VIEWS = [
+  { value: 'text', label: 'পাঠ', icon: mockIcons.page },
+  { value: 'questions', label: 'প্রশ্ন', icon: mockIcons.quiz },
+] as const;
+
+function PassageText({ passage, onQuestions }: { passage: MockPassage; onQuestions: () => void }) {
+  return (
+    <article className="qim-mock-scroll qim-mock-passage">
+      <h2 className="qim-mock-passage-title">{passage.title}</h2>
+      {passage.subtitle !== '' && <p className="qim-t-small qim-mock-passage-sub">{passage.subtitle}</p>}
+      {passage.paras.map((p, i) => (
+        <p key={i} className="qim-mock-para">
+          {p.label !== '' && <span className="qim-mock-para-label">{p.label + '  '}</span>}
+          {p.text}
+        </p>
+      ))}
+      <button type="button" className="qim-btn qim-btn-text qim-mock-to-questions" onClick={onQuestions}>
+        <IconView icon={mockIcons.quiz} size={18} />
+        প্রশ্নে যান
+      </button>
+    </article>
+  );
+}
+
+function PassageQuestions({ passage, state }: { passage: MockPassage; state: MockState }) {
+  const answers = state.ans.reading;
+  return (
+    <div className="qim-mock-scroll qim-mock-questions">
+      {passage.groups.map((g, i) => (
+        <section key={i}>
+          <GroupHeader group={g} />
+          {g.qs.map((q) => (
+            <QuestionTile
+              key={q.n}
+              q={q}
+              value={answers[String(q.n)] ?? ''}
+              onChanged={(text) => state.answer('reading', String(q.n), text)}
+            />
+          ))}
+        </section>
+      ))}
+    </div>
+  );
+}
+
+/** The reading paper: passages under one timer, each as its text or its questions. */
+export function ReadingSection({ test, state, onDone }: SectionProps) {
+  useSectionBack('reading', 'running');
+  useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const [passage, setPassage] = useState(0);
+  const [view, setView] = useState<View>('text');
+  const { ask, timeUp } = useSectionSubmit('Reading', onDone);
+  const passages = test.rPassages;
+  const shown = passages[passage] as MockPassage | undefined;
+  return (
+    <div className="qim-mock-section" data-testid="reading-section">
+      <AppBar title={`Reading · ${bn(answeredCount(state.ans.reading))}/৪০`} back={false}>
+        <SectionTimer seconds={test.readingSecs} label="" onEnd={timeUp} />
+      </AppBar>
+      <div className="qim-mock-reading-bar">
+        <div className="qim-mock-pills">
+          {passages.map((_, i) => (
+            <Pill key={i} text={`Passage ${i + 1}`} selected={i === passage} onTap={() => setPassage(i)} />
+          ))}
+        </div>
+        <Segmented options={VIEWS} value={view} onChange={setView} label="পাঠ না প্রশ্ন" />
+      </div>
+      <div className="qim-mock-section-body">
+        <FadeSwitcher childKey={`${passage}:${view}`} ms={220}>
+          {shown === undefined ? null : view === 'text' ? (
+            <PassageText key={passage} passage={shown} onQuestions={() => setView('questions')} />
+          ) : (
+            <PassageQuestions key={passage} passage={shown} state={state} />
+          )}
+        </FadeSwitcher>
+      </div>
+      <div className="qim-mock-footer">
+        <button type="button" className="qim-btn qim-btn-filled qim-btn-block" onClick={() => void ask()}>
+          Reading জমা দিন
+        </button>
+      </div>
+    </div>
+  );
+}
