@@ -6,13 +6,13 @@ import { bn } from '@/core/widgets/bn';
 import { FadeSwitcher } from '@/core/widgets/fade_switcher';
 import { IconView } from '@/core/widgets/icon';
 import { Pill } from '@/core/widgets/pill';
-import { Segmented } from '@/modes/main/widgets/segmented';
 import { mockIcons } from './mock_icons';
 import { answeredCount } from './question_model';
 import { GroupHeader, QuestionTile } from './question_tile';
 import { useSectionBack, type SectionProps } from './section_contract';
 import { SectionTimer } from './section_timer';
 import { useSectionSubmit } from './use_section_submit';
+import '@/modes/main/widgets/segmented.css';
 import './mock_section.css';
 import './reading_section.css';
 
@@ -22,6 +22,26 @@ const VIEWS = [
   { value: 'text', label: 'পাঠ', icon: mockIcons.page },
   { value: 'questions', label: 'প্রশ্ন', icon: mockIcons.quiz },
 ] as const;
+
+/** The text-or-questions switch: two icons, no check mark. */
+function ViewSwitch({ value, onChange }: { value: View; onChange: (v: View) => void }) {
+  return (
+    <div role="radiogroup" aria-label="পাঠ না প্রশ্ন" className="qim-segmented qim-mock-view-switch">
+      {VIEWS.map((o) => (
+        <button
+          key={o.value}
+          type="button"
+          role="radio"
+          aria-checked={o.value === value}
+          aria-label={o.label}
+          onClick={() => onChange(o.value)}
+        >
+          <IconView icon={o.icon} size={20} />
+        </button>
+      ))}
+    </div>
+  );
+}
 
 function PassageText({ passage, onQuestions }: { passage: MockPassage; onQuestions: () => void }) {
   return (
@@ -83,7 +103,7 @@ export function ReadingSection({ test, state, onDone }: SectionProps) {
             <Pill key={i} text={`Passage ${i + 1}`} selected={i === passage} onTap={() => setPassage(i)} />
           ))}
         </div>
-        <Segmented options={VIEWS} value={view} onChange={setView} label="পাঠ না প্রশ্ন" />
+        <ViewSwitch value={view} onChange={setView} />
       </div>
       <div className="qim-mock-section-body">
         <FadeSwitcher childKey={`${passage}:${view}`} ms={220}>
