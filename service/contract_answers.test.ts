@@ -8,6 +8,7 @@ import { BOOK_READ_PATH } from '../src/core/data/service_paths';
 import type { Json, JsonObject } from '../src/core/data/json';
 import { parseOrderAnswer, parseWalletOrderAnswer } from '../src/core/data/orders';
 import { parseCertRecord, parseViewAnswer, parseWaitAnswer, queuedPath } from '../src/core/data/progress';
+import { readReferralAnswer } from '../src/core/data/referral';
 import { readQuote } from '../src/core/data/wallet';
 import { readSpeakingAnswer, readWritingAnswer } from '../src/core/data/mock_rules';
 import { parseMockTest } from '../src/core/data/mock_test';
@@ -112,6 +113,15 @@ const routes: Record<string, Route> = {
     method: 'GET',
     path: '/api/ref/me?lite=1&cid=web-dev',
     parse: (a) => readQuote(a) ?? Promise.reject(new Error('no quote')),
+  },
+  'the referral wallet': {
+    method: 'GET',
+    path: '/api/ref/me',
+    parse: (a) => {
+      const r = readReferralAnswer(a);
+      if (r.code === '' || r.ledger.length === 0) throw new Error('the seeded wallet reads empty');
+      return r;
+    },
   },
   'a certificate': {
     method: 'POST',

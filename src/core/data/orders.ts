@@ -1,6 +1,6 @@
 import { parseOk } from './answers';
 import { isPendingStatus, type OrderAnswer, type OrderRecord, type WalletOrderAnswer } from './contract/orders';
-import type { JsonObject } from './json';
+import { isJsonObject, type JsonObject } from './json';
 import { FeedError, intOrNone, numberOrNone, objectOrNone, requiredText, text, textOrNone } from './json_read';
 import { servicePath } from './service_paths';
 
@@ -51,4 +51,34 @@ export function parseWalletOrderAnswer(o: JsonObject): WalletOrderAnswer {
   const cash = intOrNone(o, 'cash');
   if (cash !== null) answer.cash = cash;
   return answer;
+}
+
+/** An order of the user map, as the pages read it: a member missing or of another type reads as empty. */
+export interface Order {
+  readonly cid: string;
+  readonly status: string;
+  readonly amount: number;
+  readonly trx: string;
+  /** When it was made, whole milliseconds; null when the map has no such time. */
+  readonly created: number | null;
+  /** The service's reason for a refusal; empty when it gave none. */
+  readonly note: string;
+}
+
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+export function readOrder(o: JsonObject): Order {
+  return {
+    cid: textOf(o.cid),
+    status: typeof o.status === 'string' ? o.status : '',
+    amount: typeof o.amount === 'number' && Number.isFinite(o.amount) ? o.amount : 0,
+    trx: textOf(o.trx),
+    created: typeof o.created === 'number' && Number.isInteger(o.created) ? o.created : null,
+    note: typeof o.note === 'string' ? o.note : '',
+  };
+}
+
+/** The user map's "orders": each object an order; anything else in the list, or no list, is none. */
+export function readOrders(list: unknown): Order[] {
+  return Array.isArray(list) ? list.filter(isJsonObject).map(readOrder) : [];
 }

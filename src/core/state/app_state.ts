@@ -6,7 +6,9 @@ import type { CourseContent } from '@/core/data/course_content';
 import { ensureDeviceId } from '@/core/data/device_id';
 import type { OrderAnswer, WalletOrderAnswer, WalletOrderRequest } from '@/core/data/contract/orders';
 import type { CertRecord, QueuedPost } from '@/core/data/contract/progress';
+import type { ReferralAnswer } from '@/core/data/contract/referral';
 import type { Enrollment } from '@/core/data/enrollment';
+import type { Order } from '@/core/data/orders';
 import { queuedPath } from '@/core/data/progress';
 import type { Quote } from '@/core/data/wallet';
 import type { Json, JsonObject } from '@/core/data/json';
@@ -37,7 +39,6 @@ import type { StateContext } from './state_context';
 import { noHooks, type StateHooks } from './state_hooks';
 
 export type { AppMode, ThemePref } from './look_and_mode';
-export { BAD_ANSWER } from './state_answers';
 
 /**
  * The one application state. Each concern is a module of its own (session, catalogue,
@@ -389,11 +390,11 @@ export class AppState {
     return this.ordersOf.toggleWait(item);
   }
 
-  get orders(): JsonObject[] {
+  get orders(): Order[] {
     return this.ordersOf.orders;
   }
 
-  pendingOrder(cid: string): JsonObject | null {
+  pendingOrder(cid: string): Order | null {
     return this.ordersOf.pendingOrder(cid);
   }
 
@@ -407,6 +408,10 @@ export class AppState {
 
   walletOrder(request: WalletOrderRequest): Promise<WalletOrderAnswer> {
     return this.ordersOf.walletOrder(request);
+  }
+
+  referral(): Promise<ReferralAnswer> {
+    return this.ordersOf.referral();
   }
 
   findCert(code: string): Promise<JsonObject | null> {

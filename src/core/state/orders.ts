@@ -5,12 +5,16 @@ import { isJsonObject, type JsonObject } from '@/core/data/json';
 import {
   isPendingOrder,
   ORDERS_PATH,
+  readOrders,
+  type Order,
   parseOrderAnswer,
   parseWalletOrderAnswer,
   WALLET_ORDER_PATH,
 } from '@/core/data/orders';
 import { parseWaitAnswer, WAIT_PATH } from '@/core/data/progress';
 import { certificatePath, referralPath } from '@/core/data/service_paths';
+import type { ReferralAnswer } from '@/core/data/contract/referral';
+import { readReferralAnswer } from '@/core/data/referral';
 import { readQuote, type Quote } from '@/core/data/wallet';
 import type { StateContext } from './state_context';
 
@@ -43,15 +47,12 @@ export class Orders {
     return answer.on;
   }
 
-  get orders(): JsonObject[] {
-    return this.ctx.changes.derive('orders', () => {
-      const list = this.ctx.session.user?.orders;
-      return Array.isArray(list) ? list.filter(isJsonObject) : [];
-    });
+  get orders(): Order[] {
+    return this.ctx.changes.derive('orders', () => readOrders(this.ctx.session.user?.orders));
   }
 
   /** The first order of the course still under review, the same reading as the orders page. */
-  pendingOrder(cid: string): JsonObject | null {
+  pendingOrder(cid: string): Order | null {
     return this.orders.find((o) => o.cid === cid && isPendingOrder(o)) ?? null;
   }
 
@@ -69,6 +70,11 @@ export class Orders {
     } catch {
       return null;
     }
+  }
+
+  /** The referral wallet with its friends and its ledger. */
+  async referral(): Promise<ReferralAnswer> {
+    return readReferralAnswer(await this.ctx.api().call('GET', referralPath()));
   }
 
   /**

@@ -1,6 +1,5 @@
 import { ApiError } from '@/core/data/api_error';
 
-export const BAD_ANSWER = 'সার্ভারের উত্তর বোঝা যায়নি — আবার চেষ্টা করুন।';
 const NO_CONNECTION = 'ইন্টারনেট সংযোগ পাওয়া যাচ্ছে না — আবার চেষ্টা করুন।';
 
 /** Why posts are still waiting: the call's own failure, or no connection. */

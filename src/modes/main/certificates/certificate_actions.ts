@@ -1,6 +1,5 @@
-import { Api } from '@/core/data/api';
 import type { JsonObject } from '@/core/data/json';
-import { APP_DOWNLOAD_PATH, certificatePrintPath, certificateVerifyPath } from '@/core/data/service_paths';
+import { appDownloadAddress, certificatePrintAddress, certificateVerifyAddress } from '@/core/data/service_addresses';
 import { openOutside } from '@/core/platform/outside_link';
 import { shareText } from '@/core/platform/share';
 import type { CaptureBoundary } from '@/core/widgets/export/capture_png';
@@ -17,12 +16,12 @@ import {
 
 export function exportCertificate(ctx: { mounted(): boolean }, boundary: CaptureBoundary, cert: JsonObject) {
   const { id, course } = certFace(cert);
-  const caption = exportCaption(course, Api.i.url(certificateVerifyPath(id)), Api.i.url(APP_DOWNLOAD_PATH));
+  const caption = exportCaption(course, certificateVerifyAddress(id), appDownloadAddress());
   return exportSheet(ctx, boundary, exportName(id), caption);
 }
 
 export function printCertificate(cert: JsonObject) {
-  return openOutside(Api.i.url(certificatePrintPath(certFace(cert).id)));
+  return openOutside(certificatePrintAddress(certFace(cert).id));
 }
 
 const COPIED = 'লিংক কপি হয়েছে — যেখানে খুশি পেস্ট করে শেয়ার করুন।';
@@ -30,6 +29,6 @@ const COPIED = 'লিংক কপি হয়েছে — যেখানে
 export async function shareCertificateLink(ctx: { mounted(): boolean }, cert: JsonObject) {
   const { id, course } = certFace(cert);
   // Without a share sheet the text went to the clipboard; say so, or the tap seems to do nothing.
-  const result = await shareText(linkShareText(course, Api.i.url(certificateVerifyPath(id))));
+  const result = await shareText(linkShareText(course, certificateVerifyAddress(id)));
   if (result === 'copied' && ctx.mounted()) toast(COPIED);
 }

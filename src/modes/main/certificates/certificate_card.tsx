@@ -1,6 +1,5 @@
-import { Api } from '@/core/data/api';
 import type { JsonObject } from '@/core/data/json';
-import { certificateVerifyPath } from '@/core/data/service_paths';
+import { certificateVerifyAddress } from '@/core/data/service_addresses';
 import { assetUrl } from '@/core/widgets/asset_url';
 import { certFace } from '@/modes/main/certificates/certificate_model';
 import { QrCode } from '@/modes/main/certificates/qr_code';
@@ -36,7 +35,7 @@ export function CertificateCard({ cert }: { cert: JsonObject }) {
               ZOV
             </div>
             <div className="qim-cert-verify">
-              <QrCode className="qim-cert-qr" text={Api.i.url(certificateVerifyPath(face.id))} />
+              <QrCode className="qim-cert-qr" text={certificateVerifyAddress(face.id)} />
               <div className="qim-cert-id">{face.id}</div>
             </div>
           </div>

@@ -13,6 +13,7 @@ import {
   walletPartBanner,
   walletPartBody,
 } from './checkout_model';
+import { readOrder, readOrders } from '@/core/data/orders';
 import type { Quote } from '@/core/data/wallet';
 
 const q = (price: number | null, balance: number, blocked = false): Quote => ({ price, balance, blocked });
@@ -77,11 +78,11 @@ describe('money', () => {
 });
 
 describe('banners', () => {
-  const orders: JsonObject[] = [
+  const orders = readOrders([
     { cid: 'web', status: 'rejected', note: '', trx: 'OLD1234567' },
     { cid: 'web', status: 'rejected', note: 'TrxID মেলেনি' },
     { cid: 'other', status: 'pending', trx: 'X' },
-  ];
+  ]);
 
   it('a rejected order with an empty note runs straight into the request', () => {
     expect(rejectedBanner(rejectedOrder(orders, 'web')!)).toBe(
@@ -92,7 +93,7 @@ describe('banners', () => {
   it.each<[JsonObject, string]>([
     [{ note: 'TrxID মেলেনি' }, 'আগের অর্ডারটা বাতিল হয়েছে: TrxID মেলেনি। সঠিক তথ্য দিয়ে আবার জমা দিন।'],
     [{ note: 5 }, 'আগের অর্ডারটা বাতিল হয়েছে। সঠিক তথ্য দিয়ে আবার জমা দিন।'],
-  ])('rejected %j', (order, text) => expect(rejectedBanner(order)).toBe(text));
+  ])('rejected %j', (order, text) => expect(rejectedBanner(readOrder(order))).toBe(text));
 
   it('only the course’s own refused orders count', () => {
     expect(rejectedOrder(orders, 'other')).toBeNull();
@@ -101,7 +102,7 @@ describe('banners', () => {
   it.each<[JsonObject, string]>([
     [{ trx: 'BK12AB34CD' }, 'আপনার অর্ডার যাচাইয়ের অপেক্ষায় আছে (TrxID BK12AB34CD)। চালু হলে কোর্সটা খুলে যাবে।'],
     [{}, 'আপনার অর্ডার যাচাইয়ের অপেক্ষায় আছে (TrxID )। চালু হলে কোর্সটা খুলে যাবে।'],
-  ])('pending %j', (order, text) => expect(pendingBanner(order)).toBe(text));
+  ])('pending %j', (order, text) => expect(pendingBanner(readOrder(order))).toBe(text));
 
   it('the wallet part in Bengali digits', () => {
     expect(walletPartBanner(moneyOf(q(1499, 500), 1499))).toBe(

@@ -1,7 +1,6 @@
-import type { JsonObject } from '@/core/data/json';
 import type { WalletOrderRequest } from '@/core/data/contract/orders';
 import type { Quote } from '@/core/data/wallet';
-import { orderState } from '@/core/data/orders';
+import { orderState, type Order } from '@/core/data/orders';
 import { bn } from '@/core/widgets/bn';
 import { phoneDigits } from '@/core/data/form_data/phone';
 
@@ -42,22 +41,17 @@ export type FreeRoute = 'enroll' | 'walletOrder';
 
 export const freeRoute = (isFree: boolean): FreeRoute => (isFree ? 'enroll' : 'walletOrder');
 
-const trxText = (order: JsonObject): string => {
-  const trx = order.trx;
-  return typeof trx === 'string' || typeof trx === 'number' ? String(trx) : '';
-};
-
-export function pendingBanner(order: JsonObject): string {
-  return `আপনার অর্ডার যাচাইয়ের অপেক্ষায় আছে (TrxID ${trxText(order)})। চালু হলে কোর্সটা খুলে যাবে।`;
+export function pendingBanner(order: Order): string {
+  return `আপনার অর্ডার যাচাইয়ের অপেক্ষায় আছে (TrxID ${order.trx})। চালু হলে কোর্সটা খুলে যাবে।`;
 }
 
 /** The first refused order of the course. */
-export function rejectedOrder(orders: readonly JsonObject[], cid: string): JsonObject | null {
+export function rejectedOrder(orders: readonly Order[], cid: string): Order | null {
   return orders.find((o) => o.cid === cid && orderState(o.status) === 'rejected') ?? null;
 }
 
-export function rejectedBanner(order: JsonObject): string {
-  const note = typeof order.note === 'string' && order.note !== '' ? `: ${order.note}` : '';
+export function rejectedBanner(order: Order): string {
+  const note = order.note !== '' ? `: ${order.note}` : '';
   return `আগের অর্ডারটা বাতিল হয়েছে${note}। সঠিক তথ্য দিয়ে আবার জমা দিন।`;
 }
 

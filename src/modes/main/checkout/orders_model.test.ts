@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import type { JsonObject } from '@/core/data/json';
+import { readOrder } from '@/core/data/orders';
 import { orderLine, orderTitle, rejectReason, statusLook } from './orders_model';
 
 const T0 = Date.UTC(2026, 0, 10, 4, 0, 0);
@@ -21,7 +22,7 @@ it.each<[JsonObject, string]>([
   [{ cid: 12 }, '12'],
   [{}, ''],
 ])('title of %j', (order, title) => {
-  expect(orderTitle(order, (cid) => (cid === 'web' ? 'ওয়েব ডেভেলপমেন্ট' : null))).toBe(title);
+  expect(orderTitle(readOrder(order), (cid) => (cid === 'web' ? 'ওয়েব ডেভেলপমেন্ট' : null))).toBe(title);
 });
 
 it.each<[JsonObject, string]>([
@@ -30,11 +31,11 @@ it.each<[JsonObject, string]>([
   [{ amount: 499, trx: 'BK12AB34CD', created: T0 + 0.5 }, '৳৪৯৯ · TrxID BK12AB34CD · '],
   [{ trx: '', created: T0 }, '৳০ · TrxID — · ১০ জানুয়ারি ২০২৬'],
   [{ amount: 'x' }, '৳০ · TrxID — · '],
-])('line of %j', (order, line) => expect(orderLine(order)).toBe(line));
+])('line of %j', (order, line) => expect(orderLine(readOrder(order))).toBe(line));
 
 it.each<[JsonObject, string | null]>([
   [{ status: 'rejected', note: 'TrxID মেলেনি' }, 'কারণ: TrxID মেলেনি'],
   [{ status: 'rejected', note: '' }, null],
   [{ status: 'rejected' }, null],
   [{ status: 'approved', note: 'দেরি হয়েছে' }, null],
-])('reason of %j', (order, reason) => expect(rejectReason(order)).toBe(reason));
+])('reason of %j', (order, reason) => expect(rejectReason(readOrder(order))).toBe(reason));

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/core/data/json';
+import type { Order } from '@/core/data/orders';
 import { AppState } from '@/core/state/app_state';
 import { useAppState } from '@/core/state/use_app_state';
 import { cssColor } from '@/core/theme/palette';
@@ -33,7 +33,7 @@ function StatusTag({ look }: { look: StatusLook }) {
   return <Tag text={look.label} fg={fg} bg={bg} icon={ICONS[look.icon]} />;
 }
 
-function OrderCard({ order, title }: { order: JsonObject; title: string }) {
+function OrderCard({ order, title }: { order: Order; title: string }) {
   const reason = rejectReason(order);
   return (
     <li className="qim-or-card">

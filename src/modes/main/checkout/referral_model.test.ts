@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '@/core/data/json';
+import { parseReferral } from '@/core/data/referral';
 import {
   facebookShareUrl,
   kindLabel,
-  readReferral,
+  readReferral as readView,
   ruleLines,
   rewardLineText,
   statusLabel,
   whatsappShareUrl,
 } from './referral_model';
+
+const readReferral = (answer: JsonObject) => readView(parseReferral(answer));
 
 describe('the answer', () => {
   it('without rules gives no rewards, 24 hours and the default caps', () => {

@@ -1,23 +1,5 @@
-import type { Json, JsonObject } from '@/core/data/json';
-import { isJsonObject } from '@/core/data/json';
+import type { LedgerEntry, ReferralAnswer, ReferralFriend, ReferralReward } from '@/core/data/contract/referral';
 import { bn } from '@/core/widgets/bn';
-
-const num = (o: JsonObject | null, key: string, def = 0): number => {
-  const v = o?.[key];
-  return typeof v === 'number' && Number.isFinite(v) ? v : def;
-};
-const str = (o: JsonObject | null, key: string): string => {
-  const v = o?.[key];
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-};
-const obj = (o: JsonObject | null, key: string): JsonObject | null => {
-  const v = o?.[key];
-  return isJsonObject(v) ? v : null;
-};
-const objects = (o: JsonObject, key: string): JsonObject[] => {
-  const v = o[key];
-  return Array.isArray(v) ? v.filter(isJsonObject) : [];
-};
 
 export interface Rules {
   readonly signup: number;
@@ -82,32 +64,32 @@ const KIND: Readonly<Record<string, string>> = {
 };
 
 /** A status outside the table shows as nothing. */
-export const statusLabel = (status: Json | undefined): string =>
+export const statusLabel = (status: unknown): string =>
   typeof status === 'string' && Object.hasOwn(STATUS, status) ? STATUS[status] : '';
 
 /** A kind outside the table shows as itself. */
-export const kindLabel = (kind: Json | undefined): string => {
+export const kindLabel = (kind: unknown): string => {
   const k = typeof kind === 'string' ? kind : '';
   return Object.hasOwn(KIND, k) ? KIND[k] : k;
 };
 
-function rewardLine(label: string, reward: JsonObject | null): string | null {
+function rewardLine(label: string, reward: ReferralReward | null): string | null {
   if (reward === null) return null;
-  return `${label} ৳${bn(num(reward, 'amount'))} · ${statusLabel(reward.status)}`;
+  return `${label} ৳${bn(reward.amount)} · ${statusLabel(reward.status)}`;
 }
 
-function friendOf(f: JsonObject): Friend {
-  const lines = [rewardLine('সাইনআপ', obj(f, 'signup')), rewardLine('কেনা', obj(f, 'purchase'))];
+function friendOf(f: ReferralFriend): Friend {
+  const lines = [rewardLine('সাইনআপ', f.signup), rewardLine('কেনা', f.purchase)];
   return {
-    name: str(f, 'name'),
+    name: f.name,
     lines: lines.filter((l): l is string => l !== null),
     status: statusLabel(f.status),
   };
 }
 
-function ledgerRowOf(e: JsonObject): LedgerRow {
-  const amount = num(e, 'amount');
-  const note = str(e, 'note');
+function ledgerRowOf(e: LedgerEntry): LedgerRow {
+  const amount = e.amount;
+  const note = e.note;
   const status = statusLabel(e.status);
   return {
     title: kindLabel(e.kind),
@@ -118,34 +100,21 @@ function ledgerRowOf(e: JsonObject): LedgerRow {
   };
 }
 
-/** The answer of the referral page; every key may be missing. */
-export function readReferral(answer: JsonObject): Referral {
-  const rules = obj(answer, 'rules');
-  const stats = obj(answer, 'stats');
+/** What the referral page shows of the wallet's answer. */
+export function readReferral(answer: ReferralAnswer): Referral {
   return {
-    link: str(answer, 'link'),
-    code: str(answer, 'code').toUpperCase(),
-    blocked: answer.blocked === true,
-    balance: Math.trunc(num(answer, 'balance')),
-    pending: num(answer, 'pending'),
-    hold: num(answer, 'hold'),
-    earned: num(answer, 'earned'),
-    spent: num(answer, 'spent'),
-    rules: {
-      signup: num(rules, 'signup'),
-      purchase: num(rules, 'purchase'),
-      confirmHours: num(rules, 'confirmHours', 24),
-      dayCap: num(rules, 'dayCap', 10),
-      monthCap: num(rules, 'monthCap', 100),
-    },
-    stats: {
-      clicks: num(stats, 'clicks'),
-      signups: num(stats, 'signups'),
-      confirmed: num(stats, 'confirmed'),
-      bought: num(stats, 'bought'),
-    },
-    friends: objects(answer, 'referrals').map(friendOf),
-    ledger: objects(answer, 'ledger').map(ledgerRowOf),
+    link: answer.link,
+    code: answer.code.toUpperCase(),
+    blocked: answer.blocked,
+    balance: Math.trunc(answer.balance),
+    pending: answer.pending,
+    hold: answer.hold,
+    earned: answer.earned,
+    spent: answer.spent,
+    rules: answer.rules,
+    stats: answer.stats,
+    friends: answer.referrals.map(friendOf),
+    ledger: answer.ledger.map(ledgerRowOf),
   };
 }
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isJsonObject } from '@/core/data/json';
-import { BAD_ANSWER } from '@/core/state/app_state';
+import { AppState } from '@/core/state/app_state';
 import { copyText } from '@/core/platform/clipboard';
 import { haptics } from '@/core/platform/haptics';
 import { shareText } from '@/core/platform/share';
@@ -24,7 +23,6 @@ import {
 } from '@/modes/main/checkout/referral_model';
 import { Friends, Ledger, Rules, ShareButton, Stat, WalletPanel } from '@/modes/main/checkout/referral_parts';
 import { shareHosts } from '@/modes/main/checkout/share_hosts';
-import { fetchReferral } from '@/modes/main/checkout/wallet_client';
 import './referral_screen.css';
 
 const FAILED = 'কিছু একটা সমস্যা হয়েছে — আবার চেষ্টা করুন।';
@@ -92,8 +90,7 @@ export function ReferralScreen() {
 
   const load = useCallback(async () => {
     try {
-      const answer = await fetchReferral();
-      if (!isJsonObject(answer)) throw new Error(BAD_ANSWER);
+      const answer = await AppState.i.referral();
       if (alive.current) setData(readReferral(answer));
     } catch (e) {
       if (alive.current) setFailure(e instanceof Error && e.message !== '' ? e.message : FAILED);

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
-import { Api } from '@/core/data/api';
+import { appDownloadAddress, coursePageAddress } from '@/core/data/service_addresses';
 import type { Course, LessonRef } from '@/core/data/catalog';
 import { isJsonObject } from '@/core/data/json';
 import { Offline } from '@/core/data/offline';
-import { APP_DOWNLOAD_PATH, coursePagePath } from '@/core/data/service_paths';
 import { shareText } from '@/core/platform/share';
 import { AppState } from '@/core/state/app_state';
 import { useAppState } from '@/core/state/use_app_state';
@@ -85,8 +84,8 @@ export function CourseScreen({ course }: { course: Course }) {
     onShare: () => {
       const text = shareMessage(
         course.title,
-        Api.i.url(coursePagePath(course.id)),
-        Api.i.url(APP_DOWNLOAD_PATH),
+        coursePageAddress(course.id),
+        appDownloadAddress(),
       );
       void shareText(text).then((r) => r === 'copied' && page.mounted() && toast(COPIED));
     },

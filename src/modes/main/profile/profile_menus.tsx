@@ -1,5 +1,5 @@
-import { Api } from '@/core/data/api';
 import { RemoteUi } from '@/core/data/remote_ui';
+import { serviceAddress } from '@/core/data/service_addresses';
 import { openOutside } from '@/core/platform/outside_link';
 import { AppState } from '@/core/state/app_state';
 import { Updater } from '@/core/update/updater';
@@ -44,7 +44,7 @@ const FIRST: Record<FirstMenuRow, Row> = {
 };
 
 const SECOND: Record<Exclude<SecondMenuRow, 'password'>, Row> = {
-  website: { icon: profileIcons.globe, label: 'ওয়েবসাইটে দেখুন', run: () => openOutside(Api.i.url('/')) },
+  website: { icon: profileIcons.globe, label: 'ওয়েবসাইটে দেখুন', run: () => openOutside(serviceAddress('/')) },
   help: { icon: profileIcons.help, label: 'সাহায্য ও প্রশ্নোত্তর', run: (ctx) => openPage(ctx, 'web', { url: '/help', title: 'সাহায্য' }) },
   about: {
     icon: profileIcons.info,

@@ -1,3 +1,4 @@
+import { readOrders } from '@/core/data/orders';
 import { describe, expect, it } from 'vitest';
 import {
   avatarLetter,
@@ -78,7 +79,7 @@ describe('hasPendingOrder', () => {
     [[{ status: 'review' }], true],
     [[{ cid: 'c' }], true],
   ])('%j → %s', (orders, pending) => {
-    expect(hasPendingOrder(orders)).toBe(pending);
+    expect(hasPendingOrder(readOrders(orders))).toBe(pending);
   });
 });
 

@@ -1,4 +1,4 @@
-import { isPendingOrder } from '@/core/data/orders';
+import { isPendingOrder, type Order } from '@/core/data/orders';
 import type { JsonObject, JsonMap } from '@/core/data/json';
 import { bn } from '@/core/widgets/bn';
 
@@ -121,7 +121,7 @@ export function statsOf({ enrollments, certCount, district }: StatsInput): Stats
 }
 
 /** Some order is still being checked: the same reading as the checkout's. */
-export function hasPendingOrder(orders: readonly JsonObject[]): boolean {
+export function hasPendingOrder(orders: readonly Order[]): boolean {
   return orders.some(isPendingOrder);
 }
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Api } from '@/core/data/api';
-import { prepareSessionPage } from '@/core/data/session_page';
+import { readySessionPage } from '@/core/data/service_addresses';
 import { openOutside } from '@/core/platform/outside_link';
 import { useBackHandler } from '@/core/widgets/back_chain_scope';
 import { usePage } from '@/core/widgets/navigator';
@@ -64,7 +63,7 @@ export function FramedWebView({
       page.close();
       return;
     }
-    void prepareSessionPage(Api.i, address).then((ok) => {
+    void readySessionPage(address).then((ok) => {
       if (!live) return;
       if (ok) setSrc(address);
       else closeUnsettled(page);

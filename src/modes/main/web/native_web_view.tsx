@@ -1,7 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { Api } from '@/core/data/api';
+import { readySessionPage } from '@/core/data/service_addresses';
 import { inAppBrowser } from '@/core/platform/in_app_browser';
-import { prepareSessionPage } from '@/core/data/session_page';
 import { openOutside } from '@/core/platform/outside_link';
 import { usePage } from '@/core/widgets/navigator';
 import { webNavigation } from '@/modes/main/widgets/link_rules';
@@ -31,7 +30,7 @@ export function NativeWebView({
     let detach: (() => void) | null = null;
     let reopening = false;
     const open = async () => {
-      const ok = await prepareSessionPage(Api.i, address);
+      const ok = await readySessionPage(address);
       if (!live) return;
       if (!ok) {
         closeUnsettled(page);

@@ -1,6 +1,6 @@
 import refreshIcon from '@material-symbols/svg-400/rounded/refresh.svg?raw';
+import { serviceAddress } from '@/core/data/service_addresses';
 import { useRef, useState } from 'react';
-import { Api } from '@/core/data/api';
 import { inAppBrowser } from '@/core/platform/in_app_browser';
 import { AppBar } from '@/core/widgets/app_bar';
 import { IconView, svgIcon } from '@/core/widgets/icon';
@@ -12,7 +12,7 @@ const refresh = svgIcon(refreshIcon);
 
 /** One page of the service's web site inside the app, signed in as the app's user. */
 export function WebScreen({ url, title }: { url: string; title?: string }) {
-  const address = Api.i.url(url);
+  const address = serviceAddress(url);
   const native = inAppBrowser().supported;
   const view = useRef<WebViewHandle | null>(null);
   const [loading, setLoading] = useState(true);

@@ -1,6 +1,5 @@
-import { Api } from '@/core/data/api';
 import type { Catalog } from '@/core/data/catalog';
-import { notifOpenedPath } from '@/core/data/service_paths';
+import { reportLinkOpened } from '@/core/data/service_addresses';
 import { openOutside } from '@/core/platform/outside_link';
 import { AppState } from '@/core/state/app_state';
 import type { FeatureLinkKind, LinkAnswer, LinkAnswers } from '@/modes/main/widgets/feature';
@@ -44,7 +43,7 @@ export function openLink(ctx: NavContext, link: string): void {
   if (catalog === null) return;
   const { action, report } = parseLink(link, linkScope());
   if (report !== null) {
-    Api.i.call('GET', notifOpenedPath(report)).catch(() => undefined);
+    reportLinkOpened(report);
   }
   run(ctx, catalog, action);
 }
