@@ -1,3 +1,4 @@
+import { readCertificate } from '@/core/data/certificates';
 import { useEffect, useRef } from 'react';
 import { capturePng } from '@/core/widgets/export/capture_png';
 import { toJpg } from '@/core/widgets/export/to_jpg';
@@ -35,12 +36,12 @@ async function facts(blob: Blob): Promise<PictureFacts> {
   };
 }
 
-const CERT = {
+const CERT = readCertificate({
   id: 'AIB-5A7C21E9',
   name: 'তানভীর হাসান চৌধুরী',
   course: 'এআই-এর হাতেখড়ি: কৃত্রিম বুদ্ধিমত্তার প্রথম পাঠ',
   issued: Date.UTC(2026, 0, 5, 6),
-};
+});
 
 /** The export's own check page: a 300 × 200 view with transparent corners, and the card at two widths. */
 export function ExportKit() {
@@ -74,7 +75,7 @@ export function ExportKit() {
             ...CERT,
             level: 'Level 2 — Advanced',
             name: 'মোহাম্মদ আবদুল্লাহ আল মামুন চৌধুরী তালুকদার',
-            issued: 'x',
+            issued: null,
           }}
         />
       </div>

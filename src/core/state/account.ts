@@ -10,6 +10,7 @@ import {
   SIGNUP_PATH,
 } from '@/core/data/account';
 import { readAnswer, readOk } from '@/core/data/answers';
+import { readCertificates } from '@/core/data/certificates';
 import { ApiError } from '@/core/data/api_error';
 import type { LoginRequest, PasswordRequest } from '@/core/data/contract/account';
 import { isJsonObject, type Json, type JsonObject } from '@/core/data/json';
@@ -98,7 +99,7 @@ export class Account {
       // Posts the service has not had yet still show, for the user they were made for.
       const id = identityOf(user);
       if (user !== null && queue !== null) replayPending(user, queue.pending.filter((p) => p.user === id));
-      this.session.take(user, Array.isArray(answer.certs) ? answer.certs.filter(isJsonObject) : []);
+      this.session.take(user, readCertificates(answer.certs));
       if (id !== before) await this.forgetAccountData();
     }
     if (this.session.token() !== null) {

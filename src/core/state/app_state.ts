@@ -8,6 +8,7 @@ import type { OrderAnswer, WalletOrderAnswer, WalletOrderRequest } from '@/core/
 import type { CertRecord, QueuedPost } from '@/core/data/contract/progress';
 import type { ReferralAnswer } from '@/core/data/contract/referral';
 import type { Enrollment } from '@/core/data/enrollment';
+import type { Certificate } from '@/core/data/certificates';
 import type { Order } from '@/core/data/orders';
 import { queuedPath } from '@/core/data/progress';
 import type { Quote } from '@/core/data/wallet';
@@ -150,7 +151,7 @@ export class AppState {
     this.changes.touch();
   }
 
-  get certs(): JsonObject[] {
+  get certs(): Certificate[] {
     return this.session.certs;
   }
 
@@ -414,7 +415,7 @@ export class AppState {
     return this.ordersOf.referral();
   }
 
-  findCert(code: string): Promise<JsonObject | null> {
+  findCert(code: string): Promise<Certificate | null> {
     return this.ordersOf.findCert(code);
   }
 

@@ -1,7 +1,8 @@
 import { readAnswer } from '@/core/data/answers';
 import { ApiError } from '@/core/data/api_error';
 import type { OrderAnswer, PlaceOrderRequest, WalletOrderAnswer, WalletOrderRequest } from '@/core/data/contract/orders';
-import { isJsonObject, type JsonObject } from '@/core/data/json';
+import { readCertificate, type Certificate } from '@/core/data/certificates';
+import { isJsonObject } from '@/core/data/json';
 import {
   isPendingOrder,
   ORDERS_PATH,
@@ -23,7 +24,7 @@ import type { StateContext } from './state_context';
  * by (no connection, the service in trouble), which says nothing about the id.
  */
 export type CertLookup =
-  | { kind: 'found'; cert: JsonObject }
+  | { kind: 'found'; cert: Certificate }
   | { kind: 'missing' }
   | { kind: 'failed'; message: string };
 
@@ -90,7 +91,7 @@ export class Orders {
     return answer;
   }
 
-  async findCert(code: string): Promise<JsonObject | null> {
+  async findCert(code: string): Promise<Certificate | null> {
     const found = await this.lookUpCert(code);
     return found.kind === 'found' ? found.cert : null;
   }
@@ -98,7 +99,7 @@ export class Orders {
   async lookUpCert(code: string): Promise<CertLookup> {
     try {
       const answer = await this.ctx.api().call('GET', certificatePath(code));
-      return isJsonObject(answer) ? { kind: 'found', cert: answer } : { kind: 'missing' };
+      return isJsonObject(answer) ? { kind: 'found', cert: readCertificate(answer) } : { kind: 'missing' };
     } catch (e) {
       if (e instanceof ApiError && !TRANSIENT(e.status)) return { kind: 'missing' };
       return { kind: 'failed', message: e instanceof ApiError ? e.message : String(e) };

@@ -1,3 +1,4 @@
+import type { Certificate } from '@/core/data/certificates';
 import type { JsonObject } from '@/core/data/json';
 import type { SessionPort } from '@/core/data/session_port';
 import type { Prefs } from '@/core/platform/preferences';
@@ -21,7 +22,7 @@ export function identityOf(user: JsonObject | null): string | null {
 export class Session implements SessionPort {
   private _token: string | null = null;
   user: JsonObject | null = null;
-  certs: JsonObject[] = [];
+  certs: Certificate[] = [];
   /** Bumped by every sign-in and sign-out: a user reload started before one is stale. */
   generation = 0;
   /** Whose session the token is, kept across restarts (the user map is empty until the first reload). */
@@ -69,7 +70,7 @@ export class Session implements SessionPort {
   }
 
   /** The user map of a sign-in or reload answer; records whose session this is. */
-  take(user: JsonObject | null, certs: JsonObject[]): void {
+  take(user: JsonObject | null, certs: Certificate[]): void {
     this.user = user;
     this.certs = certs;
     const id = identityOf(user);

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/core/data/json';
+import type { Certificate } from '@/core/data/certificates';
 import { certificateVerifyAddress } from '@/core/data/service_addresses';
 import { assetUrl } from '@/core/widgets/asset_url';
 import { certFace } from '@/modes/main/certificates/certificate_model';
@@ -10,7 +10,7 @@ import './certificate_card.css';
  * One certificate drawn as a landscape sheet that scales with its width. The same drawing is
  * listed, shown on the certificate page and exported, so it is always in its light inks.
  */
-export function CertificateCard({ cert }: { cert: JsonObject }) {
+export function CertificateCard({ cert }: { cert: Certificate }) {
   const face = certFace(cert);
   return (
     <div className="qim-cert" data-testid="certificate-card">

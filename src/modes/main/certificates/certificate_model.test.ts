@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readCertificate } from '@/core/data/certificates';
 import {
   certFace,
   certIdOf,
@@ -20,7 +21,7 @@ describe('what the card prints', () => {
     ['a blank level', { level: '  ' }, LEVEL_DEFAULT],
     ['a level that is not text', { level: 2 }, '2'],
     ['its own level', { level: 'Level 2 — Advanced' }, 'Level 2 — Advanced'],
-  ])('level: %s', (_n, rec, level) => expect(certFace(rec as never).level).toBe(level));
+  ])('level: %s', (_n, rec, level) => expect(certFace(readCertificate(rec as never)).level).toBe(level));
 
   it.each<[string, unknown, string]>([
     ['5 January 2026 in Dhaka', JAN_5_2026, '৫ জানুয়ারি ২০২৬'],
@@ -29,10 +30,10 @@ describe('what the card prints', () => {
     ['not an integer', 1767564000000.5, ''],
     ['text', '1767564000000', ''],
     ['null', null, ''],
-  ])('issued: %s', (_n, issued, date) => expect(certFace({ issued } as never).date).toBe(date));
+  ])('issued: %s', (_n, issued, date) => expect(certFace(readCertificate({ issued } as never)).date).toBe(date));
 
   it('takes texts as they come and leaves absent ones empty', () => {
-    expect(certFace({ id: 42, name: 'নাম', course: null } as never)).toMatchObject({
+    expect(certFace(readCertificate({ id: 42, name: 'নাম', course: null } as never))).toMatchObject({
       id: '42',
       name: 'নাম',
       course: '',
@@ -46,7 +47,7 @@ describe('what the card prints', () => {
     ['  ', null],
     [undefined, null],
     [{ x: 1 }, null],
-  ])('the id to open by, from %j', (id, want) => expect(certIdOf({ id } as never)).toBe(want));
+  ])('the id to open by, from %j', (id, want) => expect(certIdOf(readCertificate({ id } as never))).toBe(want));
 });
 
 describe('the verify sheet', () => {

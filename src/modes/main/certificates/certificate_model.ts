@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/core/data/json';
+import type { Certificate } from '@/core/data/certificates';
 import { dateBn } from '@/core/widgets/date_bn';
 
 export const LEVEL_DEFAULT = 'Level 1 — Course Completion';
@@ -13,30 +13,21 @@ export interface CertFace {
   date: string;
 }
 
-function textOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return '';
-}
-
-export function certFace(rec: JsonObject): CertFace {
-  const level = textOf(rec.level).trim();
-  const issued = rec.issued;
+export function certFace(rec: Certificate): CertFace {
+  const level = rec.level.trim();
   return {
-    id: textOf(rec.id),
+    id: rec.id,
     // The service sends "" when a course has no level of its own.
     level: level === '' ? LEVEL_DEFAULT : level,
-    name: textOf(rec.name),
-    course: textOf(rec.course),
-    date: typeof issued === 'number' && Number.isInteger(issued) ? dateBn(issued) : '',
+    name: rec.name,
+    course: rec.course,
+    date: rec.issued !== null ? dateBn(rec.issued) : '',
   };
 }
 
 /** The record's own id, or null when it has none to open or verify by. */
-export function certIdOf(rec: JsonObject): string | null {
-  const id = rec.id;
-  if (typeof id === 'string') return id.trim() === '' ? null : id;
-  return typeof id === 'number' && Number.isFinite(id) ? String(id) : null;
+export function certIdOf(rec: Certificate): string | null {
+  return rec.id.trim() === '' ? null : rec.id;
 }
 
 /** What the verify sheet looks up: the typed id trimmed and in capitals; null for a blank entry. */

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { readCertificate } from '@/core/data/certificates';
 import type { CertLookup } from '@/core/state/orders';
 import { bodyOf, settle, startPage, type CertBody, type CertCheck } from './certificate_page_model';
 
-const LOCAL = { id: 'AIB-1', name: 'আগের কপি' };
-const SERVED = { id: 'AIB-1', name: 'সার্ভারের কপি' };
+const LOCAL = readCertificate({ id: 'AIB-1', name: 'আগের কপি' });
+const SERVED = readCertificate({ id: 'AIB-1', name: 'সার্ভারের কপি' });
 
 describe('the certificate page', () => {
   it.each<[string, typeof LOCAL | null, CertLookup | null, CertBody, CertCheck, string | null]>([

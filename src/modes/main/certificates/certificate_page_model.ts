@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/core/data/json';
+import type { Certificate } from '@/core/data/certificates';
 import type { CertLookup } from '@/core/state/orders';
 
 /** checking: asked, no answer yet; failed: no answer to go by (no connection, service trouble). */
@@ -6,13 +6,13 @@ export type CertCheck = 'checking' | 'verified' | 'missing' | 'failed';
 
 export interface CertPage {
   /** The record shown: the caller's until the service answers, then the service's. */
-  cert: JsonObject | null;
+  cert: Certificate | null;
   check: CertCheck;
   /** Why the check failed, for the retry panel. */
   error: string;
 }
 
-export const startPage = (cert: JsonObject | null): CertPage => ({ cert, check: 'checking', error: '' });
+export const startPage = (cert: Certificate | null): CertPage => ({ cert, check: 'checking', error: '' });
 
 /** A failed look-up keeps the record at hand: it is shown unverified, with a retry. */
 export function settle(page: CertPage, found: CertLookup): CertPage {

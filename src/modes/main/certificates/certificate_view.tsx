@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { JsonObject } from '@/core/data/json';
+import type { Certificate } from '@/core/data/certificates';
 import { AppState } from '@/core/state/app_state';
 import { AppBar } from '@/core/widgets/app_bar';
 import { Empty } from '@/core/widgets/empty';
@@ -50,7 +50,7 @@ function CheckLine({ page, onRetry }: { page: CertPage; onRetry: () => void }) {
 }
 
 /** One certificate, looked up on the service by its id: the public check of any id. */
-export function CertificateView({ id, cert }: { id: string; cert?: JsonObject }) {
+export function CertificateView({ id, cert }: { id: string; cert?: Certificate }) {
   const page = usePage();
   const boundary = useRef<HTMLDivElement>(null);
   const [state, setState] = useState(() => startPage(cert ?? null));

@@ -1,3 +1,4 @@
+import { readCertificates } from '@/core/data/certificates';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, screen } from '@testing-library/react';
 import { mainTab } from '@/modes/main/widgets/main_tab';
@@ -42,7 +43,7 @@ describe('the certificates tab', () => {
   it('lists the certificates in the order the state holds them, and follows sign-out', async () => {
     const w = await world('test@qimora.test');
     const certs = w.state.certs;
-    certs.push({ id: 'ZZZ-1', name: 'দ্বিতীয়', course: 'দ্বিতীয় কোর্স' }, { name: 'আইডি ছাড়া' });
+    certs.push(...readCertificates([{ id: 'ZZZ-1', name: 'দ্বিতীয়', course: 'দ্বিতীয় কোর্স' }, { name: 'আইডি ছাড়া' }]));
     await mountPage(<CertificatesScreen />);
     const items = [...document.querySelectorAll<HTMLButtonElement>('.qim-certs-item')];
     expect(items.map((b) => b.getAttribute('aria-label'))).toEqual([

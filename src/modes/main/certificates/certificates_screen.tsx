@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/core/data/json';
+import type { Certificate } from '@/core/data/certificates';
 import { useAppState } from '@/core/state/use_app_state';
 import { AppBar } from '@/core/widgets/app_bar';
 import { Empty } from '@/core/widgets/empty';
@@ -12,7 +12,7 @@ import { mainTab } from '@/modes/main/widgets/main_tab';
 import { needLogin, openPage } from '@/modes/main/widgets/nav';
 import './certificates_screen.css';
 
-function CertList({ certs }: { certs: JsonObject[] }) {
+function CertList({ certs }: { certs: Certificate[] }) {
   const page = usePage();
   return (
     <ul className="qim-certs-list">
