@@ -36,6 +36,12 @@ export function where(): void {
   if (tab) Visits.screen(tab.pageId, tab.pageTitle);
 }
 
+// Taps on notices and app links open main-mode pages; in the kids mode they would pass the
+// grown-up check, so they are dropped there.
+function openOutside(payload: string): void {
+  if (AppState.i.mode !== 'kids') openNotice(navKey, payload);
+}
+
 // A read of the stored state begun before the first frame, for the first start-up to join.
 let early: Promise<void> | null = null;
 
@@ -101,7 +107,7 @@ export class QimAppState {
       this._onState();
       try {
         await Notify.i.init();
-        Notify.onOpen = (payload) => openNotice(navKey, payload);
+        Notify.onOpen = openOutside;
         await Push.init();
         void Push.register().catch(() => undefined);
       } catch {
@@ -112,12 +118,12 @@ export class QimAppState {
       Visits.start();
       const payload = Notify.launchPayload;
       if (payload !== null && this.view.value.stage === 'app') {
-        requestAnimationFrame(() => openNotice(navKey, payload));
+        requestAnimationFrame(() => openOutside(payload));
       }
       // The sign-in callback of the app's own scheme is the auth session's: the router would
       // take it for a plain text and select the home tab under the sign-in page.
       listenAppLinks((url) => {
-        if (!OWN_SCHEME.test(url)) requestAnimationFrame(() => openNotice(navKey, url));
+        if (!OWN_SCHEME.test(url)) requestAnimationFrame(() => openOutside(url));
       });
     } catch (e) {
       this.set({ bootError: e instanceof Error ? e.message || e.name : String(e) });

@@ -61,17 +61,38 @@ export const PREF_KEYS = {
   'kids:last': spec('text', null),
   /** The child's profile {"name", "age", "g"}, as JSON text. */
   'kids:kid': spec('text', 'null'),
+  /** The kids mode's daily play limit in minutes; 0 is no limit. */
+  'kids:limit': spec('int', 0),
 } as const;
 
 export type PrefKey = keyof typeof PREF_KEYS;
 
-/** Keys made of a family's prefix and an id; each family holds text. */
+/** Keys made of a family's prefix and an id. */
 export const PREF_FAMILIES = {
   /** One mock test's answers, marks and upload as JSON text, by test id; cleared with the account. */
   'mock:': spec('text', null),
+  /** Seconds of kids play on a local day ("2026-01-05"); past days stay. */
+  'kids:t:': spec('int', 0),
+  /** Extra kids minutes a grown-up granted on a local day. */
+  'kids:extra:': spec('int', 0),
 } as const;
 
-export type PrefFamily = keyof typeof PREF_FAMILIES;
+type FamilyOf<K extends Kind> = {
+  [F in keyof typeof PREF_FAMILIES]: (typeof PREF_FAMILIES)[F]['kind'] extends K ? F : never;
+}[keyof typeof PREF_FAMILIES];
+
+/** The families that hold text. */
+export type PrefFamily = FamilyOf<'text'>;
+/** The families that hold whole numbers; an unset key reads as 0. */
+export type IntPrefFamily = FamilyOf<'int'>;
+
+export function readFamilyInt(prefs: Prefs, family: IntPrefFamily, id: string): number {
+  return prefs.getInt(family + id) ?? 0;
+}
+
+export function writeFamilyInt(prefs: Prefs, family: IntPrefFamily, id: string, value: number): Promise<void> {
+  return prefs.setInt(family + id, value);
+}
 
 export function readFamilyPref(prefs: Prefs, family: PrefFamily, id: string): string | null {
   return prefs.getString(family + id);

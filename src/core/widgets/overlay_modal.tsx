@@ -23,6 +23,14 @@ interface ModalOptions {
 let opened = 0;
 
 /**
+ * A place in the back order of modals for a cover shown in the overlay without being one:
+ * modals opened before it are below it, modals opened after it above.
+ */
+export function nextModalOrder(): number {
+  return ++opened;
+}
+
+/**
  * Shows a modal (sheet or dialog) in the overlay and takes part in the back chain, the
  * latest opened first. Settles when it starts closing; leaves the overlay after its exit.
  */
