@@ -154,7 +154,17 @@ test('a notification kind is posted alone, and a refused post puts it back', asy
 
 test('the password changes only with the right current one', async ({ page }) => {
   const profile = await signedInProfile(page);
+  const posts: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/api/password') posts.push(r.postData() ?? '');
+  });
   await profile.row('পাসওয়ার্ড বদলান').click();
+  await profile.field('বর্তমান পাসওয়ার্ড').fill('test1234');
+  // Shorter than the field's label asks: said on the spot, nothing sent.
+  await profile.field('নতুন পাসওয়ার্ড (৮+ অক্ষর)').fill('notun12');
+  await profile.modal.getByRole('button', { name: 'বদলান' }).click();
+  await expect(profile.toast('নতুন পাসওয়ার্ড কমপক্ষে ৮ অক্ষরের দিন')).toBeVisible();
+  expect(posts).toEqual([]);
   await profile.field('বর্তমান পাসওয়ার্ড').fill('wrong-one');
   await profile.field('নতুন পাসওয়ার্ড (৮+ অক্ষর)').fill('notun-pass1');
   await profile.modal.getByRole('button', { name: 'বদলান' }).click();

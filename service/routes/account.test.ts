@@ -148,14 +148,15 @@ describe('the session on /api/me', () => {
 });
 
 describe('sign-up', () => {
-  const good = { name: 'রিয়া', email: 'riya@qimora.test', password: 'secret1', phone: '01812345678', district: 'khulna', gender: 'নারী', age: 19 };
+  const good = { name: 'রিয়া', email: 'riya@qimora.test', password: 'secret12', phone: '01812345678', district: 'khulna', gender: 'নারী', age: 19 };
   it.each([
-    ['short password', { password: '12345' }, 'পাসওয়ার্ড অন্তত ৬ অক্ষরের হতে হবে।'],
+    ['short password', { password: '1234567' }, 'পাসওয়ার্ড অন্তত ৮ অক্ষরের হতে হবে।'],
     ['bad e-mail', { email: 'riya@' }, 'সঠিক ইমেইল ঠিকানা দিন।'],
     ['taken e-mail', { email: 'TEST@qimora.test' }, 'এই ইমেইলে আগেই অ্যাকাউন্ট আছে — লগইন করুন।'],
     ['bad phone', { phone: '0171234' }, 'সঠিক মোবাইল নম্বর দিন।'],
     ['unknown gender', { gender: 'x' }, 'লিঙ্গ বেছে নিন।'],
     ['blank name', { name: '  ' }, 'আপনার নাম লিখুন।'],
+    ['a name over 80 code units', { name: 'ক'.repeat(81) }, 'নাম ৮০ অক্ষরের বেশি হতে পারে না।'],
   ])('%s is refused', async (_n, change, error) => {
     const a = await testStandIn().call('POST', '/api/signup', { ...good, ...change });
     expect(a.status).toBeGreaterThanOrEqual(400);
@@ -166,7 +167,7 @@ describe('sign-up', () => {
     const s = testStandIn();
     const full = await s.call('POST', '/api/signup', good);
     expect((full.body.user as { needsProfile: boolean }).needsProfile).toBe(false);
-    const bare = await s.call('POST', '/api/signup', { name: 'সাকিব', email: 'sakib@qimora.test', password: 'secret1', age: 0 });
+    const bare = await s.call('POST', '/api/signup', { name: 'সাকিব', email: 'sakib@qimora.test', password: 'secret12', age: 0 });
     expect((bare.body.user as { needsProfile: boolean }).needsProfile).toBe(true);
     expect((await s.call('GET', '/api/me', undefined, String(bare.body.token))).status).toBe(200);
   });

@@ -40,12 +40,14 @@ import {
   type Body,
 } from './json_body';
 import type { RouteModule } from './index';
+import { NAME_MAX, PASSWORD_MIN } from '../../src/core/data/contract/account';
 
 const WRONG_LOGIN = 'ইমেইল বা পাসওয়ার্ড ভুল হয়েছে।';
 const GOOGLE_ONLY = 'এই অ্যাকাউন্টটি Google দিয়ে খোলা — Google দিয়ে লগইন করুন।';
 const NEED_EMAIL_PASSWORD = 'ইমেইল আর পাসওয়ার্ড দুটোই দিন।';
 const BAD_EMAIL = 'সঠিক ইমেইল ঠিকানা দিন।';
-const SHORT_PASSWORD = 'পাসওয়ার্ড অন্তত ৬ অক্ষরের হতে হবে।';
+const SHORT_PASSWORD = 'পাসওয়ার্ড অন্তত ৮ অক্ষরের হতে হবে।';
+const LONG_NAME = 'নাম ৮০ অক্ষরের বেশি হতে পারে না।';
 const NEED_NAME = 'আপনার নাম লিখুন।';
 const EMAIL_TAKEN = 'এই ইমেইলে আগেই অ্যাকাউন্ট আছে — লগইন করুন।';
 const BAD_PHONE = 'সঠিক মোবাইল নম্বর দিন।';
@@ -79,7 +81,8 @@ function readProfile(b: Body): Profile | string {
   const p: Profile = {};
   if ('name' in b) {
     const name = text(b.name)?.trim() ?? '';
-    if (!name || name.length > 80) return NEED_NAME;
+    if (!name) return NEED_NAME;
+    if (name.length > NAME_MAX) return LONG_NAME;
     p.name = name;
   }
   if ('phone' in b && b.phone !== '') {
@@ -200,7 +203,7 @@ export const accountRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
     const password = text(b.password) ?? '';
     if (!text(b.name)?.trim()) return fail(c, 400, NEED_NAME);
     if (email.length > MAX_EMAIL || !EMAIL_RE.test(email)) return fail(c, 400, BAD_EMAIL);
-    if (password.length < 6) return fail(c, 400, SHORT_PASSWORD);
+    if (password.length < PASSWORD_MIN) return fail(c, 400, SHORT_PASSWORD);
     const p = readProfile(b);
     if (typeof p === 'string') return fail(c, 400, p);
     if (findByEmail(email)) return fail(c, 409, EMAIL_TAKEN);
@@ -244,7 +247,7 @@ export const accountRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
       return fail(c, 400, WRONG_OLD);
     }
     a.attempt.succeeded();
-    if (next.length < 6) return fail(c, 400, SHORT_PASSWORD);
+    if (next.length < PASSWORD_MIN) return fail(c, 400, SHORT_PASSWORD);
     await setPassword(s.user, next);
     // Other devices sign in again with the new password.
     endUserSessions(s.user.id, s.token);

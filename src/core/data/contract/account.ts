@@ -1,5 +1,10 @@
 import type { CertRecord } from './progress';
 
+/** The longest name the service keeps, in UTF-16 code units after trimming. */
+export const NAME_MAX = 80;
+/** The shortest password the service takes, in UTF-16 code units as typed. */
+export const PASSWORD_MIN = 8;
+
 export interface LoginRequest {
   email: string;
   password: string;

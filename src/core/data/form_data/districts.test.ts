@@ -80,4 +80,12 @@ describe('districtSearch', () => {
   ])('বগুড়া typed %s finds Bogura', (_form, q) => {
     expect(districtSearch(q)[0]).toBe('বগুড\u09BCা');
   });
+
+  it.each([
+    ['য় as one letter', 'ম\u09DFমনসিংহ'],
+    ['a joiner inside', 'ময়মন\u200Dসিংহ'],
+    ['a right-to-left mark after it', 'ময়মনসিংহ\u200F'],
+  ])('ময়মনসিংহ typed with %s finds it first', (_form, q) => {
+    expect(districtSearch(q)[0]).toBe('ময\u09BCমনসিংহ');
+  });
 });

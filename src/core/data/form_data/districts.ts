@@ -1,3 +1,5 @@
+import { searchForm } from '@/core/data/search_rules';
+
 export interface District {
   /** The Bengali name: what is stored as the user's "district". */
   readonly key: string;
@@ -95,13 +97,11 @@ export function districtOf(key: string): District | undefined {
 }
 
 /**
- * The search form of a text: one letter form (a precomposed nukta letter becomes its two
- * signs), lower case, without white space, apostrophes, full stops, hyphens or the nukta.
+ * The district search form of a text: the app's search form, then without white space,
+ * apostrophes, full stops, hyphens or the nukta.
  */
 export function foldSearch(text: string): string {
-  return text
-    .normalize('NFC')
-    .toLowerCase()
+  return searchForm(text)
     .replace(/[\s'’.-]/g, '')
     .replace(/\u09BC/g, '');
 }
@@ -118,7 +118,7 @@ let folded: Folded[] | null = null;
 function foldedTable(): Folded[] {
   folded ??= districts.map((d) => ({
     key: foldSearch(d.key),
-    words: d.aliases.toLowerCase().split(' ').map(foldSearch),
+    words: d.aliases.split(' ').map(foldSearch),
     aliases: foldSearch(d.aliases),
     division: d.division === '' ? '' : foldSearch(d.division + 'বিভাগ'),
   }));

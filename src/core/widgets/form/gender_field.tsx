@@ -1,11 +1,9 @@
 import { useId } from 'react';
+import { GENDERS, genderOf } from '@/core/data/form_data/genders';
 import { IconView } from '@/core/widgets/icon';
 import { formIcons } from './form_icons';
 import { useFieldError } from './form_scope';
 import './field_box.css';
-
-/** Each word is both the stored value and its label. */
-export const GENDERS = ['নারী', 'পুরুষ', 'অন্যান্য'] as const;
 
 const need = (v: string | null) => (v === null ? 'লিঙ্গ বেছে নিন' : null);
 const optional = () => null;
@@ -33,7 +31,8 @@ export function GenderField({
             id={id}
             className="qim-ff-input"
             data-testid="gender-field"
-            value={value ?? ''}
+            // A value outside the words selects nothing, rather than the first word.
+            value={genderOf(value) ?? ''}
             aria-invalid={error !== null || undefined}
             aria-describedby={error !== null ? id + '-e' : undefined}
             onChange={(e) => onChanged(e.target.value)}

@@ -35,6 +35,8 @@ describe('sign-up rules', () => {
     ['  ক  ', 'পুরো নাম লিখুন'],
     ['কা', null],
     ['Al', null],
+    ['ক'.repeat(80), null],
+    [' ' + 'ক'.repeat(81) + ' ', 'নাম ৮০ অক্ষরের মধ্যে লিখুন'],
   ])('name %j -> %s', (text, error) => expect(nameError(text)).toBe(error));
 
   it.each([

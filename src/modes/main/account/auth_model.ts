@@ -1,13 +1,20 @@
+import { NAME_MAX, PASSWORD_MIN } from '@/core/data/contract/account';
 import type { JsonObject } from '@/core/data/json';
+import { bn } from '@/core/widgets/bn';
 
 export const NAME_ERROR = 'পুরো নাম লিখুন';
+export const NAME_LONG = `নাম ${bn(NAME_MAX)} অক্ষরের মধ্যে লিখুন`;
 export const EMAIL_ERROR = 'সঠিক ইমেইল দিন';
-export const PASSWORD_ERROR = 'কমপক্ষে ৮ অক্ষর';
+export const PASSWORD_ERROR = `কমপক্ষে ${bn(PASSWORD_MIN)} অক্ষর`;
 
 // Lengths are counted in UTF-16 code units, as the service counts them.
-export const nameError = (text: string): string | null => (text.trim().length >= 2 ? null : NAME_ERROR);
+export function nameError(text: string): string | null {
+  const n = text.trim().length;
+  if (n < 2) return NAME_ERROR;
+  return n > NAME_MAX ? NAME_LONG : null;
+}
 
-export const passwordError = (text: string): string | null => (text.length >= 8 ? null : PASSWORD_ERROR);
+export const passwordError = (text: string): string | null => (text.length >= PASSWORD_MIN ? null : PASSWORD_ERROR);
 
 /** One at sign with something before it, a full stop inside the part after it, no white space. */
 export function emailError(text: string): string | null {

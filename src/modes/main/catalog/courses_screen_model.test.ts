@@ -49,6 +49,11 @@ describe('matchCourse', () => {
     ['free filter drops free but not live', c('s', { live: false, isFree: true }), { filter: 'free' }, false],
     ['free filter keeps live free', c('f', { isFree: true }), { filter: 'free' }, true],
     ['whitespace only matches everything', ielts, { text: '   ' }, true],
+    ['ো typed as two signs', c('p', { title: 'পাইথন প্রোগ্রামিং' }), { text: 'প্র\u09C7\u09BEগ্রামিং' }, true],
+    ['য় typed as one letter', c('w', { title: 'ওয়েবসাইট বানানো' }), { text: 'ও\u09DFেবসাইট' }, true],
+    ['য় stored as one letter', c('w', { title: 'ও\u09DFেবসাইট বানানো' }), { text: 'ওয়েবসাইট' }, true],
+    ['a joiner in the query', c('x', { title: 'এক্সেল' }), { text: 'এক্\u200Dসেল' }, true],
+    ['a right-to-left mark after the query', ielts, { text: 'ielts\u200F' }, true],
   ])('%s', (_name, course, query, want) => {
     expect(matchCourse(course, q(query))).toBe(want);
   });

@@ -1,3 +1,5 @@
+import { searchForm } from '@/core/data/search_rules';
+
 export type StatusFilter = 'all' | 'live' | 'free' | 'soon';
 
 export const ALL = 'all';
@@ -24,18 +26,18 @@ export interface ListQuery {
 // Catalogue records never change after parsing, so each one's search text is built once.
 const haystacks = new WeakMap<ListCourse, string>();
 
-/** The joined, lower-cased text that a search looks in; one space between fields. */
+/** The joined text a search looks in, in the search form; one space between fields. */
 export function haystackOf(c: ListCourse): string {
   let h = haystacks.get(c);
   if (h === undefined) {
-    h = `${c.title} ${c.en} ${c.desc} ${c.learn.join(' ')}`.toLowerCase();
+    h = searchForm(`${c.title} ${c.en} ${c.desc} ${c.learn.join(' ')}`);
     haystacks.set(c, h);
   }
   return h;
 }
 
 export function matchCourse(c: ListCourse, q: ListQuery): boolean {
-  const text = q.text.trim().toLowerCase();
+  const text = searchForm(q.text).trim();
   if (q.fac !== ALL && c.faculty !== q.fac) return false;
   if (q.filter === 'live' && !c.live) return false;
   if (q.filter === 'soon' && c.live) return false;

@@ -10,7 +10,7 @@ import { Spinner } from '@/core/widgets/spinner';
 import { toast } from '@/core/widgets/toast';
 import type { NavContext } from '@/modes/main/widgets/nav';
 import { lessonScreenIcons as icons } from '@/modes/main/lesson/lesson_screen_icons';
-import { FEEDBACK_TEXTS, ratingToSend, type FeedbackKind } from '@/modes/main/lesson/notes_model';
+import { FEEDBACK_TEXTS, feedbackProblem, ratingToSend, type FeedbackKind } from '@/modes/main/lesson/notes_model';
 import './lesson_sheets.css';
 
 const FAILED = 'কিছু একটা সমস্যা হয়েছে — আবার চেষ্টা করুন।';
@@ -59,6 +59,11 @@ function FeedbackSheet({
 
   const send = async () => {
     if (busy) return;
+    const problem = feedbackProblem(kind, rating, text);
+    if (problem !== null) {
+      toast(problem);
+      return;
+    }
     setBusy(true);
     try {
       await AppState.i.feedback(course.id, lesson.id, kind, ratingToSend(kind, rating), text.trim());

@@ -10,7 +10,7 @@ import {
   placeOf,
   type PanelKind,
 } from '@/modes/main/lesson/lesson_model';
-import { lessonNotes, noteColor, ratingToSend } from '@/modes/main/lesson/notes_model';
+import { feedbackProblem, lessonNotes, noteColor, ratingToSend } from '@/modes/main/lesson/notes_model';
 
 const lessonOf = (kind: string): Lesson => {
   const raw: JsonObject = { id: kind };
@@ -151,5 +151,17 @@ describe('note records', () => {
     ['report', 4, null],
   ] as const)('%s with %s stars sends %s', (kind, stars, sent) => {
     expect(ratingToSend(kind, stars)).toBe(sent);
+  });
+
+  // An empty report or suggestion was sent, refused, and answered with the rating sheet's words.
+  it.each([
+    ['report', 0, '   ', 'কোথায় কী ভুল দেখলেন, লিখে জানান।'],
+    ['suggest', 0, '', 'আপনার পরামর্শটি লিখে জানান।'],
+    ['rate', 0, ' ', 'রেটিং দিন বা কিছু লিখে জানান।'],
+    ['report', 3, '', 'কোথায় কী ভুল দেখলেন, লিখে জানান।'],
+    ['rate', 3, '', null],
+    ['suggest', 0, 'ভিডিও ছোট হোক', null],
+  ] as const)('%s with %s stars and %j: %s', (kind, stars, text, problem) => {
+    expect(feedbackProblem(kind, stars, text)).toBe(problem);
   });
 });

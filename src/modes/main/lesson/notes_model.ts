@@ -54,3 +54,16 @@ export function isFeedbackKind(v: string): v is FeedbackKind {
 export function ratingToSend(kind: FeedbackKind, rating: number): number | null {
   return kind === 'rate' && rating >= 1 && rating <= 5 ? rating : null;
 }
+
+// Said before anything is sent: the service refuses a sheet with nothing in it.
+const EMPTY_FEEDBACK: Record<FeedbackKind, string> = {
+  rate: 'রেটিং দিন বা কিছু লিখে জানান।',
+  report: 'কোথায় কী ভুল দেখলেন, লিখে জানান।',
+  suggest: 'আপনার পরামর্শটি লিখে জানান।',
+};
+
+/** Why the sheet cannot be sent yet (in that sheet's own words), or null when it can. */
+export function feedbackProblem(kind: FeedbackKind, rating: number, text: string): string | null {
+  if (ratingToSend(kind, rating) !== null || text.trim() !== '') return null;
+  return EMPTY_FEEDBACK[kind];
+}

@@ -1,5 +1,7 @@
 import { useState, type CSSProperties } from 'react';
+import { PASSWORD_MIN } from '@/core/data/contract/account';
 import { AppState } from '@/core/state/app_state';
+import { bn } from '@/core/widgets/bn';
 import { Spinner } from '@/core/widgets/spinner';
 import { TextField } from '@/core/widgets/form/text_field';
 import { useKeyboardInset } from '@/core/widgets/form/use_keyboard_inset';
@@ -16,7 +18,8 @@ export async function passwordSheet(): Promise<boolean> {
   return (await showSheet<boolean>((close) => <PasswordSheet close={close} />, { scrollControlled: true })) === true;
 }
 
-// The service judges both texts; they go exactly as typed.
+// The service judges both texts; they go exactly as typed, a new one only once it is long enough.
+const SHORT = `নতুন পাসওয়ার্ড কমপক্ষে ${bn(PASSWORD_MIN)} অক্ষরের দিন`;
 const SECRET = { type: 'password', autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false } as const;
 
 function PasswordSheet({ close }: { close: (done?: boolean) => void }) {
@@ -26,12 +29,17 @@ function PasswordSheet({ close }: { close: (done?: boolean) => void }) {
   const [next, setNext] = useState('');
   const { busy, run } = useSubmitGuard(page, (e) => toast(failureText(e)));
 
-  const change = () =>
-    run(async (show) => {
+  const change = () => {
+    if (next.length < PASSWORD_MIN) {
+      toast(SHORT);
+      return;
+    }
+    return run(async (show) => {
       show();
       await AppState.i.changePassword(current, next);
       if (page.mounted()) page.close(true);
     });
+  };
 
   return (
     <form
@@ -43,7 +51,7 @@ function PasswordSheet({ close }: { close: (done?: boolean) => void }) {
     >
       <SheetTitle className="qim-prof-sheet-title">পাসওয়ার্ড বদলান</SheetTitle>
       <TextField label="বর্তমান পাসওয়ার্ড" value={current} onChange={setCurrent} autoComplete="current-password" {...SECRET} />
-      <TextField label="নতুন পাসওয়ার্ড (৮+ অক্ষর)" value={next} onChange={setNext} autoComplete="new-password" {...SECRET} />
+      <TextField label={`নতুন পাসওয়ার্ড (${bn(PASSWORD_MIN)}+ অক্ষর)`} value={next} onChange={setNext} autoComplete="new-password" {...SECRET} />
       <button type="button" className="qim-btn qim-btn-filled qim-btn-block" disabled={busy} onClick={() => void change()}>
         {busy ? <Spinner size={22} stroke={2} color="currentColor" label="অপেক্ষা করুন" /> : 'বদলান'}
       </button>

@@ -18,7 +18,7 @@ describe('editBody', () => {
     ['the lowest age', { age: '8' }, { name: 'রহিম উদ্দিন', phone: '01712345678', district: 'ঢাকা', gender: 'পুরুষ', age: 8 }],
     ['the highest age', { age: '100' }, { name: 'রহিম উদ্দিন', phone: '01712345678', district: 'ঢাকা', gender: 'পুরুষ', age: 100 }],
     ['name is trimmed', { name: '  মিনা  ' }, { name: 'মিনা', phone: '01712345678', district: 'ঢাকা', gender: 'পুরুষ' }],
-    ['an unknown stored gender is kept', { gender: 'other' }, { name: 'রহিম উদ্দিন', phone: '01712345678', district: 'ঢাকা', gender: 'other' }],
+    ['a gender outside the choices is not sent back', { gender: 'other' }, { name: 'রহিম উদ্দিন', phone: '01712345678', district: 'ঢাকা', gender: null }],
     ['no gender and no district are sent as null', { gender: null, district: null }, { name: 'রহিম উদ্দিন', phone: '01712345678', district: null, gender: null }],
     ['age just below the range', { age: '7' }, null],
     ['age just above the range', { age: '101' }, null],
@@ -27,6 +27,7 @@ describe('editBody', () => {
     ['a negative age', { age: '-20' }, null],
     ['one-letter name', { name: ' ক ' }, null],
     ['empty name', { name: '' }, null],
+    ['a name over the service limit', { name: 'ক'.repeat(81) }, null],
   ])('%s', (_name, over, body) => {
     expect(editBody(values(over))).toEqual(body);
   });
@@ -34,6 +35,7 @@ describe('editBody', () => {
   it('gives each failing field its own message', () => {
     expect(nameError('ক')).not.toBeNull();
     expect(nameError('কখ')).toBeNull();
+    expect(nameError('ক'.repeat(81))).toBe('নাম ৮০ অক্ষরের মধ্যে লিখুন');
     expect(ageFieldError('abc')).not.toBeNull();
     expect(ageFieldError('')).toBeNull();
   });
@@ -43,7 +45,7 @@ describe('editStart', () => {
   it.each([
     [null, { name: '', age: '', phone: '', district: null, gender: null }],
     [{ name: 'মিনা', age: 22, phone: '+8801712345678', district: 'খুলনা', gender: 'নারী' }, { name: 'মিনা', age: '22', phone: '+8801712345678', district: 'খুলনা', gender: 'নারী' }],
-    [{ name: 5, age: null, district: '', gender: 'x' }, { name: '5', age: '', phone: '', district: null, gender: 'x' }],
+    [{ name: 5, age: null, district: '', gender: 'x' }, { name: '5', age: '', phone: '', district: null, gender: null }],
   ])('%j', (user, start) => {
     expect(editStart(user)).toEqual(start);
   });

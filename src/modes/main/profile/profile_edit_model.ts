@@ -1,5 +1,8 @@
+import { NAME_MAX } from '@/core/data/contract/account';
 import type { JsonObject } from '@/core/data/json';
+import { bn } from '@/core/widgets/bn';
 import { MAX_AGE, MIN_AGE } from '@/core/data/form_data/birth_date';
+import { genderOf } from '@/core/data/form_data/genders';
 import { shownText } from './profile_model';
 
 export interface EditStart {
@@ -12,21 +15,25 @@ export interface EditStart {
 
 export function editStart(user: JsonObject | null): EditStart {
   const district = user?.district;
-  const gender = user?.gender;
   return {
     name: shownText(user?.name),
     age: shownText(user?.age),
     phone: shownText(user?.phone),
     district: typeof district === 'string' && district !== '' ? district : null,
-    gender: typeof gender === 'string' && gender !== '' ? gender : null,
+    // A stored value outside the choices starts as no choice: the service refuses it back.
+    gender: genderOf(user?.gender),
   };
 }
 
 const MIN_NAME = 2;
+const NAME_LONG = `নাম ${bn(NAME_MAX)} অক্ষরের মধ্যে লিখুন`;
 const DIGITS_BN = '০১২৩৪৫৬৭৮৯';
 
 export function nameError(name: string): string | null {
-  return [...name.trim()].length < MIN_NAME ? 'অন্তত ২ অক্ষরের নাম লিখুন' : null;
+  const t = name.trim();
+  if ([...t].length < MIN_NAME) return 'অন্তত ২ অক্ষরের নাম লিখুন';
+  // The service counts code units, and refuses a longer name with a message about a missing one.
+  return t.length > NAME_MAX ? NAME_LONG : null;
 }
 
 /** The typed age as a whole number (ASCII or Bengali digits); null when it is not one. */
@@ -47,14 +54,14 @@ export interface EditValues {
   age: string;
   phone: string;
   district: string | null;
-  /** The stored gender stays when nothing new was chosen, even one outside the three choices. */
+  /** One of the choices, or null (sent as null, which changes nothing stored). */
   gender: string | null;
 }
 
 /** What "সেভ করুন" sends; null when a rule fails, so nothing stored is ever blanked. */
 export function editBody(v: EditValues): JsonObject | null {
   if (nameError(v.name) !== null || ageFieldError(v.age) !== null) return null;
-  const body: JsonObject = { name: v.name.trim(), phone: v.phone, district: v.district, gender: v.gender };
+  const body: JsonObject = { name: v.name.trim(), phone: v.phone, district: v.district, gender: genderOf(v.gender) };
   if (v.age.trim() !== '') body.age = ageValue(v.age);
   return body;
 }
