@@ -13,6 +13,7 @@ import { readQuote } from '../src/core/data/wallet';
 import { readSpeakingAnswer, readWritingAnswer } from '../src/core/data/mock_rules';
 import { parseMockTest } from '../src/core/data/mock_test';
 import { parseKidsFeed } from '../src/core/data/kids_feed';
+import { guruCoursePath, parseGuruHistory } from '../src/core/data/guru';
 import { testStandIn } from './routes/test_stand_in';
 
 type Stand = ReturnType<typeof testStandIn>;
@@ -49,6 +50,20 @@ const routes: Record<string, Route> = {
     parse: parsed(parseSignInAnswer),
     signedIn: false,
   },
+  "the tutor's conversation": {
+    method: 'GET',
+    path: guruCoursePath('ai-basics'),
+    before: async (s, token) => {
+      const r = await s.app.request('/api/guru', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: 'Bearer ' + token },
+        body: JSON.stringify({ course: 'ai-basics', message: 'এআই কী?' }),
+      });
+      return r.text();
+    },
+    parse: parsed(parseGuruHistory),
+  },
+  'a new conversation with the tutor': { method: 'DELETE', path: guruCoursePath('ai-basics'), parse: readOk },
   'who is signed in': { method: 'GET', path: '/api/me', parse: parsed(parseMeAnswer) },
   'nobody signed in': { method: 'GET', path: '/api/me', parse: parsed(parseMeAnswer), signedIn: false },
   'a profile change': { method: 'PATCH', path: '/api/me', body: { district: 'ঢাকা' }, parse: readOk },

@@ -9,6 +9,7 @@ import { notifPrefRoutes } from './notif_prefs';
 import { policyPageRoutes } from './policy_pages';
 import { progressRoutes } from './progress';
 import { noteRoutes } from './notes';
+import { guruRoutes } from './guru';
 import { learningReportRoutes } from './learning_report';
 import { mockTestRoutes } from './mock_tests';
 import { orderRoutes } from './orders';
@@ -34,6 +35,7 @@ export const routes: RouteModule[] = [
   policyPageRoutes,
   progressRoutes,
   noteRoutes,
+  guruRoutes,
   learningReportRoutes,
   mockTestRoutes,
   orderRoutes,

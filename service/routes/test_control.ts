@@ -5,7 +5,8 @@ import { records } from '../state/records';
 import { resetState } from '../state/reset';
 import { startSession } from '../state/sessions';
 import { findByEmail } from '../state/users';
-import { BAD_REQUEST, fail, idText, jsonBody, text } from './json_body';
+import { setLeft, setStreamPlan } from '../state/guru_chats';
+import { BAD_REQUEST, fail, idText, int, jsonBody, text } from './json_body';
 import { settleOrder } from './orders';
 import type { RouteModule } from './index';
 
@@ -37,7 +38,30 @@ export const testControlRoutes: RouteModule = (app: Hono, ctx: ServiceContext) =
     return order ? c.json({ ok: true }) : fail(c, 404, 'এই কোর্সের কোনো অর্ডার যাচাইয়ে নেই।');
   });
 
+  // How the tutor's next answers stream: {chunk?, pauseMs?, error?, reply?, left?: {msg, img}, email?}.
+  app.post('/api/test/guru', async (c) => {
+    const b = await jsonBody(c);
+    if (!b) return fail(c, 400, BAD_REQUEST);
+    const chunk = b.chunk === undefined ? 0 : int(b.chunk);
+    const pauseMs = b.pauseMs === undefined ? 40 : int(b.pauseMs);
+    if (chunk === null || chunk < 0 || pauseMs === null || pauseMs < 0 || pauseMs > 10_000)
+      return fail(c, 400, BAD_REQUEST);
+    setStreamPlan({ chunk, pauseMs, error: text(b.error), reply: text(b.reply) });
+    const left = b.left;
+    if (typeof left === 'object' && left !== null) {
+      const u = findByEmail(text(b.email) ?? TEST_EMAIL);
+      const l = left as Record<string, unknown>;
+      if (u) setLeft(u.id, { msg: int(l.msg) ?? 0, img: int(l.img) ?? 0 });
+    }
+    return c.json({ ok: true });
+  });
+
   app.get('/api/test/records', (c) =>
-    c.json({ visits: records.visits, views: records.views, feedback: records.feedback, books: records.books }),
+    c.json({
+      visits: records.visits,
+      views: records.views,
+      feedback: records.feedback,
+      books: records.books,
+    }),
   );
 };

@@ -7,6 +7,7 @@ import { bookRoutes } from './books';
 import { notifPrefRoutes } from './notif_prefs';
 import { guardRoutes } from './guards';
 import { noteRoutes } from './notes';
+import { guruRoutes } from './guru';
 import { learningReportRoutes } from './learning_report';
 import { mockTestRoutes } from './mock_tests';
 import { orderRoutes } from './orders';
@@ -74,6 +75,7 @@ export function testStandIn(testMode = true) {
     bookRoutes,
     orderRoutes,
     noteRoutes,
+    guruRoutes,
     learningReportRoutes,
     mockTestRoutes,
     visitRoutes,

@@ -1,6 +1,7 @@
 import { seedUsers } from '../fixtures/users';
 import { resetCerts } from './certs';
 import { resetCodes } from './google_codes';
+import { resetGuru } from './guru_chats';
 import { resetLoginLimits } from './login_limits';
 import { resetNotes } from './notes';
 import { resetMockAttempts } from './mock_attempts';
@@ -22,4 +23,5 @@ export function resetState(): void {
   resetMockAttempts();
   resetMockFaults();
   resetWallets();
+  resetGuru();
 }
