@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { MockPage, mockFault, words } from './pages/mock_page';
 import { AuthPage } from './pages/auth_page';
 import { seededToken, startApp, startSignedIn } from './pages/onboarded';
+import { ShellPage } from './pages/shell_page';
 import { shot } from './pages/shots';
 import { resetService } from './pages/start_page';
 
@@ -30,6 +31,9 @@ for (const theme of ['light', 'dark'] as const) {
     await mock.openSection('Reading');
     await expect(mock.reading.getByRole('heading', { name: 'Reading · ০/৪০' })).toBeVisible();
     await expect(mock.timer).toHaveText('60:00');
+    // Reading cannot be left before it is submitted.
+    expect(await new ShellPage(page).back()).toBe(true);
+    await expect(mock.reading).toBeVisible();
     await expect(mock.reading.getByRole('heading', { name: 'The Journey of Tea' })).toBeVisible();
     await shot(page, `mock-reading-text-${theme}`);
     await mock.showQuestions();
@@ -90,6 +94,11 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
+/** Flips the look for a screenshot, as the settings do: only the root's theme changes. */
+async function dark(page: Page, on: boolean): Promise<void> {
+  await page.evaluate((v) => document.documentElement.setAttribute('data-theme', v ? 'dark' : 'light'), on);
+}
+
 /** Both essays written and submitted from the overview of the test shown. */
 async function writeBoth(mock: MockPage): Promise<void> {
   await mock.openSection('Writing');
@@ -112,12 +121,15 @@ test('a failed Task 2 marking shows its error and "—"; a retry after the fault
   await mockFault(page, 'writing-t2', 'error');
   // Held a moment, so the waiting state can be seen.
   await page.route('**/api/ielts/writing', async (r) => {
-    await new Promise((res) => setTimeout(res, 800));
+    await new Promise((res) => setTimeout(res, 1500));
     await r.continue();
   });
   await mock.overview.getByRole('button', { name: 'এ পর্যন্ত ফলাফল' }).click();
   await expect(mock.report.getByTestId('report-waiting')).toBeVisible();
   await shot(page, 'mock-report-waiting');
+  await dark(page, true);
+  await shot(page, 'mock-report-waiting-dark');
+  await dark(page, false);
   await expect(mock.fold('feedback-writing')).toBeVisible();
   await expect(mock.report.getByTestId('band-writing')).toContainText('—');
   const row = mock.fold('feedback-writing');
@@ -126,6 +138,9 @@ test('a failed Task 2 marking shows its error and "—"; a retry after the fault
   await expect(row).toContainText('Task 1 — ');
   await expect(row).not.toContainText('Task 2 — ');
   await shot(page, 'mock-report-failed');
+  await dark(page, true);
+  await shot(page, 'mock-report-failed-dark');
+  await dark(page, false);
 
   await mockFault(page, 'writing-t2', 'off');
   await row.getByRole('button', { name: 'আবার চেষ্টা করুন', exact: true }).click();
@@ -156,10 +171,9 @@ test('the Task 1 charts of tests 2 and 3 are drawn as bars and pies', async ({ p
     if (type === 'pie')
       await expect(chart.locator('text')).toContainText(['32%', '27%', '14%', '11%', '6%', '10%']);
     await shot(page, `mock-writing-${type}`);
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await page.evaluate(() => document.documentElement.setAttribute('data-theme', 'dark'));
+    await dark(page, true);
     await shot(page, `mock-writing-${type}-dark`);
-    await page.evaluate(() => document.documentElement.setAttribute('data-theme', 'light'));
+    await dark(page, false);
     // Writing refuses back: the runner stays until the page is left by reload.
     await page.reload();
     await mock.openFromProfile();

@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/core/data/json';
+import { cssColor } from '@/core/theme/palette';
 import { useAppState } from '@/core/state/use_app_state';
 import { bn } from '@/core/widgets/bn';
 import { IconView } from '@/core/widgets/icon';
@@ -45,7 +46,7 @@ export function MockTile({
         <IconView
           icon={ICONS[look.icon]}
           size={look.icon === 'play' ? 30 : 24}
-          className="qim-mock-tile-icon"
+          color={cssColor(look.open ? 'accent' : 'hint')}
         />
       </div>
     </Tappable>
