@@ -56,7 +56,9 @@ describe('the mock home', () => {
         : document.querySelector('[data-testid="checkout-screen"]') !== null
           ? 'checkout'
           : 'nothing';
-    await waitFor(() => shown() !== 'nothing');
+    // A page opens once its code is in; nothing may open at all.
+    if (leads === 'nothing') await settle(300);
+    else await waitFor(() => shown() !== 'nothing');
     expect(shown()).toBe(leads);
     if (leads === 'nothing') expect(w.log.slice(before)).toEqual([]);
   });
