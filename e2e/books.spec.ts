@@ -121,7 +121,7 @@ test('a book file that does not arrive shows a retry that loads it', async ({ pa
   await expect(books.mainButton).toHaveText('পড়া শুরু করুন');
 });
 
-test('the PDF of a free book opens with its first page drawn; a paid one only for its students', async ({ page }) => {
+test('the PDF of a free book opens with its first page drawn and zooms with two fingers; a paid one only for its students', async ({ page }) => {
   await startApp(page);
   await new ProfilePage(page).open();
   await new ProfilePage(page).row('বই').click();
@@ -129,6 +129,12 @@ test('the PDF of a free book opens with its first page drawn; a paid one only fo
   await books.openFromShelf('এআই পরিভাষা');
   await books.book.getByRole('button', { name: 'PDF' }).click();
   await expect(books.pdf.getByRole('img', { name: 'পাতা ১' })).toHaveAttribute('data-drawn', 'true');
+  const whole = await books.firstPageWidth();
+  expect(whole).toBe(390);
+  await books.pinch(100, 200);
+  await expect.poll(() => books.firstPageWidth()).toBe(780);
+  await books.pinch(300, 100);
+  await expect.poll(() => books.firstPageWidth()).toBe(390);
   await books.back();
   await books.back();
 

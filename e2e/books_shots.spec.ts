@@ -55,5 +55,9 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(books.pdf.getByRole('img', { name: 'পাতা ১' })).toHaveAttribute('data-drawn', 'true');
     await settle();
     await shot(page, `books_pdf_${theme}`);
+    await books.pinch(100, 200);
+    await expect.poll(() => books.firstPageWidth()).toBe(780);
+    await settle();
+    await shot(page, `books_pdf_zoomed_${theme}`);
   });
 }

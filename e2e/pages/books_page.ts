@@ -94,6 +94,30 @@ export class BooksPage {
     return /<h1>([^<]*)<\/h1>/.exec(doc)?.[1] ?? '';
   }
 
+  /** Two fingers on the PDF's pages moving apart from `from` to `to` pixels. */
+  async pinch(from: number, to: number): Promise<void> {
+    const box = await this.pdf.locator('.qim-pdf-zoom').boundingBox();
+    if (box === null) throw new Error('no PDF pages');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 3;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const at = (d: number) => [
+      { x: x - d / 2, y, id: 1 },
+      { x: x + d / 2, y, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+    for (let i = 1; i <= 5; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * i) / 5) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  /** How wide the PDF's first page is drawn, in CSS pixels. */
+  async firstPageWidth(): Promise<number> {
+    return (await this.pdf.getByRole('img', { name: 'পাতা ১' }).boundingBox())?.width ?? 0;
+  }
+
   async back(): Promise<void> {
     await this.page.getByRole('button', { name: 'ফিরে যান' }).last().click();
   }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { PdfDocument, PdfPage } from '@/core/platform/pdf_document';
 import { bn } from '@/core/widgets/bn';
 import { drawScale } from '@/modes/main/books/pdf_model';
+import { usePinchZoom } from '@/modes/main/books/pdf_pinch';
 import './pdf_pages.css';
 
 // A4's shape until a page tells its own.
@@ -18,9 +19,13 @@ function PageView({ doc, n, width, shape }: { doc: PdfDocument; n: number; width
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const seen = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) setNear(true);
-    }, { rootMargin: '100% 0px' });
+    // Seen from the pages' own scroller, so that the margin reaches the pages below its edge.
+    const seen = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setNear(true);
+      },
+      { root: el.closest('.qim-pdf-zoom'), rootMargin: '100% 0px' },
+    );
     seen.observe(el);
     return () => seen.disconnect();
   }, []);
@@ -40,7 +45,7 @@ function PageView({ doc, n, width, shape }: { doc: PdfDocument; n: number; width
   useEffect(() => {
     const el = canvas.current;
     if (!page || !el || width <= 0) return;
-    const task = page.draw(el, drawScale(width, page.width, window.devicePixelRatio));
+    const task = page.draw(el, drawScale(width, page.width, page.height, window.devicePixelRatio));
     task.done.then(
       () => setDrawn(true),
       () => undefined,
@@ -62,11 +67,14 @@ function PageView({ doc, n, width, shape }: { doc: PdfDocument; n: number; width
   );
 }
 
-/** Every page of a document, one under the other across the width of the screen. */
+/** Every page of a document, one under the other across the width of the screen; two fingers zoom. */
 export function PdfPages({ doc }: { doc: PdfDocument }) {
   const box = useRef<HTMLDivElement>(null);
+  const pages = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const [shape, setShape] = useState(A4);
+  const [zoom, setZoom] = useState(1);
+  usePinchZoom(box, pages, zoom, setZoom);
 
   useEffect(() => {
     const el = box.current;
@@ -87,11 +95,14 @@ export function PdfPages({ doc }: { doc: PdfDocument }) {
     };
   }, [doc]);
 
+  const shown = width * zoom;
   return (
-    <div ref={box} className="qim-pdf-pages">
-      {Array.from({ length: doc.pages }, (_, i) => (
-        <PageView key={i} doc={doc} n={i + 1} width={width} shape={shape} />
-      ))}
+    <div ref={box} className="qim-pdf-zoom">
+      <div ref={pages} className="qim-pdf-pages" style={{ width: shown || undefined }}>
+        {Array.from({ length: doc.pages }, (_, i) => (
+          <PageView key={i} doc={doc} n={i + 1} width={shown} shape={shape} />
+        ))}
+      </div>
     </div>
   );
 }
