@@ -6,6 +6,7 @@ import { readAnswer, readOk } from '../src/core/data/answers';
 import { reportChapter } from '../src/core/data/book';
 import { BOOK_READ_PATH } from '../src/core/data/service_paths';
 import type { Json, JsonObject } from '../src/core/data/json';
+import { readCourseNotes, readNoteAdded } from '../src/core/data/notes';
 import { parseOrderAnswer, parseWalletOrderAnswer } from '../src/core/data/orders';
 import { parseCertRecord, parseViewAnswer, parseWaitAnswer, queuedPath } from '../src/core/data/progress';
 import { readReferralAnswer } from '../src/core/data/referral';
@@ -190,6 +191,22 @@ const routes: Record<string, Route> = {
     path: '/api/me',
     body: { prefs: { kid: { name: 'রিয়া', age: 5, g: 'girl' }, kidDays: ['2026-03-15'] } },
     parse: readOk,
+  },
+  'the notes of a course': {
+    method: 'GET',
+    path: '/api/learn/spoken-english',
+    before: (s, token) => s.call('POST', '/api/notes', { cid: 'spoken-english', lid: 'se-1-1', note: 'মনে রাখি', color: 'y' }, token),
+    parse: (a) => {
+      const notes = readCourseNotes(a);
+      if (notes.length === 0) throw new Error('the kept note is not read');
+      return notes;
+    },
+  },
+  'a note kept': {
+    method: 'POST',
+    path: '/api/notes',
+    body: { cid: 'spoken-english', lid: 'se-1-1', quote: 'উদ্ধৃতি', color: 'g' },
+    parse: (a) => (readNoteAdded(a), true),
   },
   'a feedback': {
     method: 'POST',

@@ -320,6 +320,12 @@ export class Catalog {
     return this.faculties.find((f) => f.id === id) ?? null;
   }
 
+  /** The tutor's entry of a course, when the catalogue gives it one as an object. */
+  tutorOf(courseId: string): JsonObject | null {
+    const entry = Object.hasOwn(this.gurus, courseId) ? this.gurus[courseId] : undefined;
+    return isJsonObject(entry) ? entry : null;
+  }
+
   /** The mobile-wallet number payments are sent to. */
   get bkash(): string {
     return anyText(this.pricing, 'bkash', '');

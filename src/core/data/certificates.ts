@@ -28,6 +28,10 @@ export function readCertificate(o: JsonObject): Certificate {
   };
 }
 
+/** A look-up's answer: the certificate, or null when the answer is not one. */
+export const readCertificateAnswer = (answer: unknown): Certificate | null =>
+  isJsonObject(answer) ? readCertificate(answer) : null;
+
 /** Each object of the list a certificate; anything else, or no list, is none. */
 export function readCertificates(list: unknown): Certificate[] {
   return Array.isArray(list) ? list.filter(isJsonObject).map(readCertificate) : [];

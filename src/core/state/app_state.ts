@@ -9,6 +9,7 @@ import type { CertRecord, QueuedPost } from '@/core/data/contract/progress';
 import type { ReferralAnswer } from '@/core/data/contract/referral';
 import type { Enrollment } from '@/core/data/enrollment';
 import type { Certificate } from '@/core/data/certificates';
+import type { CourseNote } from '@/core/data/notes';
 import type { Order } from '@/core/data/orders';
 import { queuedPath } from '@/core/data/progress';
 import type { Quote } from '@/core/data/wallet';
@@ -347,15 +348,15 @@ export class AppState {
 
   // ---- lesson notes
 
-  courseNotes(cid: string): Promise<Json> {
+  courseNotes(cid: string): Promise<CourseNote[]> {
     return this.notes.courseNotes(cid);
   }
 
-  addNote(cid: string, lid: string, fields: { note?: string; quote?: string; color: string }): Promise<Json> {
+  addNote(cid: string, lid: string, fields: { note?: string; quote?: string; color: string }): Promise<void> {
     return this.notes.addNote(cid, lid, fields);
   }
 
-  deleteNote(id: string): Promise<Json> {
+  deleteNote(id: string): Promise<void> {
     return this.notes.deleteNote(id);
   }
 

@@ -1,21 +1,21 @@
-import { NOTES_PATH, courseNotesPath, notePath } from '@/core/data/service_paths';
-import type { Json } from '@/core/data/json';
+import { readOk } from '@/core/data/answers';
+import { courseNotesPath, notePath, NOTES_PATH, readCourseNotes, readNoteAdded, type CourseNote } from '@/core/data/notes';
 import type { StateContext } from './state_context';
 
 /** The user's notes on lessons, kept by the service (with those made on its website). */
 export class LessonNotes {
   constructor(private readonly ctx: StateContext) {}
 
-  /** The course's learning record; its "notes" hold every note of the course. */
-  courseNotes(cid: string): Promise<Json> {
-    return this.ctx.api().call('GET', courseNotesPath(cid));
+  /** Every note of the course, from its learning record. */
+  async courseNotes(cid: string): Promise<CourseNote[]> {
+    return readCourseNotes(await this.ctx.api().call('GET', courseNotesPath(cid)));
   }
 
-  addNote(cid: string, lid: string, fields: { note?: string; quote?: string; color: string }): Promise<Json> {
-    return this.ctx.api().call('POST', NOTES_PATH, { cid, lid, ...fields });
+  async addNote(cid: string, lid: string, fields: { note?: string; quote?: string; color: string }): Promise<void> {
+    readNoteAdded(await this.ctx.api().call('POST', NOTES_PATH, { cid, lid, ...fields }));
   }
 
-  deleteNote(id: string): Promise<Json> {
-    return this.ctx.api().call('DELETE', notePath(id));
+  async deleteNote(id: string): Promise<void> {
+    readOk(await this.ctx.api().call('DELETE', notePath(id)));
   }
 }

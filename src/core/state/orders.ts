@@ -1,8 +1,7 @@
 import { readAnswer } from '@/core/data/answers';
 import { ApiError } from '@/core/data/api_error';
 import type { OrderAnswer, PlaceOrderRequest, WalletOrderAnswer, WalletOrderRequest } from '@/core/data/contract/orders';
-import { readCertificate, type Certificate } from '@/core/data/certificates';
-import { isJsonObject } from '@/core/data/json';
+import { readCertificateAnswer, type Certificate } from '@/core/data/certificates';
 import {
   isPendingOrder,
   ORDERS_PATH,
@@ -99,7 +98,8 @@ export class Orders {
   async lookUpCert(code: string): Promise<CertLookup> {
     try {
       const answer = await this.ctx.api().call('GET', certificatePath(code));
-      return isJsonObject(answer) ? { kind: 'found', cert: readCertificate(answer) } : { kind: 'missing' };
+      const cert = readCertificateAnswer(answer);
+      return cert !== null ? { kind: 'found', cert } : { kind: 'missing' };
     } catch (e) {
       if (e instanceof ApiError && !TRANSIENT(e.status)) return { kind: 'missing' };
       return { kind: 'failed', message: e instanceof ApiError ? e.message : String(e) };

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { appDownloadAddress, coursePageAddress } from '@/core/data/service_addresses';
 import type { Course, LessonRef } from '@/core/data/catalog';
-import { isJsonObject } from '@/core/data/json';
 import { Offline } from '@/core/data/offline';
 import { shareText } from '@/core/platform/share';
 import { AppState } from '@/core/state/app_state';
@@ -50,8 +49,7 @@ export function CourseScreen({ course }: { course: Course }) {
   const main = mainButton(facts);
   const done = doneOf(enrollment);
   const freeLesson = showsFreePreview(facts, course) ? firstFreeLesson(course) : null;
-  const guru = catalog?.gurus[course.id];
-  const tutor = course.live && isJsonObject(guru) ? guru : null;
+  const tutor = course.live ? (catalog?.tutorOf(course.id) ?? null) : null;
   const facultyName = catalog?.faculty(course.faculty)?.bn ?? '';
 
   const start = () => void startCourse(page, course);

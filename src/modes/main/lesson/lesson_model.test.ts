@@ -10,7 +10,17 @@ import {
   placeOf,
   type PanelKind,
 } from '@/modes/main/lesson/lesson_model';
-import { feedbackProblem, lessonNotes, noteColor, ratingToSend } from '@/modes/main/lesson/notes_model';
+import { readCourseNotes } from '@/core/data/notes';
+import { feedbackProblem, lessonNotes as notesOf, noteColor, ratingToSend } from '@/modes/main/lesson/notes_model';
+
+/** The lesson's notes from a learning-record answer; null when the answer cannot be read. */
+function lessonNotes(answer: unknown, lessonId: string) {
+  try {
+    return notesOf(readCourseNotes(answer as never), lessonId);
+  } catch {
+    return null;
+  }
+}
 
 const lessonOf = (kind: string): Lesson => {
   const raw: JsonObject = { id: kind };

@@ -1,5 +1,4 @@
 import type { CourseContent, Lesson } from '@/core/data/course_content';
-import { isJsonObject } from '@/core/data/json';
 import { AppState } from '@/core/state/app_state';
 import { useAppState } from '@/core/state/use_app_state';
 import { usePage } from '@/core/widgets/navigator';
@@ -35,7 +34,7 @@ export function LessonPageView({
   const page = usePage();
   const course = ctl.course;
   const enrollment = useAppState((s) => s.enrollment(course.id));
-  const hasTutor = useAppState((s) => isJsonObject(s.catalog?.gurus[course.id]));
+  const hasTutor = useAppState((s) => (s.catalog?.tutorOf(course.id) ?? null) !== null);
   const guest = enrollment === null;
   const doneList = doneIds(enrollment);
   const all = listedLessons(content);

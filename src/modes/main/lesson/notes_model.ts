@@ -1,5 +1,5 @@
 // Reading the service's note records and the feedback sheet's texts.
-import { isJsonObject, type Json } from '@/core/data/json';
+import type { CourseNote } from '@/core/data/notes';
 
 export const NOTE_COLORS = ['y', 'g', 'b', 'p'] as const;
 export type NoteColor = (typeof NOTE_COLORS)[number];
@@ -12,30 +12,15 @@ export interface NoteRecord {
   color: NoteColor;
 }
 
-const textOf = (v: Json | undefined): string => (typeof v === 'string' ? v : '');
-const idOf = (v: Json | undefined): string | null =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null;
-
-export function noteColor(v: Json | undefined): NoteColor {
+export function noteColor(v: unknown): NoteColor {
   return NOTE_COLORS.find((c) => c === v) ?? 'y';
 }
 
-/**
- * The notes of one lesson from the course's learning record, in the order received; `lid` is
- * compared as text, since the website may send it as a number. Null when the answer is unusable.
- */
-export function lessonNotes(answer: Json, lessonId: string): NoteRecord[] | null {
-  if (!isJsonObject(answer)) return null;
-  const list = answer.notes ?? [];
-  if (!Array.isArray(list)) return null;
-  const out: NoteRecord[] = [];
-  for (const item of list) {
-    if (!isJsonObject(item)) return null;
-    const id = idOf(item.id);
-    if (id === null || idOf(item.lid) !== lessonId) continue;
-    out.push({ id, quote: textOf(item.quote), note: textOf(item.note), color: noteColor(item.color) });
-  }
-  return out;
+/** The notes of one lesson among the course's, in the order received. */
+export function lessonNotes(notes: readonly CourseNote[], lessonId: string): NoteRecord[] {
+  return notes
+    .filter((n) => n.lid === lessonId)
+    .map((n) => ({ id: n.id, quote: n.quote, note: n.note, color: noteColor(n.color) }));
 }
 
 export type FeedbackKind = 'rate' | 'report' | 'suggest';

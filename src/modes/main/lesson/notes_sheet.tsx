@@ -42,7 +42,7 @@ function NotesSheet({ course, lesson }: { course: Course; lesson: Lesson }) {
     const turn = ++asked.current;
     let next: Notes;
     try {
-      next = lessonNotes(await AppState.i.courseNotes(course.id), lesson.id) ?? 'failed';
+      next = lessonNotes(await AppState.i.courseNotes(course.id), lesson.id);
     } catch {
       next = 'failed';
     }
