@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { createHash, randomBytes } from 'node:crypto';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from './server';
 import { TEST_EMAIL, TEST_PASSWORD } from './fixtures/users';
 
@@ -53,6 +54,17 @@ const AMOUNT_CHANGED = 'দাম বা ওয়ালেটের হিস�
 // Another account's approved order paid with this transfer.
 const FRIEND_TRX = 'BK2M8N4P6R';
 const SENDER = '01712345678';
+const EMAIL_TAKEN = 'এই ইমেইলে আগেই অ্যাকাউন্ট আছে — লগইন করুন।';
+const BAD_EMAIL = 'সঠিক ইমেইল ঠিকানা দিন।';
+const TOO_MANY_TRIES = 'অনেকবার ভুল চেষ্টা হয়েছে — কিছুক্ষণ পরে আবার চেষ্টা করুন।';
+const NEW_ONE = {
+  name: 'রাফি',
+  password: 'secret1',
+  phone: '01812345678',
+  district: 'খুলনা',
+  gender: 'পুরুষ',
+  age: 22,
+};
 
 const quiz = (cid: string, lid: string, score: number, total: number) => ({
   cid,
@@ -349,6 +361,35 @@ describe('hostile requests', () => {
       409,
       AMOUNT_CHANGED,
     ],
+    [
+      'the decomposed form of an address already taken',
+      {
+        method: 'POST',
+        path: '/api/signup',
+        body: { ...NEW_ONE, email: 'jose\u0301@qimora.test' },
+        before: [['/api/signup', { ...NEW_ONE, email: 'jos\u00e9@qimora.test' }]],
+      },
+      409,
+      EMAIL_TAKEN,
+    ],
+    [
+      'an address with a zero-width space',
+      { method: 'POST', path: '/api/signup', body: { ...NEW_ONE, email: 'rafi\u200b@qimora.test' } },
+      400,
+      BAD_EMAIL,
+    ],
+    [
+      'an address in full-width letters',
+      { method: 'POST', path: '/api/signup', body: { ...NEW_ONE, email: 'ｒａｆｉ@qimora.test' } },
+      400,
+      BAD_EMAIL,
+    ],
+    [
+      'an address with a right-to-left override',
+      { method: 'POST', path: '/api/signup', body: { ...NEW_ONE, email: 'rafi\u202e@qimora.test' } },
+      400,
+      BAD_EMAIL,
+    ],
   ])('%s', async (_name, h, status, error) => {
     for (const [path, body] of h.before ?? []) expect((await send('POST', path, body)).status).toBe(200);
     const kept = h.keeps === undefined ? null : (await send('GET', h.keeps)).text;
@@ -411,5 +452,220 @@ describe('hostile requests', () => {
     const a = await send('GET', '/');
     expect(a.status === 200 || a.status === 503).toBe(true);
     expect(a.json).toBeNull();
+  });
+});
+
+/** A request from `from` (the caller's address, as the server reads it from the socket). */
+async function sendFrom(from: string, method: string, path: string, body?: unknown, auth?: string) {
+  const headers: Record<string, string> = {};
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  if (payload !== undefined) {
+    headers['content-type'] = 'application/json';
+    headers['content-length'] = String(Buffer.byteLength(payload));
+  }
+  if (auth !== undefined) headers.authorization = `Bearer ${auth}`;
+  const res = await app.request(
+    path,
+    { method, headers, body: payload },
+    { incoming: { socket: { remoteAddress: from } } },
+  );
+  const json = (await res.json().catch(() => null)) as Record<string, unknown> | null;
+  return { status: res.status, json };
+}
+
+async function signUp(from: string, email: string): Promise<string> {
+  const a = await sendFrom(from, 'POST', '/api/signup', { ...NEW_ONE, email });
+  expect(a.status).toBe(200);
+  return String(a.json?.token);
+}
+
+const recordsOf = async () =>
+  (await send('GET', '/api/test/records')).json as {
+    views: { uid: string }[];
+    feedback: { uid: string | null; text: string }[];
+    visits: { uid: string | null }[];
+  };
+const seededViews = async () => ((await send('GET', '/api/report')).json?.views as unknown[]).length;
+
+describe('what one caller can do to others', () => {
+  // A stand-in made here starts from the seeds again, sessions included.
+  beforeEach(async () => {
+    const a = await send('POST', '/api/login', { email: TEST_EMAIL, password: TEST_PASSWORD });
+    token = String(a.json?.token);
+  });
+
+  it('keeps an account to its own cap of views: it never pushes out another account', async () => {
+    const before = await seededViews();
+    expect(before).toBeGreaterThan(0);
+    const other = await signUp('10.20.0.1', 'many-views@qimora.test');
+    for (let i = 0; i < 5100; i++)
+      await sendFrom('10.20.0.1', 'POST', '/api/view', { cid: 'spoken-english', lid: 'se-1-1' }, other);
+    expect(await seededViews()).toBe(before);
+    const theirs = (await recordsOf()).views.filter((v) => v.uid !== 'u-test');
+    expect(theirs.length).toBeLessThanOrEqual(5000);
+  }, 60_000);
+
+  it('keeps guests to a cap per address: one address never pushes out another', async () => {
+    const post = (from: string, text: string) =>
+      sendFrom(from, 'POST', '/api/feedback', { cid: 'spoken-english', lid: 'se-1-1', kind: 'report', text });
+    expect((await post('10.30.0.1', 'পাঠে ভুল বানান')).status).toBe(200);
+    for (let i = 0; i < 5100; i++) await post('10.30.0.2', `spam ${i}`);
+    const feedback = (await recordsOf()).feedback;
+    expect(feedback.some((f) => f.text === 'পাঠে ভুল বানান')).toBe(true);
+    expect(feedback.filter((f) => f.text.startsWith('spam ')).length).toBe(5000);
+  }, 60_000);
+
+  it('locks a password guesser out of an account without locking its owner out', async () => {
+    for (let i = 0; i < 5; i++) {
+      expect(
+        (await sendFrom('10.40.0.1', 'POST', '/api/login', { email: TEST_EMAIL, password: 'wrong-one' }))
+          .status,
+      ).toBe(401);
+    }
+    const guesser = await sendFrom('10.40.0.1', 'POST', '/api/login', {
+      email: TEST_EMAIL,
+      password: TEST_PASSWORD,
+    });
+    expect(guesser.status).toBe(429);
+    expect(guesser.json?.error).toBe(TOO_MANY_TRIES);
+    expect(
+      (await sendFrom('10.40.0.2', 'POST', '/api/login', { email: TEST_EMAIL, password: TEST_PASSWORD }))
+        .status,
+    ).toBe(200);
+  });
+
+  it('counts an attempt before it says an account is Google-only, so accounts cannot be listed', async () => {
+    const verifier = randomBytes(48).toString('base64url');
+    const cc = createHash('sha256').update(verifier).digest('base64url');
+    const form = new URLSearchParams({ cc, choice: 'allow', email: 'gmail.only@qimora.test', name: 'মিতু' });
+    const consent = await app.request('/api/auth/google/consent', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: form.toString(),
+    });
+    const code = new URL(consent.headers.get('location') ?? '', 'qimapp://auth').searchParams.get('code');
+    expect((await sendFrom('10.50.0.9', 'POST', '/api/app/google', { code, verifier })).status).toBe(200);
+
+    const answers = [];
+    for (let i = 0; i < 25; i++)
+      answers.push(
+        await sendFrom('10.50.0.1', 'POST', '/api/login', { email: 'gmail.only@qimora.test', password: 'x' }),
+      );
+    expect(answers[0].json?.error).toBe('এই অ্যাকাউন্টটি Google দিয়ে খোলা — Google দিয়ে লগইন করুন।');
+    expect(answers.at(-1)).toMatchObject({ status: 429, json: { error: TOO_MANY_TRIES } });
+  });
+
+  it('limits new accounts per address', async () => {
+    const answers = [];
+    for (let i = 0; i < 12; i++)
+      answers.push(
+        await sendFrom('10.60.0.1', 'POST', '/api/signup', { ...NEW_ONE, email: `burst${i}@qimora.test` }),
+      );
+    expect(answers.filter((a) => a.status === 200)).toHaveLength(10);
+    expect(answers.at(-1)).toMatchObject({
+      status: 429,
+      json: { error: 'এখান থেকে অনেকগুলো অ্যাকাউন্ট খোলা হয়েছে — কিছুক্ষণ পরে আবার চেষ্টা করুন।' },
+    });
+    expect(
+      (await sendFrom('10.60.0.2', 'POST', '/api/signup', { ...NEW_ONE, email: 'elsewhere@qimora.test' }))
+        .status,
+    ).toBe(200);
+  });
+
+  it('limits certificate ids guessed from one address, on the call and on the page', async () => {
+    const statuses: number[] = [];
+    for (let i = 0; i < 40; i++)
+      statuses.push(
+        (await sendFrom('10.70.0.1', 'GET', `/api/cert/AIB-${String(i).padStart(8, '0')}`)).status,
+      );
+    expect(statuses.filter((st) => st === 404)).toHaveLength(30);
+    const waited = await sendFrom('10.70.0.1', 'GET', '/api/cert/AIB-5A7C21E9');
+    expect(waited).toMatchObject({
+      status: 429,
+      json: { error: 'অনেকগুলো আইডি খোঁজা হয়েছে — কিছুক্ষণ পরে আবার চেষ্টা করুন।' },
+    });
+    const page = await app.request(
+      '/verify?id=AIB-5A7C21E9',
+      {},
+      { incoming: { socket: { remoteAddress: '10.70.0.1' } } },
+    );
+    expect(page.status).toBe(429);
+    expect((await sendFrom('10.70.0.2', 'GET', '/api/cert/AIB-5A7C21E9')).status).toBe(200);
+  });
+
+  it.each([
+    ['a test-mode stand-in', true],
+    ['a stand-in without test routes', false],
+  ])("does not sign in a password account through %s's Google page", async (_name, testMode) => {
+    const stand = createApp({ testMode });
+    const form = new URLSearchParams({
+      cc: 'c'.repeat(43),
+      choice: 'allow',
+      email: ` ${TEST_EMAIL.toUpperCase()} `,
+      name: 'x',
+    });
+    const res = await stand.request('/api/auth/google/consent', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: form.toString(),
+    });
+    expect(res.status).toBe(400);
+    expect(res.headers.get('location')).toBeNull();
+    expect(await res.text()).toContain(
+      'এই ইমেইলের অ্যাকাউন্টটি পাসওয়ার্ড দিয়ে খোলা — ইমেইল আর পাসওয়ার্ড দিয়ে লগইন করুন।',
+    );
+  });
+
+  it.each([
+    ['a right-to-left override and a zero-width space', 'তানভীর\u202e\u200b হাসান', 'তানভীর হাসান'],
+    ['control characters and a line break', 'তানভীর\u0007\n\tহাসান', 'তানভীর হাসান'],
+    ['an isolate left open', '\u2067তানভীর হাসান', 'তানভীর হাসান'],
+    ['the joiners Bengali spelling needs', 'র\u200d্যাব', 'র\u200d্যাব'],
+    ['a decomposed letter', 'Jose\u0301', 'José'],
+  ])('saves a name with %s without them, and draws it isolated', async (_name, name, saved) => {
+    expect((await send('PATCH', '/api/me', { name })).status).toBe(200);
+    expect((await send('GET', '/api/me')).json?.user).toMatchObject({ name: saved });
+    const page = (await send('GET', '/help')).text;
+    expect(page).toContain(`<bdi>${saved}</bdi>`);
+  });
+
+  it.each(['01712345678', '8801712345678', '+8801712345678', '+447911123456'])(
+    'takes back the phone %s as stored',
+    async (phone) => {
+      expect((await send('PATCH', '/api/me', { phone })).status).toBe(200);
+      const me = await send('GET', '/api/me');
+      expect(me.json?.user).toMatchObject({ phone });
+      expect(
+        (await send('PATCH', '/api/me', { phone: (me.json?.user as { phone: string }).phone })).status,
+      ).toBe(200);
+    },
+  );
+
+  it('removes the views, feedback, notes and visits of a deleted account', async () => {
+    const gone = await signUp('10.80.0.1', 'leaving@qimora.test');
+    const uid = String(
+      ((await sendFrom('10.80.0.1', 'GET', '/api/me', undefined, gone)).json?.user as { id: string }).id,
+    );
+    await sendFrom('10.80.0.1', 'POST', '/api/view', { cid: 'spoken-english', lid: 'se-1-1' }, gone);
+    await sendFrom(
+      '10.80.0.1',
+      'POST',
+      '/api/feedback',
+      { cid: 'spoken-english', lid: 'se-1-1', kind: 'rate', rating: 5, text: '' },
+      gone,
+    );
+    await sendFrom(
+      '10.80.0.1',
+      'POST',
+      '/api/notes',
+      { cid: 'spoken-english', lid: 'se-1-1', note: 'মনে রাখি' },
+      gone,
+    );
+    await sendFrom('10.80.0.1', 'POST', '/api/hb', { e: 'pv', s: 'app', v: 'abc123', p: 'home' }, gone);
+    const seeded = await seededViews();
+    expect((await sendFrom('10.80.0.1', 'DELETE', '/api/me', undefined, gone)).status).toBe(200);
+    const left = await recordsOf();
+    expect([...left.views, ...left.feedback, ...left.visits].filter((r) => r.uid === uid)).toEqual([]);
+    expect(await seededViews()).toBe(seeded);
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHash, randomBytes } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ACCOUNT_MAX, ADDRESS_MAX } from '../state/login_limits';
+import { ACCOUNT_CEILING, ACCOUNT_MAX, ADDRESS_MAX } from '../state/login_limits';
 import { sessionDays } from '../state/sessions';
 import { findByEmail } from '../state/users';
 import { testStandIn } from './test_stand_in';
@@ -14,10 +14,25 @@ afterEach(() => {
 
 describe('sign-in with e-mail and password', () => {
   it.each([
-    ['wrong password', { email: 'test@qimora.test', password: 'nope1234' }, 401, 'ইমেইল বা পাসওয়ার্ড ভুল হয়েছে।'],
-    ['unknown e-mail', { email: 'nobody@qimora.test', password: 'test1234' }, 401, 'ইমেইল বা পাসওয়ার্ড ভুল হয়েছে।'],
+    [
+      'wrong password',
+      { email: 'test@qimora.test', password: 'nope1234' },
+      401,
+      'ইমেইল বা পাসওয়ার্ড ভুল হয়েছে।',
+    ],
+    [
+      'unknown e-mail',
+      { email: 'nobody@qimora.test', password: 'test1234' },
+      401,
+      'ইমেইল বা পাসওয়ার্ড ভুল হয়েছে।',
+    ],
     ['no password', { email: 'test@qimora.test' }, 400, 'ইমেইল আর পাসওয়ার্ড দুটোই দিন।'],
-    ['password as a number', { email: 'test@qimora.test', password: 1234 }, 400, 'ইমেইল আর পাসওয়ার্ড দুটোই দিন।'],
+    [
+      'password as a number',
+      { email: 'test@qimora.test', password: 1234 },
+      400,
+      'ইমেইল আর পাসওয়ার্ড দুটোই দিন।',
+    ],
   ])('%s is refused with the service text', async (_name, body, status, error) => {
     const s = testStandIn();
     const a = await s.call('POST', '/api/login', body);
@@ -54,7 +69,9 @@ describe('sign-in attempts', () => {
   it('a burst of 100 wrong passwords from one address checks only a few; the rest wait', async () => {
     const s = testStandIn();
     const burst = await Promise.all(
-      Array.from({ length: 100 }, (_, i) => s.call('POST', '/api/login', { ...wrong, email: `u${i}@qimora.test` }, undefined, '10.0.0.1')),
+      Array.from({ length: 100 }, (_, i) =>
+        s.call('POST', '/api/login', { ...wrong, email: `u${i}@qimora.test` }, undefined, '10.0.0.1'),
+      ),
     );
     expect(burst.filter((a) => a.status === 401)).toHaveLength(ADDRESS_MAX);
     const waiting = burst.filter((a) => a.status === 429);
@@ -64,22 +81,39 @@ describe('sign-in attempts', () => {
     expect((await s.call('POST', '/api/login', right, undefined, '10.0.0.2')).status).toBe(200);
   });
 
-  it('are limited per account whatever the address, and open again after the window', async () => {
+  it('lock an account for one address without locking its owner out elsewhere', async () => {
+    const s = testStandIn();
+    for (let i = 0; i < ACCOUNT_MAX; i++)
+      expect((await s.call('POST', '/api/login', wrong, undefined, '10.2.0.1')).status).toBe(401);
+    expect((await s.call('POST', '/api/login', right, undefined, '10.2.0.1')).status).toBe(429);
+    expect((await s.call('POST', '/api/login', right, undefined, '10.2.0.2')).status).toBe(200);
+  });
+
+  it('are limited per account whatever the address at a higher ceiling, and open again after the window', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const s = testStandIn();
-    for (let i = 0; i < ACCOUNT_MAX; i++) expect((await s.call('POST', '/api/login', wrong, undefined, `10.1.0.${i}`)).status).toBe(401);
-    const locked = await s.app.request('/api/login', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(right) });
+    for (let i = 0; i < ACCOUNT_CEILING; i++) {
+      expect((await s.call('POST', '/api/login', wrong, undefined, `10.1.${i % 2}.${i}`)).status).toBe(401);
+    }
+    const locked = await s.app.request('/api/login', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(right),
+    });
     expect(locked.status).toBe(429);
     expect(Number(locked.headers.get('retry-after'))).toBeGreaterThan(0);
-    expect((await s.call('POST', '/api/login', { email: 'fresh@qimora.test', password: 'test1234' })).status).toBe(200);
+    expect(
+      (await s.call('POST', '/api/login', { email: 'fresh@qimora.test', password: 'test1234' })).status,
+    ).toBe(200);
     vi.setSystemTime(Date.now() + 15 * 60_000 + 1000);
     expect((await s.call('POST', '/api/login', right, undefined, '10.1.0.9')).status).toBe(200);
-  });
+  }, 20_000);
 
   it('count wrong old passwords on a password change', async () => {
     const s = testStandIn();
     const token = await s.login();
-    for (let i = 0; i < ACCOUNT_MAX; i++) await s.call('POST', '/api/password', { old: 'nope-nope', new: 'newpass1' }, token);
+    for (let i = 0; i < ACCOUNT_MAX; i++)
+      await s.call('POST', '/api/password', { old: 'nope-nope', new: 'newpass1' }, token);
     const a = await s.call('POST', '/api/password', { old: 'test1234', new: 'newpass1' }, token);
     expect(a.status).toBe(429);
     expect(a.body.error).toBe(TOO_MANY);
@@ -140,7 +174,10 @@ describe('the session on /api/me', () => {
   it('sends the seeded user with enrolments, quiz scores and a certificate', async () => {
     const s = testStandIn();
     const me = await s.call('GET', '/api/me', undefined, await s.login());
-    const user = me.body.user as { enrollments: Record<string, { quiz: object; cert?: string }>; needsProfile: boolean };
+    const user = me.body.user as {
+      enrollments: Record<string, { quiz: object; cert?: string }>;
+      needsProfile: boolean;
+    };
     expect(user.needsProfile).toBe(false);
     expect(user.enrollments['spoken-english'].quiz).toHaveProperty('se-1-3');
     expect((me.body.certs as { id: string }[])[0].id).toBe(user.enrollments['ai-basics'].cert);
@@ -179,18 +216,34 @@ describe('account changes', () => {
     const token = await s.login();
     const wrong = await s.call('POST', '/api/password', { old: 'bad', new: 'newpass1' }, token);
     expect(wrong.body.error).toBe('বর্তমান পাসওয়ার্ড ভুল হয়েছে।');
-    expect((await s.call('POST', '/api/password', { old: 'test1234', new: 'newpass1' }, token)).status).toBe(200);
-    expect((await s.call('POST', '/api/login', { email: 'test@qimora.test', password: 'test1234' })).status).toBe(401);
-    expect((await s.call('POST', '/api/login', { email: 'test@qimora.test', password: 'newpass1' })).status).toBe(200);
+    expect((await s.call('POST', '/api/password', { old: 'test1234', new: 'newpass1' }, token)).status).toBe(
+      200,
+    );
+    expect(
+      (await s.call('POST', '/api/login', { email: 'test@qimora.test', password: 'test1234' })).status,
+    ).toBe(401);
+    expect(
+      (await s.call('POST', '/api/login', { email: 'test@qimora.test', password: 'newpass1' })).status,
+    ).toBe(200);
   });
 
   it('patches the profile with checks, ignoring unknown keys', async () => {
     const s = testStandIn();
-    const token = await s.call('POST', '/api/login', { email: 'fresh@qimora.test', password: 'test1234' }).then((a) => String(a.body.token));
+    const token = await s
+      .call('POST', '/api/login', { email: 'fresh@qimora.test', password: 'test1234' })
+      .then((a) => String(a.body.token));
     expect((await s.call('PATCH', '/api/me', { age: 'বিশ' }, token)).body.error).toBe('সঠিক বয়স দিন।');
-    const ok = await s.call('PATCH', '/api/me', { phone: '01912345678', district: 'sylhet', gender: 'নারী', age: 22, access: ['ielts-prep'] }, token);
+    const ok = await s.call(
+      'PATCH',
+      '/api/me',
+      { phone: '01912345678', district: 'sylhet', gender: 'নারী', age: 22, access: ['ielts-prep'] },
+      token,
+    );
     expect(ok.status).toBe(200);
-    const user = (await s.call('GET', '/api/me', undefined, token)).body.user as { needsProfile: boolean; access: string[] };
+    const user = (await s.call('GET', '/api/me', undefined, token)).body.user as {
+      needsProfile: boolean;
+      access: string[];
+    };
     expect(user.needsProfile).toBe(false);
     expect(user.access).toEqual([]);
   });
@@ -201,12 +254,19 @@ describe('account changes', () => {
     expect((await s.call('DELETE', '/api/me', undefined, token)).status).toBe(200);
     expect((await s.call('GET', '/api/me', undefined, token)).status).toBe(401);
     expect((await s.call('GET', '/api/cert/AIB-5A7C21E9')).status).toBe(404);
-    expect((await s.call('POST', '/api/login', { email: 'test@qimora.test', password: 'test1234' })).status).toBe(401);
+    expect(
+      (await s.call('POST', '/api/login', { email: 'test@qimora.test', password: 'test1234' })).status,
+    ).toBe(401);
   });
 });
 
 describe('Google sign-in with a PKCE code', () => {
-  async function consent(s: ReturnType<typeof testStandIn>, cc: string, fields: Record<string, string>, query = '') {
+  async function consent(
+    s: ReturnType<typeof testStandIn>,
+    cc: string,
+    fields: Record<string, string>,
+    query = '',
+  ) {
     const page = await s.app.request(`/api/auth/google?app=1&cc=${cc}${query}`);
     const form = new URLSearchParams({ cc, ref: 'ab12', dev: 'a' + '0'.repeat(31), ...fields });
     const res = await s.app.request('/api/auth/google/consent', {
@@ -220,12 +280,19 @@ describe('Google sign-in with a PKCE code', () => {
   it('shows a Bengali consent page and returns a one-time code that only the right verifier redeems', async () => {
     const s = testStandIn();
     const verifier = randomBytes(48).toString('base64url');
-    const { page, location } = await consent(s, challengeOf(verifier), { choice: 'allow', email: 'gmail.user@qimora.test', name: 'মিতু' });
+    const { page, location } = await consent(s, challengeOf(verifier), {
+      choice: 'allow',
+      email: 'gmail.user@qimora.test',
+      name: 'মিতু',
+    });
     expect(await page.text()).toContain('অনুমতি দিন');
     expect(location).toMatch(/^qimapp:\/\/auth\?code=/);
     const code = new URL(location).searchParams.get('code');
 
-    const wrong = await s.call('POST', '/api/app/google', { code, verifier: randomBytes(48).toString('base64url') });
+    const wrong = await s.call('POST', '/api/app/google', {
+      code,
+      verifier: randomBytes(48).toString('base64url'),
+    });
     expect(wrong.status).toBe(400);
     expect(wrong.body.error).toBe('লগইন যাচাই করা যায়নি — আবার চেষ্টা করুন।');
     // The failed try used the code up.
@@ -236,10 +303,20 @@ describe('Google sign-in with a PKCE code', () => {
   it('signs a new Google user in with an incomplete profile', async () => {
     const s = testStandIn();
     const verifier = randomBytes(48).toString('base64url');
-    const { location } = await consent(s, challengeOf(verifier), { choice: 'allow', email: 'mitu@qimora.test', name: 'মিতু' });
-    const a = await s.call('POST', '/api/app/google', { code: new URL(location).searchParams.get('code'), verifier });
+    const { location } = await consent(s, challengeOf(verifier), {
+      choice: 'allow',
+      email: 'mitu@qimora.test',
+      name: 'মিতু',
+    });
+    const a = await s.call('POST', '/api/app/google', {
+      code: new URL(location).searchParams.get('code'),
+      verifier,
+    });
     expect(a.cookie).toContain('zov_s=');
-    const user = (await s.call('GET', '/api/me', undefined, String(a.body.token))).body.user as Record<string, unknown>;
+    const user = (await s.call('GET', '/api/me', undefined, String(a.body.token))).body.user as Record<
+      string,
+      unknown
+    >;
     expect(user).toMatchObject({ email: 'mitu@qimora.test', google: true, needsProfile: true });
   });
 
@@ -256,7 +333,9 @@ describe('Google sign-in with a PKCE code', () => {
   it('escapes what the address carries into the page', async () => {
     const s = testStandIn();
     const cc = challengeOf('z'.repeat(64));
-    const res = await s.app.request(`/api/auth/google?app=1&cc=${cc}&ref=${encodeURIComponent('"><script>x</script>')}`);
+    const res = await s.app.request(
+      `/api/auth/google?app=1&cc=${cc}&ref=${encodeURIComponent('"><script>x</script>')}`,
+    );
     const html = await res.text();
     expect(html).not.toContain('<script>x');
     expect(res.headers.get('content-security-policy')).toContain("default-src 'none'");

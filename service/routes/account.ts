@@ -3,16 +3,14 @@ import type { Context, Hono } from 'hono';
 import type { ServiceContext } from '../context';
 import { certJson, certsOf, removeCertsOf } from '../state/certs';
 import { issueCode, takeCode } from '../state/google_codes';
-import { beginAttempt } from '../state/login_limits';
+import { beginAttempt, countEvent, SIGNUP_MAX, waitFor } from '../state/login_limits';
+import { cleanName, plainEmail } from '../state/person_text';
 import { hashPassword } from '../state/passwords';
+import { forgetUser } from '../state/records';
+import { removeAttemptsOf } from '../state/mock_attempts';
+import { removeNotesOf } from '../state/notes';
 import { resetState } from '../state/reset';
-import {
-  clearSessionCookie,
-  endSession,
-  endUserSessions,
-  sessionOf,
-  startSession,
-} from '../state/sessions';
+import { clearSessionCookie, endSession, endUserSessions, sessionOf, startSession } from '../state/sessions';
 import {
   addUser,
   findByEmail,
@@ -61,10 +59,13 @@ const PKCE_MISMATCH = 'লগইন যাচাই করা যায়নি
 const GOOGLE_DENIED = 'Google অ্যাকাউন্ট ব্যবহারের অনুমতি দেওয়া হয়নি।';
 const GOOGLE_BAD_START = 'লগইন শুরু করা যায়নি — অ্যাপ থেকে আবার চেষ্টা করুন।';
 const TOO_MANY_TRIES = 'অনেকবার ভুল চেষ্টা হয়েছে — কিছুক্ষণ পরে আবার চেষ্টা করুন।';
+const TOO_MANY_SIGNUPS = 'এখান থেকে অনেকগুলো অ্যাকাউন্ট খোলা হয়েছে — কিছুক্ষণ পরে আবার চেষ্টা করুন।';
+const PASSWORD_ACCOUNT = 'এই ইমেইলের অ্যাকাউন্টটি পাসওয়ার্ড দিয়ে খোলা — ইমেইল আর পাসওয়ার্ড দিয়ে লগইন করুন।';
 
 export const GENDERS = ['নারী', 'পুরুষ', 'অন্যান্য'];
 const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PHONE_RE = /^(01[3-9]\d{8}|\+[1-9]\d{7,14})$/;
+// A Bangladeshi mobile number with or without its country code (the forms the service keeps), or another country's.
+const PHONE_RE = /^(?:(?:\+?88)?01[3-9]\d{8}|\+[1-9]\d{7,14})$/;
 const CHALLENGE_RE = /^[A-Za-z0-9_-]{43}$/;
 const VERIFIER_RE = /^[A-Za-z0-9._~-]{43,128}$/;
 const MAX_EMAIL = 254;
@@ -80,7 +81,7 @@ type Profile = Partial<Pick<UserRecord, 'name' | 'phone' | 'district' | 'gender'
 function readProfile(b: Body): Profile | string {
   const p: Profile = {};
   if ('name' in b) {
-    const name = text(b.name)?.trim() ?? '';
+    const name = cleanName(text(b.name) ?? '');
     if (!name) return NEED_NAME;
     if (name.length > NAME_MAX) return LONG_NAME;
     p.name = name;
@@ -124,7 +125,8 @@ function signInAnswer(c: Context, u: UserRecord): Response {
   return c.json({ ok: true, token, user: userJson(u), certs: certsOf(u.id).map(certJson) });
 }
 
-const challengeOf = (verifier: string): string => createHash('sha256').update(verifier, 'utf8').digest('base64url');
+const challengeOf = (verifier: string): string =>
+  createHash('sha256').update(verifier, 'utf8').digest('base64url');
 
 function showConsent(c: Context, v: ConsentView, status: 200 | 400 = 200): Response {
   c.header('Content-Security-Policy', PAGE_CSP);
@@ -173,6 +175,10 @@ export const accountRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
     if (s instanceof Response) return s;
     endUserSessions(s.user.id);
     removeCertsOf(s.user.id);
+    // Everything the account made goes with it: views, feedback, notes, visits and results.
+    forgetUser(s.user.id);
+    removeNotesOf(s.user.id);
+    removeAttemptsOf(s.user.id);
     removeUser(s.user.id);
     clearSessionCookie(c);
     return c.json({ ok: true });
@@ -180,14 +186,18 @@ export const accountRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
 
   app.post('/api/login', async (c) => {
     const b = await jsonBody(c);
-    const email = text(b?.email)?.trim() ?? '';
+    const email = normEmail(text(b?.email) ?? '');
     const password = text(b?.password) ?? '';
     if (!email || !password) return fail(c, 400, NEED_EMAIL_PASSWORD);
     if (email.length > MAX_EMAIL) return fail(c, 401, WRONG_LOGIN);
-    const u = findByEmail(email);
-    if (u && u.password === null) return fail(c, 401, GOOGLE_ONLY);
-    const a = beginAttempt(clientAddress(c), normEmail(email));
+    // Counted before anything is said of the account, so accounts cannot be listed past the limit.
+    const a = beginAttempt(clientAddress(c), email);
     if ('retryAfterS' in a) return tooManyTries(c, a.retryAfterS);
+    const u = findByEmail(email);
+    if (u && u.password === null) {
+      a.attempt.failed();
+      return fail(c, 401, GOOGLE_ONLY);
+    }
     if (!u || !(await passwordMatches(u, password))) {
       a.attempt.failed();
       return fail(c, 401, WRONG_LOGIN);
@@ -199,14 +209,21 @@ export const accountRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
   app.post('/api/signup', async (c) => {
     const b = await jsonBody(c);
     if (!b) return fail(c, 400, BAD_REQUEST);
-    const email = text(b.email)?.trim() ?? '';
+    const email = normEmail(text(b.email) ?? '');
     const password = text(b.password) ?? '';
-    if (!text(b.name)?.trim()) return fail(c, 400, NEED_NAME);
-    if (email.length > MAX_EMAIL || !EMAIL_RE.test(email)) return fail(c, 400, BAD_EMAIL);
+    if (!cleanName(text(b.name) ?? '')) return fail(c, 400, NEED_NAME);
+    if (email.length > MAX_EMAIL || !EMAIL_RE.test(email) || !plainEmail(email)) return fail(c, 400, BAD_EMAIL);
     if (password.length < PASSWORD_MIN) return fail(c, 400, SHORT_PASSWORD);
     const p = readProfile(b);
     if (typeof p === 'string') return fail(c, 400, p);
     if (findByEmail(email)) return fail(c, 409, EMAIL_TAKEN);
+    const signupKey = `signup:${clientAddress(c)}`;
+    const wait = waitFor(signupKey, SIGNUP_MAX);
+    if (wait !== null) {
+      c.header('Retry-After', String(wait));
+      return fail(c, 429, TOO_MANY_SIGNUPS);
+    }
+    countEvent(signupKey);
     const device = text(b.device) ?? '';
     const hash = await hashPassword(password);
     // Another sign-up with this e-mail may have finished while this one was hashing.
@@ -270,13 +287,17 @@ export const accountRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
     const cc = field('cc');
     if (!CHALLENGE_RE.test(cc)) return c.redirect(callbackUrl(web, { err: GOOGLE_BAD_START }));
     if (field('choice') !== 'allow') return c.redirect(callbackUrl(web, { err: GOOGLE_DENIED }));
-    const email = field('email').trim();
-    const name = field('name').trim().slice(0, 80);
+    const email = normEmail(field('email'));
+    const name = cleanName(field('name')).slice(0, 80);
     const dev = DEVICE_RE.test(field('dev')) ? field('dev') : '';
     const ref = field('ref').trim().toLowerCase().slice(0, 40);
-    if (email.length > MAX_EMAIL || !EMAIL_RE.test(email)) {
+    if (email.length > MAX_EMAIL || !EMAIL_RE.test(email) || !plainEmail(email)) {
       return showConsent(c, { cc, ref, dev, web, email, name, error: BAD_EMAIL }, 400);
     }
+    // This page stands in for Google's: it speaks only for accounts that Google opened, or new ones.
+    const known = findByEmail(email);
+    if (known && !known.google)
+      return showConsent(c, { cc, ref, dev, web, email, name, error: PASSWORD_ACCOUNT }, 400);
     const code = issueCode({ email, name: name || email.split('@')[0], challenge: cc, ref, device: dev });
     return c.redirect(callbackUrl(web, { code }));
   });
@@ -288,10 +309,20 @@ export const accountRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
     if (code === null || verifier === null) return fail(c, 400, BAD_REQUEST);
     const grant = takeCode(code);
     if (!grant) return fail(c, 400, CODE_EXPIRED);
-    if (!VERIFIER_RE.test(verifier) || challengeOf(verifier) !== grant.challenge) return fail(c, 400, PKCE_MISMATCH);
+    if (!VERIFIER_RE.test(verifier) || challengeOf(verifier) !== grant.challenge)
+      return fail(c, 400, PKCE_MISMATCH);
+    const known = findByEmail(grant.email);
+    if (known && !known.google) return fail(c, 409, PASSWORD_ACCOUNT);
     const u =
-      findByEmail(grant.email) ??
-      addUser({ email: grant.email, name: grant.name, password: null, google: true, ref: grant.ref, device: grant.device });
+      known ??
+      addUser({
+        email: grant.email,
+        name: grant.name,
+        password: null,
+        google: true,
+        ref: grant.ref,
+        device: grant.device,
+      });
     return c.json({ ok: true, token: startSession(c, u.id) });
   });
 };

@@ -6,7 +6,7 @@ import type { ServiceContext } from '../context';
 import { catalog } from '../fixtures/catalog';
 import { bookChapters, bookFileText, chaptersForViewer } from '../fixtures/book_files';
 import type { BookJson } from '../fixtures/types';
-import { keep, records } from '../state/records';
+import { keep, ownerOf, records } from '../state/records';
 import { noSuchPath } from './guards';
 import { mayReadCourse, SAFE_ID } from './feeds';
 import { BAD_REQUEST, fail, idText, jsonBody, signedIn } from './json_body';
@@ -62,7 +62,7 @@ export const bookRoutes: RouteModule = (app: Hono, ctx: ServiceContext) => {
     const book = bookOf(bid);
     if (!book) return fail(c, 404, NO_BOOK);
     if (!(bookChapters[book.id] ?? []).some((ch) => ch.id === chapter)) return fail(c, 404, NO_CHAPTER);
-    keep(records.books, { uid: s.user.id, bid, chapter, at: Date.now() });
+    keep(records.books, { uid: s.user.id, bid, chapter, at: Date.now() }, ownerOf(s.user.id, ''));
     const answer: BookReadAnswer = { ok: true };
     return c.json(answer);
   });

@@ -37,7 +37,7 @@ describe('the lesson page of the site', () => {
       'c=ielts-prep&l=ie-2-2',
       'test@qimora.test',
       200,
-      'শিক্ষার্থী: তানভীর হাসান',
+      'শিক্ষার্থী: <bdi>তানভীর হাসান</bdi>',
     ],
     ['another user on a course not bought', 'c=ielts-prep&l=ie-2-2', 'fresh@qimora.test', 403, 'কোর্সটি কিনুন'],
     ['a lesson of another course', 'c=ai-basics&l=ie-2-2', 'test@qimora.test', 404, 'পাঠটি পাওয়া যায়নি'],

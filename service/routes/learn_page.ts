@@ -57,7 +57,7 @@ export const learnPageRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) =>
     const s = sessionOf(c);
     const who =
       s.kind === 'user'
-        ? `<p class="l-who">শিক্ষার্থী: ${esc(s.user.name)}</p>`
+        ? `<p class="l-who">শিক্ষার্থী: <bdi>${esc(s.user.name)}</bdi></p>`
         : '<p class="l-who">অতিথি হিসেবে দেখছেন</p>';
     if (!(await mayRead(c, course, lesson.id))) {
       return page(

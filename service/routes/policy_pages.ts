@@ -1,5 +1,7 @@
 import type { Hono } from 'hono';
 import type { ServiceContext } from '../context';
+import { esc } from './html_escape';
+import { sitePage } from './site_page';
 import type { RouteModule } from './index';
 
 // The service's policy pages, which the profile opens in the in-app web page. Fixed text only.
@@ -26,13 +28,12 @@ const PAGES: ReadonlyMap<string, { title: string; paragraphs: readonly string[] 
   ],
 ]);
 
-function pageHtml(title: string, paragraphs: readonly string[]): string {
-  return `<!doctype html><html lang="bn"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
-<link rel="stylesheet" href="/assets/fonts.css"><link rel="stylesheet" href="/assets/style.css">
-<style>body{margin:0;padding:20px;line-height:1.6}h1{font-size:22px}</style>
-</head><body><h1>${title}</h1>${paragraphs.map((p) => `<p>${p}</p>`).join('')}</body></html>`;
-}
+const pageHtml = (title: string, paragraphs: readonly string[]): string =>
+  sitePage(
+    title,
+    `<h1>${esc(title)}</h1>${paragraphs.map((p) => `<p>${esc(p)}</p>`).join('')}`,
+    'body{line-height:1.6}',
+  );
 
 export const policyPageRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
   for (const [path, p] of PAGES) app.get(path, (c) => c.html(pageHtml(p.title, p.paragraphs)));

@@ -1,8 +1,10 @@
 import type { Context, Hono } from 'hono';
 import type { ServiceContext } from '../context';
 import { catalogFacts, enrolable, examFact, type Enrolable, type ExamFact } from '../state/catalog_facts';
-import { addCert, certJson, certOf, findCert, newCertId } from '../state/certs';
-import { keep, records } from '../state/records';
+import { addCert, certJson, certOf, newCertId } from '../state/certs';
+import { keep, ownerOf, records } from '../state/records';
+import { lookUpCert, TOO_MANY_LOOKUPS } from './cert_lookup';
+import { clientAddress } from './guards';
 import { sessionOf } from '../state/sessions';
 import { type EnrollmentRecord, type QuizResult, type UserRecord } from '../state/users';
 import { BAD_REQUEST, TOO_LONG, fail, idText, int, jsonBody, signedIn, text } from './json_body';
@@ -157,7 +159,7 @@ export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => 
     if (!cid || !lid) return fail(c, 400, BAD_REQUEST);
     if (!enrolable(await catalogFacts(app), cid)) return fail(c, 404, NO_COURSE);
     const id = records.nextViewId++;
-    keep(records.views, { id, uid: s.user.id, cid, lid, opened: Date.now(), secs: null });
+    keep(records.views, { id, uid: s.user.id, cid, lid, opened: Date.now(), secs: null }, ownerOf(s.user.id, ''));
     return c.json({ ok: true, id });
   });
 
@@ -201,7 +203,8 @@ export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => 
   });
 
   app.get('/api/cert/:code', (c) => {
-    const cert = findCert(c.req.param('code'));
+    const cert = lookUpCert(c, c.req.param('code'));
+    if (cert !== undefined && 'waitS' in cert) return fail(c, 429, TOO_MANY_LOOKUPS);
     return cert ? c.json(certJson(cert)) : fail(c, 404, NO_CERT);
   });
 
@@ -235,7 +238,7 @@ export const progressRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => 
     if (rating === null && !body.trim()) return fail(c, 400, EMPTY_FEEDBACK);
     const s = sessionOf(c);
     const uid = s.kind === 'user' ? s.user.id : null;
-    keep(records.feedback, { uid, cid, lid, kind, rating, text: body, at: Date.now() });
+    keep(records.feedback, { uid, cid, lid, kind, rating, text: body, at: Date.now() }, ownerOf(uid, clientAddress(c)));
     return c.json({ ok: true });
   });
 };

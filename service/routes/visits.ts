@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { ServiceContext } from '../context';
-import { keep, records } from '../state/records';
+import { keep, ownerOf, records } from '../state/records';
+import { clientAddress } from './guards';
 import { sessionOf } from '../state/sessions';
 import { BAD_REQUEST, DEVICE_RE, fail, jsonBody, text } from './json_body';
 import type { RouteModule } from './index';
@@ -17,16 +18,21 @@ export const visitRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
     const v = text(b.v);
     if (v === null || !DEVICE_RE.test(v)) return fail(c, 400, BAD_REQUEST);
     const s = sessionOf(c);
-    keep(records.visits, {
-      e: b.e,
-      s: b.s,
-      v,
-      p: short(b.p),
-      t: short(b.t),
-      uid: s.kind === 'user' ? s.user.id : null,
-      dev: c.req.header('x-zov-dev') ?? null,
-      at: Date.now(),
-    });
+    const uid = s.kind === 'user' ? s.user.id : null;
+    keep(
+      records.visits,
+      {
+        e: b.e,
+        s: b.s,
+        v,
+        p: short(b.p),
+        t: short(b.t),
+        uid,
+        dev: c.req.header('x-zov-dev') ?? null,
+        at: Date.now(),
+      },
+      ownerOf(uid, clientAddress(c)),
+    );
     return c.json({ ok: true });
   });
 };

@@ -1,6 +1,8 @@
 import type { Context, Hono } from 'hono';
 import type { ServiceContext } from '../context';
 import { sessionOf } from '../state/sessions';
+import { esc } from './html_escape';
+import { nameHtml, sitePage } from './site_page';
 import type { RouteModule } from './index';
 
 // The service's own web pages that the app shows in its in-app web page: small, but signed in
@@ -18,21 +20,17 @@ const PAGES: ReadonlyMap<string, { title: string; body: string }> = new Map([
 
 const LINKED = ['/help', '/about', '/dashboard'];
 
-const escape = (s: string): string => s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-
 function pageHtml(title: string, body: string, who: string | null): string {
   const links = LINKED.map(
-    (path) => `<li><a href="${path}">${escape(PAGES.get(path)?.title ?? path)}</a></li>`,
+    (path) => `<li><a href="${path}">${esc(PAGES.get(path)?.title ?? path)}</a></li>`,
   ).join('');
-  return `<!doctype html><html lang="bn"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1"><title>${escape(title)}</title>
-<link rel="stylesheet" href="/assets/fonts.css"><link rel="stylesheet" href="/assets/style.css">
-<style>body{margin:0;padding:20px}h1{font-size:22px}</style>
-</head><body><h1>${escape(title)}</h1>
-<p data-testid="who">${who === null ? 'আপনি লগইন করেননি' : 'স্বাগতম, ' + escape(who)}</p>
-<p>${escape(body)}</p><ul>${links}</ul>
-<p><a href="https://www.youtube.com/@qimora">ভিডিও টিউটোরিয়াল</a></p>
-</body></html>`;
+  return sitePage(
+    title,
+    `<h1>${esc(title)}</h1>
+<p data-testid="who">${who === null ? 'আপনি লগইন করেননি' : 'স্বাগতম, ' + nameHtml(who)}</p>
+<p>${esc(body)}</p><ul>${links}</ul>
+<p><a href="https://www.youtube.com/@qimora">ভিডিও টিউটোরিয়াল</a></p>`,
+  );
 }
 
 export const webPageRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {

@@ -1,8 +1,16 @@
-// Failed sign-ins per address and per account, over a sliding window.
+// Failed sign-ins per address, per account and address, and per account; sign-ups and certificate
+// look-ups per address; all over a sliding window.
 
 const WINDOW_MS = 15 * 60 * 1000;
 export const ADDRESS_MAX = 20;
+/** Wrong passwords for one account from one address. */
 export const ACCOUNT_MAX = 5;
+/** Wrong passwords for one account from everywhere: higher, so that strangers cannot lock its owner out with a few. */
+export const ACCOUNT_CEILING = 50;
+/** New accounts from one address. */
+export const SIGNUP_MAX = 10;
+/** Certificate ids not found, from one address. */
+export const CERT_MISS_MAX = 30;
 const SWEEP_AT = 10_000;
 
 interface Bucket {
@@ -25,7 +33,8 @@ function bucket(key: string, now: number): Bucket {
 }
 
 function sweep(now: number): void {
-  for (const [k, b] of buckets) if (b.open === 0 && b.fails.every((t) => t <= now - WINDOW_MS)) buckets.delete(k);
+  for (const [k, b] of buckets)
+    if (b.open === 0 && b.fails.every((t) => t <= now - WINDOW_MS)) buckets.delete(k);
 }
 
 export interface LoginAttempt {
@@ -42,7 +51,8 @@ export type AttemptAnswer = { attempt: LoginAttempt } | { retryAfterS: number };
 export function beginAttempt(address: string, account: string, now = Date.now()): AttemptAnswer {
   const pairs: [Bucket, number][] = [
     [bucket(`a:${address}`, now), ADDRESS_MAX],
-    [bucket(`u:${account}`, now), ACCOUNT_MAX],
+    [bucket(`u:${account}\n${address}`, now), ACCOUNT_MAX],
+    [bucket(`u:${account}`, now), ACCOUNT_CEILING],
   ];
   const full = pairs.filter(([b, max]) => b.fails.length + b.open >= max);
   if (full.length > 0) {
@@ -58,10 +68,22 @@ export function beginAttempt(address: string, account: string, now = Date.now())
       b.open -= 1;
       if (failed) b.fails.push(now);
     }
-    // The right password clears the account's count, not the address's.
+    // The right password clears the count of this account from this address, not the others.
     if (!failed) pairs[1][0].fails = [];
   };
   return { attempt: { succeeded: () => settle(false), failed: () => settle(true) } };
+}
+
+/** Seconds to wait while `key` has `max` events inside the window, else null. */
+export function waitFor(key: string, max: number, now = Date.now()): number | null {
+  const b = bucket(key, now);
+  if (b.fails.length < max) return null;
+  return Math.max(1, Math.ceil((b.fails[0] + WINDOW_MS - now) / 1000));
+}
+
+/** Counts one event of `key`. */
+export function countEvent(key: string, now = Date.now()): void {
+  bucket(key, now).fails.push(now);
 }
 
 export function resetLoginLimits(): void {

@@ -24,6 +24,10 @@ export function addAttempt(uid: string, record: AttemptRecord): { added: boolean
   return { added: true };
 }
 
+export function removeAttemptsOf(uid: string): void {
+  byUser.delete(uid);
+}
+
 export function allAttempts(): Record<string, AttemptRecord[]> {
   return Object.fromEntries(byUser);
 }

@@ -30,6 +30,10 @@ export function addNote(uid: string, note: Omit<NoteRecord, 'id'>): NoteRecord |
   return record;
 }
 
+export function removeNotesOf(uid: string): void {
+  byUser.delete(uid);
+}
+
 export function removeNote(uid: string, id: number): boolean {
   const list = notesOf(uid);
   const at = list.findIndex((n) => n.id === id);

@@ -47,25 +47,57 @@ export const records = {
   nextViewId: 1,
 };
 
-const LIMIT = 5000;
+/** Records kept per account (or per address, for what a guest may post): one owner never pushes out another's. */
+export const PER_OWNER = 5000;
 
-export function keep<T>(list: T[], item: T): void {
+// Each list's records by owner, oldest first.
+const owners = new WeakMap<object[], Map<string, object[]>>();
+
+export function keep<T extends object>(list: T[], item: T, owner: string): void {
+  let byOwner = owners.get(list);
+  if (!byOwner) owners.set(list, (byOwner = new Map()));
+  let mine = byOwner.get(owner);
+  if (!mine) byOwner.set(owner, (mine = []));
   list.push(item);
-  if (list.length > LIMIT) list.splice(0, list.length - LIMIT);
+  mine.push(item);
+  if (mine.length <= PER_OWNER) return;
+  const oldest = mine.shift();
+  const at = oldest === undefined ? -1 : list.indexOf(oldest as T);
+  if (at >= 0) list.splice(at, 1);
+}
+
+/** The owner of something a request posts: its account, or else the address it came from. */
+export const ownerOf = (uid: string | null, address: string): string =>
+  uid === null ? `a:${address}` : `u:${uid}`;
+
+/** Removes everything kept of an account. */
+export function forgetUser(uid: string): void {
+  const owner = ownerOf(uid, '');
+  const drop = <T extends { uid: string | null }>(list: T[]): T[] => {
+    owners.get(list)?.delete(owner);
+    const kept = list.filter((r) => r.uid !== uid);
+    // The owner queues of the others still name the same objects.
+    list.splice(0, list.length, ...kept);
+    return list;
+  };
+  drop(records.visits);
+  drop(records.views);
+  drop(records.feedback);
+  drop(records.books);
 }
 
 export function resetRecords(now = Date.now()): void {
   records.visits = [];
   records.feedback = [];
   records.books = [];
+  records.views = [];
   // The seeded user has learnt before: views up to today, with their seconds.
-  records.views = seedViews().map((v, i) => ({
-    id: i + 1,
-    uid: 'u-test',
-    cid: v.cid,
-    lid: v.lid,
-    opened: seedOpened(now, v),
-    secs: v.secs,
-  }));
+  seedViews().forEach((v, i) =>
+    keep(
+      records.views,
+      { id: i + 1, uid: 'u-test', cid: v.cid, lid: v.lid, opened: seedOpened(now, v), secs: v.secs },
+      ownerOf('u-test', ''),
+    ),
+  );
   records.nextViewId = records.views.length + 1;
 }

@@ -1,6 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import { checkPassword, hashPassword, hashPasswordNow, type PasswordHash } from './passwords';
 import { seedUsers, type SeedUser } from '../fixtures/users';
+import { normEmail } from './person_text';
+
+export { normEmail };
 
 export interface QuizResult {
   score: number;
@@ -57,9 +60,6 @@ export interface UserRecord {
 
 const byId = new Map<string, UserRecord>();
 
-export function normEmail(email: string): string {
-  return email.trim().toLowerCase();
-}
 
 export function newId(prefix: string): string {
   return prefix + randomBytes(6).toString('hex');
