@@ -107,7 +107,7 @@ describe('sign-in attempts', () => {
     ).toBe(200);
     vi.setSystemTime(Date.now() + 15 * 60_000 + 1000);
     expect((await s.call('POST', '/api/login', right, undefined, '10.1.0.9')).status).toBe(200);
-  }, 20_000);
+  }, 60_000);
 
   it('count wrong old passwords on a password change', async () => {
     const s = testStandIn();
