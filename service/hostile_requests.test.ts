@@ -59,7 +59,7 @@ const BAD_EMAIL = 'সঠিক ইমেইল ঠিকানা দিন।'
 const TOO_MANY_TRIES = 'অনেকবার ভুল চেষ্টা হয়েছে — কিছুক্ষণ পরে আবার চেষ্টা করুন।';
 const NEW_ONE = {
   name: 'রাফি',
-  password: 'secret1',
+  password: 'secret12',
   phone: '01812345678',
   district: 'খুলনা',
   gender: 'পুরুষ',
