@@ -209,3 +209,50 @@ test('a guest’s test 1 asks for sign-in, then runs', async ({ page }) => {
   await page.getByRole('button', { name: 'ফিরে যান' }).last().click();
   await expect(mock.tile(2)).toContainText('শেষ ফল: ব্যান্ড ৬.৫');
 });
+
+test('a section whose time runs out is submitted: reading at once, writing when the app comes back', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const token = await seededToken(page);
+  await startSignedIn(page, token);
+  const mock = new MockPage(page);
+  const shell = new ShellPage(page);
+  await mock.openFromProfile();
+  await mock.startTest(1);
+
+  await mock.openSection('Reading');
+  await mock.showQuestions();
+  await mock.choose(7, 'TRUE');
+  // The clock also runs on by itself meanwhile: only the minute is certain.
+  await page.clock.fastForward('54:40');
+  await expect(mock.timer).toHaveText(/^5:\d\d$/);
+  await expect(mock.timer).toHaveAttribute('data-low', 'false');
+  await page.clock.fastForward('00:30');
+  await expect(mock.timer).toHaveText(/^4:\d\d$/);
+  await expect(mock.timer).toHaveAttribute('data-low', 'true');
+  await page.clock.fastForward('05:00');
+  await expect(mock.overview).toBeVisible();
+  await expect(mock.dialog).toHaveCount(0);
+  await expect(mock.card('Reading')).toContainText('শেষ — ১/৪০ সঠিক');
+
+  await mock.openSection('Writing');
+  await mock.essay(1).fill(words(20));
+  await page.clock.fastForward('59:00');
+  await shell.setVisible(false);
+  await page.clock.fastForward('10:00');
+  await expect(mock.writing).toBeVisible();
+  await shell.setVisible(true);
+  await expect(mock.overview).toBeVisible();
+  await expect(page.getByText('সময় শেষ — আপনার উত্তরগুলো জমা হয়েছে।')).toBeVisible();
+  await expect(mock.card('Writing')).toContainText('শেষ — ফলাফলে মূল্যায়ন হবে');
+  // Entered again after a reload, nothing done is lost.
+  await page.reload();
+  await mock.openFromProfile();
+  // The last result line stays; the play icon says a new attempt is under way.
+  await expect(mock.tile(1)).toContainText('শেষ ফল: ব্যান্ড ৭');
+  await expect(mock.tile(1).locator('svg')).toHaveAttribute('width', '30');
+  await mock.startTest(1);
+  await expect(mock.card('Reading')).toContainText('শেষ — ১/৪০ সঠিক');
+  await expect(mock.card('Writing')).toContainText('শেষ — ফলাফলে মূল্যায়ন হবে');
+});
