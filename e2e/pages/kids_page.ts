@@ -86,3 +86,23 @@ export class KidsPage {
     return this.home.getByRole('button', { name: title, exact: true });
   }
 }
+
+/** The child-profile sheet. */
+export class KidSheet {
+  constructor(readonly page: Page) {}
+
+  get root() {
+    return this.page.getByRole('dialog').filter({ has: this.page.getByRole('textbox', { name: 'তোমার নাম' }) });
+  }
+
+  async fill(name: string, age: string, g: 'মেয়ে' | 'ছেলে'): Promise<void> {
+    await this.root.getByRole('textbox', { name: 'তোমার নাম' }).fill(name);
+    await this.root.getByRole('radio', { name: age, exact: true }).tap();
+    await this.root.getByRole('radio', { name: g }).tap();
+  }
+
+  async save(label = 'চলো খেলি!'): Promise<void> {
+    await this.root.getByRole('button', { name: label }).tap();
+    await expect(this.root).toHaveCount(0);
+  }
+}

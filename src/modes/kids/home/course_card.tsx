@@ -43,7 +43,7 @@ export function CourseCard({ course }: { course: KCourse }) {
         <span />
       </div>
       <div className={`${kidsBody} k-ccard-stars`}>
-        <IconView icon={kidsIcons.star} size={16} />
+        <IconView icon={kidsIcons.star} size={16} color="var(--k-gold)" />
         {` ${kbn(got)}/${kbn(of)}`}
       </div>
     </Pressable>

@@ -43,7 +43,7 @@ export function HelloCard() {
       </div>
       <div className="k-hello-row">
         <span className={`${kidsBody} k-hello-stars`} data-testid="kids-total-stars">
-          <IconView icon={kidsIcons.star} size={18} />
+          <IconView icon={kidsIcons.star} size={18} color="var(--k-gold)" />
           {`${kbn(total)} তারা`}
         </span>
         <div className="k-hello-badges">

@@ -43,7 +43,7 @@ export function TodayGame() {
     >
       <Floating amplitude={3}>
         <span className="k-today-disc">
-          <IconView icon={kidsPageIcons.calendar} size={28} />
+          <IconView icon={kidsPageIcons.calendar} size={28} color="var(--k-white)" />
         </span>
       </Floating>
       <span className="k-today-text">
@@ -55,7 +55,7 @@ export function TodayGame() {
         </span>
         <span className={`${kidsBody} k-today-course`}>{course.title}</span>
       </span>
-      <IconView icon={kidsPageIcons.playCircle} size={44} />
+      <IconView icon={kidsPageIcons.playCircle} size={44} color="var(--qim-k-c)" />
     </Pressable>
   );
 }

@@ -41,7 +41,7 @@ export function TimeUp({ onMore }: { onMore: () => void }) {
               void more();
             }}
           >
-            <IconView icon={kidsIcons.lock} size={20} />
+            <IconView icon={kidsIcons.lock} size={20} color="var(--k-violet)" />
             <span>বড়রা: আরও ১৫ মিনিট দিন</span>
           </button>
         </div>
