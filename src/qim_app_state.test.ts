@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Visits } from '@/core/data/visits';
 import { AppState } from '@/core/state/app_state';
 import { setAppLinks } from '@/core/platform/app_links';
+import { Notify } from '@/core/notify/notify';
 import { openNotice } from '@/modes/main/shell/open_notice';
 import { QimAppState, startReading } from '@/qim_app_state';
 
@@ -67,5 +68,23 @@ describe('app links', () => {
     for (const url of ['qimapp://auth?code=1', 'QIMAPP:callback', 'https://qimora.example/course/x']) open(url);
     await new Promise((done) => requestAnimationFrame(() => done(null)));
     expect(vi.mocked(openNotice).mock.calls.map((c) => c[1])).toEqual(['https://qimora.example/course/x']);
+  });
+
+  it('are dropped while the mode is kids, with notice taps, so nothing passes the grown-up check', async () => {
+    let open: (url: string) => void = () => undefined;
+    setAppLinks({ listen: (o) => ((open = o), () => undefined) });
+    const { root, init } = fixture(true);
+    init.mockResolvedValueOnce(undefined);
+    await root._boot();
+    vi.mocked(openNotice).mockClear();
+    const mode = vi.spyOn(AppState.i, 'mode', 'get').mockReturnValue('kids');
+    open('https://qimora.example/course/x');
+    Notify.onOpen?.('c:x');
+    await new Promise((done) => requestAnimationFrame(() => done(null)));
+    expect(openNotice).not.toHaveBeenCalled();
+
+    mode.mockReturnValue('main');
+    Notify.onOpen?.('c:x');
+    expect(vi.mocked(openNotice).mock.calls.map((c) => c[1])).toEqual(['c:x']);
   });
 });
