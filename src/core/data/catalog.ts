@@ -1,5 +1,6 @@
 import type { JsonObject } from './json';
 import { isJsonObject } from './json';
+import { RemoteUi } from './remote_ui';
 import {
   FeedError,
   anyText,
@@ -277,8 +278,9 @@ export class Catalog {
   readonly pricing: JsonObject;
   /** Course id to the course's AI tutor entry, kept raw. */
   readonly gurus: JsonObject;
-  /** The remote UI section; read through RemoteUi. */
+  /** The remote UI section; read through `ui`. */
   readonly app: JsonObject;
+  private _ui: RemoteUi | null = null;
   /** Book entries, kept raw. */
   readonly books: readonly JsonObject[];
 
@@ -318,6 +320,12 @@ export class Catalog {
 
   faculty(id: string): Faculty | null {
     return this.faculties.find((f) => f.id === id) ?? null;
+  }
+
+  /** What the service configures of the app's surface. */
+  get ui(): RemoteUi {
+    this._ui ??= new RemoteUi(this.app);
+    return this._ui;
   }
 
   /** The tutor's entry of a course, when the catalogue gives it one as an object. */

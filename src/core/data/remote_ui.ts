@@ -9,30 +9,32 @@ import {
   tabLabel,
 } from '@/core/data/remote_ui_rules';
 
-/** What the service configures of the app's surface, read from the current catalogue. */
+/** What the service configures of the app's surface: the catalogue's app section, read. */
 export class RemoteUi {
-  /** The catalogue's app section; the application state points this at its catalogue. */
-  static source: () => unknown = () => null;
+  /** No catalogue yet: every section shows, no banner, link or label of the service's. */
+  static readonly none = new RemoteUi(null);
 
-  static get _c(): JsonMap {
-    return appSection(RemoteUi.source());
+  private readonly c: JsonMap;
+
+  constructor(app: unknown) {
+    this.c = appSection(app);
   }
 
   /** False only when the home "hide" list names the section. */
-  static shows(id: string): boolean {
-    return showsSection(RemoteUi._c, id);
+  shows(id: string): boolean {
+    return showsSection(this.c, id);
   }
 
-  static get announce(): JsonMap | null {
-    return announceOf(RemoteUi._c);
+  get announce(): JsonMap | null {
+    return announceOf(this.c);
   }
 
-  static get banners(): JsonMap[] {
-    return bannersOf(RemoteUi._c);
+  get banners(): JsonMap[] {
+    return bannersOf(this.c);
   }
 
-  static get links(): JsonMap[] {
-    return linksOf(RemoteUi._c);
+  get links(): JsonMap[] {
+    return linksOf(this.c);
   }
 
   /** A CSS colour; `fallback` when the value is not six or eight hex digits. */
@@ -40,7 +42,7 @@ export class RemoteUi {
     return colorOf(value, fallback);
   }
 
-  static tab(id: string, fallback: string): string {
-    return tabLabel(RemoteUi._c, id, fallback);
+  tab(id: string, fallback: string): string {
+    return tabLabel(this.c, id, fallback);
   }
 }

@@ -16,7 +16,6 @@ import type { Quote } from '@/core/data/wallet';
 import type { Json, JsonObject } from '@/core/data/json';
 import type { MockTest } from '@/core/data/mock_test';
 import type { BookLoad } from '@/core/data/book';
-import { RemoteUi } from '@/core/data/remote_ui';
 import { LOGOUT_PATH } from '@/core/data/account';
 import { onConnection } from '@/core/platform/connection';
 import { openPrefs, type Prefs } from '@/core/platform/preferences';
@@ -523,4 +522,3 @@ export class AppState {
   }
 }
 
-RemoteUi.source = () => AppState.i.catalog?.app;

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { RemoteUi } from '@/core/data/remote_ui';
 import { AppState } from '@/core/state/app_state';
 import { useAppState } from '@/core/state/use_app_state';
 import { assetUrl } from '@/core/widgets/asset_url';
@@ -72,7 +71,7 @@ function onScreen(el: HTMLElement): boolean {
 export function Banners() {
   const page = usePage();
   const catalog = useAppState((s) => s.catalog);
-  const records = useMemo(() => (catalog === null ? [] : bannerRecords(RemoteUi.banners)), [catalog]);
+  const records = useMemo(() => (catalog === null ? [] : bannerRecords(catalog.ui.banners)), [catalog]);
   const track = useRef<HTMLDivElement | null>(null);
   const [index, setIndex] = useState(0);
   const pager = useRef<AutoPager | null>(null);

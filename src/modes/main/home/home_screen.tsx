@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { RemoteUi } from '@/core/data/remote_ui';
 import { AppState } from '@/core/state/app_state';
 import { useAppState } from '@/core/state/use_app_state';
 import { FadeSlideIn } from '@/core/widgets/motion/fade_slide_in';
@@ -43,14 +42,14 @@ export function HomeScreen() {
     if (catalog === null) return null;
     const livePocket = livePocketOf(catalog.pocket);
     const soon = comingSoonOf(catalog.courses);
-    const announce = RemoteUi.announce;
+    const announce = catalog.ui.announce;
     return {
       announce,
       livePocket,
       soon,
       popular: popularOf(catalog.courses),
       tiles: facultyTiles(catalog),
-      shown: visibleSections((id) => RemoteUi.shows(id), {
+      shown: visibleSections((id) => catalog.ui.shows(id), {
         livePocket: livePocket.length,
         books: catalog.books.length,
         soon: soon.length,

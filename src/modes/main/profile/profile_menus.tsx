@@ -2,6 +2,7 @@ import { RemoteUi } from '@/core/data/remote_ui';
 import { serviceAddress } from '@/core/data/service_addresses';
 import { openOutside } from '@/core/platform/outside_link';
 import { AppState } from '@/core/state/app_state';
+import { useAppState } from '@/core/state/use_app_state';
 import { Updater } from '@/core/update/updater';
 import { shareApp } from '@/core/update/share_app';
 import type { Icon } from '@/core/widgets/icon';
@@ -66,8 +67,7 @@ const SECOND: Record<Exclude<SecondMenuRow, 'password'>, Row> = {
 };
 
 export function FirstMenu({ ctx, rows, ordersPending }: { ctx: NavContext; rows: FirstMenuRow[]; ordersPending: boolean }) {
-  // Read on every build: the tab is rebuilt when a new catalogue arrives.
-  const remote = RemoteUi.links.map(remoteRowOf);
+  const remote = (useAppState((s) => s.catalog)?.ui ?? RemoteUi.none).links.map(remoteRowOf);
   return (
     <ProfileGroup testId="profile-menu">
       {rows.map((key) => {

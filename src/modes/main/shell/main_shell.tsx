@@ -14,18 +14,18 @@ import './main_shell.css';
 
 const UPDATE_CHECK_MS = 5000;
 
-function tabTable(): NavTab[] {
+function tabTable(ui: RemoteUi): NavTab[] {
   return MAIN_TABS.map((t) => ({
     outlined: t.outlined,
     filled: t.filled,
-    label: RemoteUi.tab(t.key, t.label),
+    label: ui.tab(t.key, t.label),
   }));
 }
 
 function MainShellView() {
   const selected = useSyncExternalStore(mainTab.subscribe, mainTab.getSnapshot, mainTab.getSnapshot);
   // Label overrides come with the catalogue, so the bar follows it.
-  useAppState((s) => s.catalog);
+  const ui = useAppState((s) => s.catalog)?.ui ?? RemoteUi.none;
   const navs = useRef<(NavigatorHandle | null)[]>([]);
   // A tab mounts on its first visit and stays, with its stack and scroll, after.
   const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([selected]));
@@ -82,7 +82,7 @@ function MainShellView() {
           </div>
         ))}
       </div>
-      <SmartNav selected={selected} tabs={tabTable()} onTap={onTap} />
+      <SmartNav selected={selected} tabs={tabTable(ui)} onTap={onTap} />
     </div>
   );
 }
