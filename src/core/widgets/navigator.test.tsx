@@ -105,6 +105,38 @@ describe('Navigator pages', () => {
     expect(screen.queryByText('second')).toBeNull();
   });
 
+  it('replaces the top page with the old one still under it until the new one is in', async () => {
+    const nav = mount();
+    let first: Promise<unknown> = Promise.resolve('open');
+    act(() => {
+      first = nav.push(<p>lesson one</p>);
+    });
+    settle();
+    act(() => void nav.replace(<p>lesson two</p>));
+    await expect(first).resolves.toBeUndefined();
+    expect(nav.depth).toBe(2);
+    expect(pageOf('lesson two').dataset.phase).toBe('enter');
+    // The old page neither moves nor lets the first page show through.
+    expect(pageOf('lesson one').dataset.transition).toBe('none');
+    expect(pageOf('home').dataset.covered).toBeUndefined();
+    expect(pageOf('home').dataset.phase).toBe('idle');
+    settle();
+    expect(screen.queryByText('lesson one')).toBeNull();
+    expect(pageOf('home').dataset.covered).toBe('true');
+    act(() => void nav.pop());
+    settle();
+    expect(nav.depth).toBe(1);
+    expect(screen.queryByText('lesson two')).toBeNull();
+  });
+
+  it('pushes when asked to replace the first page', () => {
+    const nav = mount();
+    act(() => void nav.replace(<p>over</p>));
+    settle();
+    expect(nav.depth).toBe(2);
+    expect(screen.getByText('home 0')).toBeTruthy();
+  });
+
   it('reports mounted() false once the page has closed', () => {
     const nav = mount();
     let control: PageControl | undefined;

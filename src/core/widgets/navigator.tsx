@@ -29,6 +29,8 @@ export interface PushOptions {
 export interface NavigatorHandle {
   /** Resolves with the value the page closes with; undefined when it closes without one. */
   push<T = unknown>(page: ReactNode | (() => ReactNode), opts?: PushOptions): Promise<T | undefined>;
+  /** Puts a page in place of the top page (the first page stays: then it pushes). */
+  replace<T = unknown>(page: ReactNode | (() => ReactNode), opts?: PushOptions): Promise<T | undefined>;
   /** Closes the top page; false when only the first page is left. */
   pop(value?: unknown): boolean;
   popToRoot(): void;
@@ -84,10 +86,14 @@ function handleOf(stack: NavStack): NavigatorHandle {
   // A page whose code is still loading goes on the stack once it is here, so the pages
   // below stay on screen meanwhile. A second push of the same page in that time is a
   // double tap; one after the top page changed was overtaken by a back.
-  const push = async <T,>(page: ReactNode | (() => ReactNode), opts?: PushOptions): Promise<T | undefined> => {
+  const open = async <T,>(
+    page: ReactNode | (() => ReactNode),
+    opts: PushOptions | undefined,
+    put: (node: ReactNode, transition?: PageTransition) => Promise<T | undefined>,
+  ): Promise<T | undefined> => {
     const node = typeof page === 'function' ? page() : page;
     const wait = codeWait(node);
-    if (!wait) return stack.push<T>(node, opts?.transition);
+    if (!wait) return put(node, opts?.transition);
     if (waiting.has(wait.type)) return undefined;
     waiting.add(wait.type);
     const top = stack.topId();
@@ -97,10 +103,13 @@ function handleOf(stack: NavStack): NavigatorHandle {
       waiting.delete(wait.type);
     }
     if (stack.topId() !== top) return undefined;
-    return stack.push<T>(node, opts?.transition);
+    return put(node, opts?.transition);
   };
   return {
-    push,
+    push: <T,>(page: ReactNode | (() => ReactNode), opts?: PushOptions) =>
+      open<T>(page, opts, (node, t) => stack.push<T>(node, t)),
+    replace: <T,>(page: ReactNode | (() => ReactNode), opts?: PushOptions) =>
+      open<T>(page, opts, (node, t) => stack.replace<T>(node, t)),
     pop: (value?: unknown) => stack.pop(value),
     popToRoot: () => stack.popToRoot(),
     canPop: () => stack.canPop(),

@@ -63,6 +63,22 @@ export class NavStack {
     });
   }
 
+  /**
+   * Puts `node` in place of the top page: the old page stays still under the new one until it
+   * has come in, so the page below never shows between. The old page's push settles undefined.
+   */
+  replace<T>(node: ReactNode, transition: PageTransition = 'slide'): Promise<T | undefined> {
+    const old = this.top();
+    if (this.disposed || old.id === 0) return this.push<T>(node, transition);
+    this.settle(old.id, undefined);
+    this.set(this.entries.map((e) => (e.id === old.id ? { ...e, phase: 'exit', transition: 'none', ms: 0 } : e)));
+    const opened = this.push<T>(node, transition);
+    const entry = this.top();
+    if (entry.ms > 0) this.later(entry.ms, () => this.remove(old.id));
+    else this.remove(old.id);
+    return opened;
+  }
+
   pop(value?: unknown): boolean {
     return this.canPop() && this.close(this.topId(), value);
   }
