@@ -1,0 +1,49 @@
+// The games of the lesson steps, one row per step kind, each loaded when a lesson that has it
+// opens. A kind without a row plays as a plain continue panel, so no lesson traps a child.
+import type { KCourse, KLesson } from '@/core/data/kids_feed';
+import { stepGame, type StepGame } from './step_game_chunk';
+import type {
+  BoardStepProps,
+  OrderStepProps,
+  PaintStepProps,
+  QuizStepProps,
+  RobotStepProps,
+  TapStepProps,
+  TraceStepProps,
+  Words3StepProps,
+} from './step_tools';
+
+export type { StepGame } from './step_game_chunk';
+
+/** What each game kind is given. */
+export interface StepGameProps {
+  tap: TapStepProps;
+  trace: TraceStepProps;
+  q: QuizStepProps;
+  order: OrderStepProps;
+  robot: RobotStepProps;
+  board: BoardStepProps;
+  paint: PaintStepProps;
+  cards3: Words3StepProps;
+  pick3: Words3StepProps;
+  scene3: Words3StepProps;
+  mission: Words3StepProps;
+}
+
+export type GameKind = keyof StepGameProps;
+
+export type StepGameTable = { [K in GameKind]?: StepGame<StepGameProps[K]> };
+
+export const STEP_GAMES: StepGameTable = {
+  q: stepGame(() => import('./quiz_step').then((m) => m.QuizStep)),
+  order: stepGame(() => import('./order_step').then((m) => m.OrderStep)),
+};
+
+/** A lesson with picture words is one game from start to end, in place of the steps. */
+export interface WordsGameProps {
+  course: KCourse;
+  lesson: KLesson;
+}
+
+/** Set when the words game is built; until then a words lesson shows a plain continue panel. */
+export const WORDS_GAME: StepGame<WordsGameProps> | null = null;
