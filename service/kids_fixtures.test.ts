@@ -39,6 +39,10 @@ describe('kids feed fixture', () => {
       'tracing in abc, borno and arabi',
       ['abc', 'borno', 'arabi'].every((id) => course(id)?.lessons.some((l) => l.trace.length > 0)),
     ],
+    [
+      'a lesson of learn, questions and order',
+      lessons.some((l) => l.learn !== '' && l.questions.length > 0 && l.order.length > 0),
+    ],
     ['robot walls', lessons.some((l) => l.robot.some((r) => r.walls.size > 0))],
     [
       'a card board with start blocks',

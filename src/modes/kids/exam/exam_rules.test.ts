@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { KCourse } from '@/core/data/kids_feed';
+import { KCourse, parseKidsFeed } from '@/core/data/kids_feed';
+import { kidsPlayHostileFeed } from '../../../../service/fixtures/kids_hostile';
 import type { JsonObject } from '@/core/data/json';
 import { examTap, makeExam, type ExQ } from './exam_rules';
 
@@ -65,5 +66,12 @@ describe('examTap', () => {
     ['a second wrong settles it', 2, 2, false, true, 'ঠিক উত্তরটা সবুজ — মনে রেখো!', 1800],
   ])('%s', (_n, option, tries, scores, answered, say, nextMs) => {
     expect(examTap(q, option, tries)).toMatchObject({ scores, answered, say, nextMs });
+  });
+});
+
+describe('a course whose exam cannot be passed', () => {
+  it('asks five questions when one of its six has no options', () => {
+    const [bhul] = parseKidsFeed(kidsPlayHostileFeed as unknown as JsonObject).courses;
+    expect(makeExam(bhul)).toHaveLength(5);
   });
 });

@@ -13,15 +13,12 @@ import { Sfx } from '@/modes/kids/sound/sfx';
 import { lessonListSheet } from './lesson_list_sheet';
 import { PlainStep } from './plain_step';
 import { PlayController } from './play_controller';
-import { cheerOf, nextLessonOf, positionOf, progressOf, stepsOf } from './play_rules';
+import { cheer, nextLessonOf, positionOf, progressOf, stepsOf } from './play_rules';
 import { TopBar } from './play_top_bar';
 import { GameSlot, preloadGames, StepView } from './step_view';
 import { WORDS_GAME } from './step_games';
 import { WinView } from './win_view';
 import './kids_play_screen.css';
-
-/** A praise picked afresh on every read. */
-export const cheer = (): string => cheerOf();
 
 const STEP_FADE_MS = 300;
 

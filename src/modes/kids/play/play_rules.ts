@@ -65,6 +65,9 @@ export function cheerOf(random: () => number = Math.random): string {
   return PRAISE[Math.min(PRAISE.length - 1, Math.floor(random() * PRAISE.length))];
 }
 
+/** The top-level praise: a fresh pick on every call. */
+export const cheer = (): string => cheerOf();
+
 export const LINES = {
   openVideo: 'চলো একসাথে দেখি!',
   openLearn: 'আগে দেখে নাও, তারপর খেলা!',
