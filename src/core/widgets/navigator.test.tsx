@@ -5,7 +5,14 @@ import { setBackButton, type BackButton } from '@/core/platform/back_button';
 import { backButtonWeb } from '@/core/platform/back_button_web';
 import { dispatchBack } from './back_chain';
 import { useBackHandler } from './back_chain_scope';
-import { Navigator, rootNavigator, useNavigator, usePage, type NavigatorHandle, type PageControl } from './navigator';
+import {
+  Navigator,
+  rootNavigator,
+  useNavigator,
+  usePage,
+  type NavigatorHandle,
+  type PageControl,
+} from './navigator';
 import { PAGE_MS } from './navigator_motion';
 
 function Counter({ name }: { name: string }) {

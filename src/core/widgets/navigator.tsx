@@ -141,7 +141,10 @@ export function Navigator({ children, ref, active = true }: NavigatorProps) {
   }, [active]);
 
   useEffect(
-    () => onBack(() => activeRef.current && parent.isActive() && stack.pop(), { order: navigatorOrder(parent.depth) }),
+    () =>
+      onBack(() => activeRef.current && parent.isActive() && stack.pop(), {
+        order: navigatorOrder(parent.depth),
+      }),
     [stack, parent],
   );
 
@@ -197,7 +200,15 @@ interface PageViewProps {
   children: ReactNode;
 }
 
-const PageView = memo(function PageView({ entry, stack, parent, activeRef, isTop, covered, children }: PageViewProps) {
+const PageView = memo(function PageView({
+  entry,
+  stack,
+  parent,
+  activeRef,
+  isTop,
+  covered,
+  children,
+}: PageViewProps) {
   const { id } = entry;
   const control = useMemo<PageControl>(
     () => ({

@@ -71,7 +71,9 @@ export class NavStack {
     const old = this.top();
     if (this.disposed || old.id === 0) return this.push<T>(node, transition);
     this.settle(old.id, undefined);
-    this.set(this.entries.map((e) => (e.id === old.id ? { ...e, phase: 'exit', transition: 'none', ms: 0 } : e)));
+    this.set(
+      this.entries.map((e) => (e.id === old.id ? { ...e, phase: 'exit', transition: 'none', ms: 0 } : e)),
+    );
     const opened = this.push<T>(node, transition);
     const entry = this.top();
     if (entry.ms > 0) this.later(entry.ms, () => this.remove(old.id));

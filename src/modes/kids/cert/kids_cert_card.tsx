@@ -21,13 +21,20 @@ function Bands({ n, children }: { n: number; children: React.ReactNode }) {
 }
 
 /** The kids certificate, drawn in units of its own width so every size shows the same picture. */
-export const KidsCertCard = forwardRef<HTMLDivElement, { course: KCourse; v: CertValues; address: string; colour: string }>(
-  function KidsCertCard({ course, v, address, colour }, ref) {
-    // The avatar is drawn from the record's name and look, with no profile it shows the mascot.
-    const kid = v.name === '' ? null : new Kid(v.name, v.age, v.g);
-    return (
-      <div ref={ref} className="kc-wrap" data-testid="kids-certificate" style={{ '--qim-kp-colour': colour } as React.CSSProperties}>
-       <div className="kc-card">
+export const KidsCertCard = forwardRef<
+  HTMLDivElement,
+  { course: KCourse; v: CertValues; address: string; colour: string }
+>(function KidsCertCard({ course, v, address, colour }, ref) {
+  // The avatar is drawn from the record's name and look, with no profile it shows the mascot.
+  const kid = v.name === '' ? null : new Kid(v.name, v.age, v.g);
+  return (
+    <div
+      ref={ref}
+      className="kc-wrap"
+      data-testid="kids-certificate"
+      style={{ '--qim-kp-colour': colour } as React.CSSProperties}
+    >
+      <div className="kc-card">
         <Bands n={BANDS}>
           <div className="kc-content">
             <img className="kc-logo" src={assetUrl('assets/kids/logo.png')} alt="Qimora কিডস" />
@@ -62,8 +69,7 @@ export const KidsCertCard = forwardRef<HTMLDivElement, { course: KCourse; v: Cer
             </div>
           </div>
         </Bands>
-       </div>
       </div>
-    );
-  },
-);
+    </div>
+  );
+});

@@ -8,14 +8,39 @@ const boy = new Kid('রনি', 6, 'boy');
 
 describe('certValues', () => {
   it.each<[string, JsonObject | undefined, Kid | null, Partial<ReturnType<typeof certValues>>]>([
-    ['no record: the profile, today, 0 of 10', undefined, boy, { name: 'রনি', age: 6, g: 'boy', at: NOW, score: 0, total: 10 }],
-    ['an empty name falls back to the profile', { name: '', score: 7, total: 10, at: 5 }, boy, { name: 'রনি', score: 7, at: 5 }],
+    [
+      'no record: the profile, today, 0 of 10',
+      undefined,
+      boy,
+      { name: 'রনি', age: 6, g: 'boy', at: NOW, score: 0, total: 10 },
+    ],
+    [
+      'an empty name falls back to the profile',
+      { name: '', score: 7, total: 10, at: 5 },
+      boy,
+      { name: 'রনি', score: 7, at: 5 },
+    ],
     ['no profile either: no name, no age', { name: '' }, null, { name: '', age: 0, g: 'boy' }],
     ['age 0 stays 0', { name: 'রিয়া', age: 0 }, boy, { age: 0 }],
-    ['a girl record over a boy profile', { name: 'রিয়া', g: 'girl', age: 5 }, boy, { name: 'রিয়া', g: 'girl', age: 5 }],
-    ['the record of a child without a profile reads the current one', { name: 'রিয়া', age: null, g: null }, boy, { age: 6, g: 'boy' }],
+    [
+      'a girl record over a boy profile',
+      { name: 'রিয়া', g: 'girl', age: 5 },
+      boy,
+      { name: 'রিয়া', g: 'girl', age: 5 },
+    ],
+    [
+      'the record of a child without a profile reads the current one',
+      { name: 'রিয়া', age: null, g: null },
+      boy,
+      { age: 6, g: 'boy' },
+    ],
     ['a fractional time is cut, 0 is today', { at: 0, score: 8.9 }, null, { at: NOW, score: 8 }],
-    ['wrong types keep the defaults', { score: '9', total: 'দশ', name: 7 }, null, { score: 0, total: 10, name: '' }],
+    [
+      'wrong types keep the defaults',
+      { score: '9', total: 'দশ', name: 7 },
+      null,
+      { score: 0, total: 10, name: '' },
+    ],
   ])('%s', (_n, record, kid, want) => {
     expect(certValues(record, kid, NOW)).toMatchObject(want);
   });
@@ -41,6 +66,8 @@ describe('certificate drawing', () => {
   });
 
   it('captions the course and the kids page on a line of its own', () => {
-    expect(certCaption('মজার অঙ্ক', 'qimora.com/kids')).toBe('আমার সার্টিফিকেট — মজার অঙ্ক (Qimora কিডস)\nqimora.com/kids');
+    expect(certCaption('মজার অঙ্ক', 'qimora.com/kids')).toBe(
+      'আমার সার্টিফিকেট — মজার অঙ্ক (Qimora কিডস)\nqimora.com/kids',
+    );
   });
 });

@@ -11,7 +11,8 @@ export interface CertValues {
   readonly g: string;
 }
 
-const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null);
+const num = (v: unknown): number | null =>
+  typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null;
 
 /**
  * What the certificate shows, from the stored exam record first, then the child's profile. The

@@ -12,10 +12,7 @@ function course(trace: string[][], questions: JsonObject[]) {
     id: 'c',
     modules: [
       {
-        lessons: [
-          ...trace.map((t, i) => ({ id: `t${i}`, trace: t })),
-          { id: 'q', questions },
-        ],
+        lessons: [...trace.map((t, i) => ({ id: `t${i}`, trace: t })), { id: 'q', questions }],
       },
     ],
   });
@@ -25,8 +22,26 @@ describe('makeExam', () => {
   it.each<[string, string[][], number, number, number]>([
     ['no letters, no questions', [], 0, 0, 0],
     ['one letter, three questions', [['অ']], 3, 1, 3],
-    ['two letters repeated across lessons', [['অ', 'আ'], ['আ', 'অ']], 3, 2, 3],
-    ['five letters, twelve questions', [['অ', 'আ', 'ই'], ['ঈ', 'উ']], 12, 4, 6],
+    [
+      'two letters repeated across lessons',
+      [
+        ['অ', 'আ'],
+        ['আ', 'অ'],
+      ],
+      3,
+      2,
+      3,
+    ],
+    [
+      'five letters, twelve questions',
+      [
+        ['অ', 'আ', 'ই'],
+        ['ঈ', 'উ'],
+      ],
+      12,
+      4,
+      6,
+    ],
     ['no letters, twelve questions', [], 12, 0, 10],
   ])('%s: %i letter questions and %i of the lessons', (_n, trace, nq, letters, lesson) => {
     const pick = makeExam(course(trace, qs(nq)));

@@ -7,7 +7,12 @@ import './big_show.css';
 export function BigShow({ text, colour }: { text: string; colour: string }) {
   if (text === '') return null;
   return (
-    <div className="kp-show" style={{ '--qim-kp-colour': colour, ...kText(graphemeCount(text) <= 3 ? 64 : 42, 800) } as CSSProperties}>
+    <div
+      className="kp-show"
+      style={
+        { '--qim-kp-colour': colour, ...kText(graphemeCount(text) <= 3 ? 64 : 42, 800) } as CSSProperties
+      }
+    >
       {text}
     </div>
   );

@@ -117,4 +117,3 @@ export function KidsPlay({ course, lesson }: { course: KCourse; lesson: KLesson 
     </div>
   );
 }
-

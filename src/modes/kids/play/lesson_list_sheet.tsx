@@ -56,7 +56,9 @@ function ListSheet({ m, course, current }: { m: ModalControl<KLesson>; course: K
         className="qim-sheet kp-list"
         data-full
         data-phase={m.phase}
-        style={{ ...m.style, '--qim-kp-share': String(share ?? 0), '--qim-kp-colour': colour } as CSSProperties}
+        style={
+          { ...m.style, '--qim-kp-share': String(share ?? 0), '--qim-kp-colour': colour } as CSSProperties
+        }
       >
         <div
           className="qim-sheet-handle"

@@ -19,12 +19,32 @@ const words3 = [{ pic: '📖', bn: 'বই', en: 'Book', ar: 'كتاب' }];
 describe('stepsOf', () => {
   it.each<[string, JsonObject, string | null, string[]]>([
     ['a words lesson plays no steps', { words: [['আম', '🥭']], trace: ['অ'] }, '/v.mp4', []],
-    ['two letters, a question and a board', { trace: ['অ', 'আ'], questions: [q], board: {} }, null, ['learn', 'tap', 'trace', 'trace', 'q', 'board']],
+    [
+      'two letters, a question and a board',
+      { trace: ['অ', 'আ'], questions: [q], board: {} },
+      null,
+      ['learn', 'tap', 'trace', 'trace', 'q', 'board'],
+    ],
     ['a video comes first', { questions: [q, q] }, '/v.mp4', ['video', 'learn', 'q', 'q']],
     ['nothing but the learn view', {}, null, ['learn']],
-    ['every kind in its order', { paint: {}, board: {}, robot: [{}], order: [{ items: ['১'] }], questions: [q], trace: ['A'] }, null, ['learn', 'tap', 'trace', 'q', 'order', 'robot', 'board', 'paint']],
-    ['three languages with a mission', { words3, mission: 'বই খোঁজো', questions: [q] }, null, ['cards3', 'pick3', 'scene3', 'mission']],
-    ['three languages without a mission, after a video', { words3 }, '/v.mp4', ['video', 'cards3', 'pick3', 'scene3']],
+    [
+      'every kind in its order',
+      { paint: {}, board: {}, robot: [{}], order: [{ items: ['১'] }], questions: [q], trace: ['A'] },
+      null,
+      ['learn', 'tap', 'trace', 'q', 'order', 'robot', 'board', 'paint'],
+    ],
+    [
+      'three languages with a mission',
+      { words3, mission: 'বই খোঁজো', questions: [q] },
+      null,
+      ['cards3', 'pick3', 'scene3', 'mission'],
+    ],
+    [
+      'three languages without a mission, after a video',
+      { words3 },
+      '/v.mp4',
+      ['video', 'cards3', 'pick3', 'scene3'],
+    ],
   ])('%s', (_name, o, video, kinds) => {
     expect(stepsOf(lesson(o), video).map((s) => s.kind)).toEqual(kinds);
   });

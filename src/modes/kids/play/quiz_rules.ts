@@ -23,7 +23,12 @@ export function quizSettled(q: KQuestion, done: boolean, bad: ReadonlySet<number
 }
 
 /** Right, wrong or neutral (null) for option `i`. */
-export function optionState(q: KQuestion, i: number, done: boolean, bad: ReadonlySet<number>): boolean | null {
+export function optionState(
+  q: KQuestion,
+  i: number,
+  done: boolean,
+  bad: ReadonlySet<number>,
+): boolean | null {
   if (done && i === q.a) return true;
   return bad.has(i) ? false : null;
 }

@@ -27,7 +27,9 @@ afterEach(() => {
 describe('QuizStep', () => {
   const quiz = (o: JsonObject) => {
     const t = tools();
-    render(<QuizStep tools={t} question={kQuestion({ q: 'কোনটি?', ex: 'কারণ এটাই।', ...o })} colour="#22B573" />);
+    render(
+      <QuizStep tools={t} question={kQuestion({ q: 'কোনটি?', ex: 'কারণ এটাই।', ...o })} colour="#22B573" />,
+    );
     return t;
   };
 
@@ -50,7 +52,11 @@ describe('QuizStep', () => {
   });
 
   it.each<[string, JsonObject, string[]]>([
-    ['an answer outside its options goes on once every option was tapped', { o: ['ক', 'খ'], a: 2 }, ['ক', 'খ']],
+    [
+      'an answer outside its options goes on once every option was tapped',
+      { o: ['ক', 'খ'], a: 2 },
+      ['ক', 'খ'],
+    ],
     ['no options go on at once', { o: [], a: 0 }, []],
   ])('%s', (_n, o, taps) => {
     const t = quiz(o);

@@ -10,7 +10,10 @@ import { VideoView } from './video_view';
 const quiet = () => undefined;
 
 /** For the kinds that say one fixed line on a wrong answer, whatever the game passes. */
-const fixedWrong = (tools: StepTools, line: string): StepTools => ({ ...tools, wrong: () => tools.wrong(line) });
+const fixedWrong = (tools: StepTools, line: string): StepTools => ({
+  ...tools,
+  wrong: () => tools.wrong(line),
+});
 
 /** Steps that only show cannot cost stars, so they are given no way to score. */
 const unscored = (tools: StepTools): StepTools => ({ ...tools, right: quiet, wrong: quiet });
@@ -126,11 +129,13 @@ export function StepView({
   colour: string;
   tools: StepTools;
 }) {
-  if (step.kind === 'learn') return <LearnView course={course} lesson={lesson} colour={colour} tools={tools} />;
+  if (step.kind === 'learn')
+    return <LearnView course={course} lesson={lesson} colour={colour} tools={tools} />;
   if (step.kind === 'video')
     return <VideoView path={step.path} title={lesson.title} colour={colour} tools={tools} />;
   const game = STEP_GAMES[step.kind] as StepGame<StepGameProps[GameKind]> | undefined;
   const props = gameProps(step, course, lesson, colour, tools) as StepGameProps[GameKind] | null;
-  if (game === undefined || props === null) return <PlainStep title={PLAIN_TITLES[step.kind]} colour={colour} next={tools.next} />;
+  if (game === undefined || props === null)
+    return <PlainStep title={PLAIN_TITLES[step.kind]} colour={colour} next={tools.next} />;
   return <GameSlot game={game} props={props} colour={colour} next={tools.next} />;
 }

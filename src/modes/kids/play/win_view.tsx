@@ -25,9 +25,7 @@ export function WinView({
   onReplay: () => void;
 }) {
   const result =
-    words3 > 0
-      ? `${kbn(words3)}টি শব্দ, ৩টি ভাষায়! · ${kbn(stars)}টি তারা`
-      : `${kbn(stars)}টি তারা পেয়েছ`;
+    words3 > 0 ? `${kbn(words3)}টি শব্দ, ৩টি ভাষায়! · ${kbn(stars)}টি তারা` : `${kbn(stars)}টি তারা পেয়েছ`;
   return (
     <div className="kp-view kp-win">
       <div className="kp-win-stars" role="img" aria-label={`৩টির মধ্যে ${kbn(stars)}টি তারা`}>
