@@ -28,9 +28,9 @@ export function TopBar({
     <div className="kp-bar">
       <RoundBtn icon={kidsIcons.arrowBack} tooltip="পিছনে" onTap={() => nav.canPop() && nav.pop()} />
       <div className="kp-bar-mid">
-        <p className={`${kidsBody} kp-bar-title`} style={kText(16, 800)}>
+        <h1 className={`${kidsBody} kp-bar-title`} style={kText(16, 800)}>
           {title}
-        </p>
+        </h1>
         <div
           className="kp-bar-track"
           role="progressbar"
