@@ -9,6 +9,7 @@ import type { CertRecord, QueuedPost } from '@/core/data/contract/progress';
 import type { ReferralAnswer } from '@/core/data/contract/referral';
 import type { Enrollment } from '@/core/data/enrollment';
 import type { Certificate } from '@/core/data/certificates';
+import type { LearningReportRecord } from '@/core/data/learning_report';
 import type { CourseNote } from '@/core/data/notes';
 import type { Order } from '@/core/data/orders';
 import { queuedPath } from '@/core/data/progress';
@@ -447,7 +448,7 @@ export class AppState {
   // ---- learning report
 
   /** The last learning report received for this user, or null. */
-  get learningReport(): JsonObject | null {
+  get learningReport(): LearningReportRecord | null {
     return this.learning.report;
   }
 

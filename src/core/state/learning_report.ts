@@ -1,4 +1,5 @@
 import { isJsonObject, type Json, type JsonObject } from '@/core/data/json';
+import { readLearningReport, type LearningReportRecord } from '@/core/data/learning_report';
 import { MOCK_ATTEMPTS_PATH } from '@/core/data/service_paths';
 import { readPref, removePref, writePref } from '@/core/platform/pref_keys';
 import type { StateContext } from './state_context';
@@ -21,11 +22,10 @@ export class LearningReport {
   constructor(private readonly ctx: StateContext) {}
 
   /** The last report received, or null; a damaged cache reads as none. */
-  get report(): JsonObject | null {
+  get report(): LearningReportRecord | null {
     return this.ctx.changes.derive('report-cache', () => {
       const prefs = this.ctx.prefsOrNull();
-      const v = prefs === null ? null : parsed(readPref(prefs, 'report-cache'));
-      return isJsonObject(v) ? v : null;
+      return readLearningReport(prefs === null ? null : parsed(readPref(prefs, 'report-cache')));
     });
   }
 

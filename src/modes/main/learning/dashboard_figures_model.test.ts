@@ -1,10 +1,11 @@
+import { readLearningReport } from '@/core/data/learning_report';
 import { describe, expect, it } from 'vitest';
 import { Course } from '@/core/data/catalog';
 import type { JsonObject } from '@/core/data/json';
 import {
   bdDay,
   continueChoice,
-  daysOf,
+  daysOf as daysOfReport,
   heatColumns,
   heatLevel,
   mins,
@@ -13,11 +14,15 @@ import {
   secsOn,
   streak,
   today,
-  totals,
+  totals as totalsOf,
   week,
   type CourseLookup,
   type EnrolmentFacts,
 } from './dashboard_figures_model';
+
+// The figures read the report as the data layer reads it from the service.
+const daysOf = (r: unknown) => daysOfReport(readLearningReport(r));
+const totals = (r: unknown, days: ReturnType<typeof daysOf>) => totalsOf(readLearningReport(r), days);
 
 const DAY = 86_400_000;
 // 10:00 in Dhaka on Monday 12 January 2026.

@@ -2,6 +2,7 @@
 // the goal and the time. Learning days are the calendar days of UTC+6 wherever the phone is.
 import type { Course } from '@/core/data/catalog';
 import type { Json, JsonObject } from '@/core/data/json';
+import type { DayRow, LearningReportRecord } from '@/core/data/learning_report';
 import { bn } from '@/core/widgets/bn';
 
 const DAY_MS = 86_400_000;
@@ -31,21 +32,16 @@ export function mins(secs: number): string {
   return `${bn(Math.trunc(secs / 3600))} ঘ. ${bn(Math.trunc((secs % 3600) / 60))} মি.`;
 }
 
-export type DaysMap = ReadonlyMap<string, JsonObject>;
+export type DaysMap = ReadonlyMap<string, DayRow>;
 
 /** The report's day rows by key; a later row of the same key wins. */
-export function daysOf(report: JsonObject | null): DaysMap {
-  const days = new Map<string, JsonObject>();
-  const rows = report?.days;
-  if (!Array.isArray(rows)) return days;
-  for (const row of rows) {
-    if (!isObject(row) || row.day === undefined || row.day === null) continue;
-    days.set(typeof row.day === 'string' ? row.day : JSON.stringify(row.day), row);
-  }
+export function daysOf(report: LearningReportRecord | null): DaysMap {
+  const days = new Map<string, DayRow>();
+  for (const row of report?.days ?? []) days.set(row.day, row);
   return days;
 }
 
-const secsOfRow = (row: JsonObject | undefined): number => Math.trunc(num(row?.secs) ?? 0);
+const secsOfRow = (row: DayRow | undefined): number => Math.trunc(row?.secs ?? 0);
 
 export function secsOn(days: DaysMap, key: string): number {
   return secsOfRow(days.get(key));
@@ -86,11 +82,10 @@ export interface Totals {
   views: number;
 }
 
-export function totals(report: JsonObject | null, days: DaysMap): Totals {
+export function totals(report: LearningReportRecord | null, days: DaysMap): Totals {
   let secs = 0;
   for (const row of days.values()) secs += secsOfRow(row);
-  const views = report?.views;
-  return { time: mins(secs), daysLearnt: days.size, views: Array.isArray(views) ? views.length : 0 };
+  return { time: mins(secs), daysLearnt: days.size, views: report?.views ?? 0 };
 }
 
 /** One enrolment as the figures read it: the raw entry and its course, if the catalogue has it. */
@@ -209,7 +204,7 @@ export function week(days: DaysMap, goal: number, now: number): { total: string;
 }
 
 /** Opacity of a heat-map cell; null for a day without a row. */
-export function heatLevel(row: JsonObject | undefined): number | null {
+export function heatLevel(row: DayRow | undefined): number | null {
   if (row === undefined) return null;
   const s = secsOfRow(row);
   if (s > 1800) return 1;
