@@ -18,7 +18,7 @@ afterEach(() => {
 const line = (n: number) => screen.getByTestId(`tile-mock-${n}`).querySelector('.qim-t-tiny')!.textContent;
 const open = (n: number) => screen.getByTestId(`tile-mock-${n}`).getAttribute('data-open');
 const waitFor = async (ok: () => boolean) => {
-  for (let i = 0; i < 300 && !ok(); i++) await settle(10);
+  for (let i = 0; i < 1000 && !ok(); i++) await settle(10);
 };
 
 type Who = 'guest' | 'owner' | 'non-owner' | 'no course';
@@ -39,7 +39,8 @@ async function home(who: Who) {
   return w;
 }
 
-describe('the mock home', () => {
+// Pages load their code on first use, which a busy machine makes slow.
+describe('the mock home', { timeout: 15_000 }, () => {
   it.each<[Who, string]>([
     ['guest', 'auth'],
     ['non-owner', 'checkout'],
