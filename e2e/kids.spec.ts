@@ -85,3 +85,19 @@ test('a broken feed still lets a grown-up leave', async ({ page }) => {
   await kids.leave();
   await new HomePage(page).waitForCourses();
 });
+
+test('the start button brings the course grid to the top, also after a scroll', async ({ page }) => {
+  await asReturningUser(page, { mode: 'kids' });
+  await page.goto('/');
+  const kids = new KidsPage(page);
+  await expect(kids.heroTitle).toBeVisible();
+  await kids.home.evaluate((el) => el.scrollBy(0, 120));
+  await kids.home.getByRole('button', { name: '▶ খেলা শুরু করো' }).tap();
+  const heading = kids.home.getByRole('heading', { name: 'কী খেলবে আজ?' });
+  await expect
+    .poll(async () => {
+      const [box, head] = await Promise.all([kids.home.boundingBox(), heading.boundingBox()]);
+      return Math.round((head?.y ?? 0) - (box?.y ?? 0));
+    })
+    .toBe(0);
+});
