@@ -101,7 +101,7 @@ describe('the tutor route', () => {
     });
     expect(a.status).toBe(200);
     const evs = events(a.pieces);
-    expect(answerText(evs)).toMatch(/^ছবিটি পেয়েছি \(3 KB\)/);
+    expect(answerText(evs)).toMatch(/^ছবিটি পেয়েছি \(৩ KB\)/);
     expect(evs.at(-1)!.left).toEqual({ msg: 19, img: 4 });
   });
 

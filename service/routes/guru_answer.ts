@@ -3,6 +3,7 @@ import type { GuruSource } from '../../src/core/data/contract/guru';
 import type { ContentJson, LessonJson } from '../fixtures/types';
 
 const MAX_SOURCES = 4;
+const bnDigits = (n: number): string => String(n).replace(/\d/g, (d) => '০১২৩৪৫৬৭৮৯'[Number(d)]);
 
 const ENTITIES: Record<string, string> = {
   '&amp;': '&',
@@ -63,7 +64,7 @@ export function tutorAnswer(
   const parts: string[] = [];
   if (photoBytes !== null) {
     parts.push(
-      `ছবিটি পেয়েছি (${Math.max(1, Math.round(photoBytes / 1024))} KB)। ছবিতে যা দেখছি, তা এই কোর্সের পাঠের সঙ্গে মিলিয়ে বলছি।`,
+      `ছবিটি পেয়েছি (${bnDigits(Math.max(1, Math.round(photoBytes / 1024)))} KB)। ছবিতে যা দেখছি, তা এই কোর্সের পাঠের সঙ্গে মিলিয়ে বলছি।`,
     );
   }
   const best = chosen[0];

@@ -41,6 +41,10 @@ export const palette = {
   'note-b': ['#BFDBFE', '#BFDBFE'],
   'note-p': ['#FBCFE8', '#FBCFE8'],
   brand: ['#0050ED', '#0050ED'],
+  // The tutor's answers: their bubble, and code boxes drawn dark in both looks.
+  bubble: ['#F5F7FB', '#0D1326'],
+  'code-bg': ['#0B1430', '#0B1430'],
+  'code-ink': ['#D9DEEE', '#D9DEEE'],
   // The learning dashboard: its today card, goal ring, streak flame, bars and figure tiles.
   'dash-a': ['#0B3B9E', '#0B3B9E'],
   'dash-b': ['#021B4A', '#021B4A'],

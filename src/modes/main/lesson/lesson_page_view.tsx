@@ -76,7 +76,7 @@ export function LessonPageView({
         title={lesson.title}
         subtitle={place.subtitle}
         progress={place.progress}
-        onTutor={hasTutor ? () => void openPage(page, 'guru', { course }) : null}
+        onTutor={hasTutor ? () => void openPage(page, 'guru', { course, lesson: lesson.id }) : null}
         onNotes={openNotes}
         onMenu={onMenu}
       />

@@ -4,8 +4,8 @@ import type { FeatureManifest } from '@/modes/main/widgets/feature';
 
 declare module '@/modes/main/widgets/nav' {
   interface MainPages {
-    /** The tutor of one course. */
-    guru: { course: Course };
+    /** The tutor of one course; `lesson` is the lesson the user came from. */
+    guru: { course: Course; lesson?: string };
   }
 }
 
