@@ -37,9 +37,10 @@ test('a student asks from a lesson and watches the answer stream in, then opens 
   const posted = questionsPosted(page);
   const course = await openCourse(page, 'এআই', COURSE);
   await course.mainButton.click();
-  const lesson = page.getByTestId('lesson-screen').last();
-  await expect(lesson).toBeVisible();
+  const lesson = page.locator('[data-testid="lesson-screen"][data-lesson]').last();
+  await expect(lesson.getByRole('button', { name: 'এআই সহায়ক' })).toBeVisible();
   const lessonId = await lesson.getAttribute('data-lesson');
+  expect(lessonId).toBe('ai-exam');
   await lesson.getByRole('button', { name: 'এআই সহায়ক' }).click();
 
   const guru = new GuruPage(page);
@@ -70,7 +71,7 @@ test('a student asks from a lesson and watches the answer stream in, then opens 
   await expect(guru.quota).toHaveText('আজ বাকি: ১৯টি প্রশ্ন · ৫টি ছবি');
   await expect(guru.lastAnswer.locator('.qim-bubble-source')).toHaveCount(3);
   expect(posted).toEqual([
-    { course: 'ai-basics', lesson: lessonId!, message: 'মেশিন লার্নিং আর এআই-এর পার্থক্য কী?' },
+    { course: 'ai-basics', lesson: 'ai-exam', message: 'মেশিন লার্নিং আর এআই-এর পার্থক্য কী?' },
   ]);
 
   const first = guru.lastAnswer.locator('.qim-bubble-source').first();

@@ -46,7 +46,7 @@ function colourOf(v: Json | undefined): string {
 }
 
 /** The tutor's look from the catalogue's entry of the course, each key with its default. */
-export function guruLook(entry: Json | undefined): GuruLook {
+export function guruLook(entry: Json | undefined | null): GuruLook {
   const g = isJsonObject(entry) ? entry : {};
   const chips = Array.isArray(g.chips) ? g.chips.map(textForm) : [];
   return {

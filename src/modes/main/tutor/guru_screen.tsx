@@ -40,7 +40,7 @@ export function GuruScreen({
   deps?: GuruDeps;
 }) {
   const page = usePage();
-  const entry = useAppState((s) => s.catalog?.gurus[course.id]);
+  const entry = useAppState((s) => s.catalog?.tutorOf(course.id) ?? null);
   const look = useMemo(() => guruLook(entry), [entry]);
   const reduce = useReduceMotion();
   const [msgs, setMsgs] = useState<GuruMsg[]>([]);
