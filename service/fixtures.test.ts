@@ -221,4 +221,11 @@ describe('pictures', () => {
     expect(rels.filter((rel) => !existsSync(join(media, 'img', rel)))).toEqual([]);
     expect(rels.filter((rel) => !existsSync(join(media, 'src', `${rel}.svg`)))).toEqual([]);
   });
+
+  it('include the packaged picture of every faculty and of the way to all of them', () => {
+    const ids = [...catalog.faculties.map((f) => f.id), 'all'];
+    expect(ids.filter((id) => !existsSync(join(repoRoot, 'public', 'assets', 'icons', `${id}.png`)))).toEqual(
+      [],
+    );
+  });
 });

@@ -208,7 +208,7 @@ describe('hostile requests', () => {
     ['a missing picture', { method: 'GET', path: '/assets/img/courses/nope.webp' }, 404, NO_PATH],
     [
       'a missing file outside the known folders',
-      { method: 'GET', path: '/download/app-version.json' },
+      { method: 'GET', path: '/download/nope.json' },
       404,
       NO_PATH,
     ],
@@ -441,6 +441,33 @@ describe('hostile requests', () => {
     expect((await send('POST', '/api/progress', quiz('ielts-prep', 'ie-exam', 4, 5))).status).toBe(200);
     // Other quizzes keep their own totals.
     expect((await send('POST', '/api/progress', quiz('spoken-english', 'se-1-3', 1, 1))).status).toBe(200);
+  });
+
+  it.each([
+    ['the version file', '/download/app-version.json', 'application/json'],
+    ['the app package', '/download/qim-app.apk', 'application/vnd.android.package-archive'],
+    [
+      'the app package for older phones',
+      '/download/qim-app-arm32.apk',
+      'application/vnd.android.package-archive',
+    ],
+    ['a message opened', '/api/notifs?pn=42', 'application/json'],
+    ['the favicon', '/favicon.ico', 'image/png'],
+    ['the about page', '/about', 'text/html'],
+    ['the contact page', '/contact', 'text/html'],
+  ])('answers %s, which the app names', async (_name, path, type) => {
+    const a = await send('GET', path);
+    expect(a.status).toBe(200);
+    expect(a.type).toContain(type);
+  });
+
+  it('opens the referral link the wallet gives, and counts the visit', async () => {
+    const wallet = (await send('GET', '/api/ref/me')).json as { link: string; stats: { clicks: number } };
+    const page = await send('GET', new URL(wallet.link).pathname);
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('কিমোরায় আমন্ত্রণ');
+    const after = (await send('GET', '/api/ref/me')).json as { stats: { clicks: number } };
+    expect(after.stats.clicks).toBe(wallet.stats.clicks + 1);
   });
 
   it('signs out without a body and without a type', async () => {

@@ -19,6 +19,7 @@ import { learnPageRoutes } from './learn_page';
 import { siteFontRoutes } from './site_fonts';
 import { testControlRoutes } from './test_control';
 import { webPageRoutes } from './web_pages';
+import { siteExtraRoutes } from './site_extras';
 
 export type RouteModule = (app: Hono, ctx: ServiceContext) => void;
 
@@ -44,4 +45,5 @@ export const routes: RouteModule[] = [
   learnPageRoutes,
   testControlRoutes,
   webPageRoutes,
+  siteExtraRoutes,
 ];

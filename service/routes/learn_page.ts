@@ -34,6 +34,21 @@ function page(title: string, main: string, status: 200 | 403 | 404, c: Context):
   return c.html(html, status, { 'Cache-Control': 'no-store' });
 }
 
+/** A quiz's questions on the page, each option a button the page's script marks; a final exam is taken in the app. */
+function questionsHtml(lesson: LessonJson): string {
+  if (lesson.type === 'exam')
+    return '<p class="l-exam">চূড়ান্ত পরীক্ষাটি অ্যাপ থেকে দিন — পাস করলে সার্টিফিকেট পাবেন।</p>';
+  const questions = lesson.questions ?? [];
+  if (questions.length === 0) return '';
+  const items = questions.map(
+    (q) =>
+      `<li class="l-q" data-a="${q.a}"><p>${esc(q.q)}</p>` +
+      q.o.map((o, i) => `<button type="button" data-o="${i}">${esc(o)}</button>`).join('') +
+      `<p class="l-q-note" hidden><b></b>${esc(q.ex ?? '')}</p></li>`,
+  );
+  return `<ol class="l-quiz">${items.join('')}</ol>`;
+}
+
 function lessonsOf(content: ContentJson): LessonJson[] {
   return content.modules.flatMap((m) => m.lessons);
 }
@@ -75,15 +90,13 @@ export const learnPageRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) =>
         : '') +
       `<a href="/courses/${encodeURIComponent(cid)}">কোর্সের পাতা</a> · ` +
       `<a href="${OUTSIDE}">আরও জানুন</a></p>`;
-    const practice =
-      '<p><button type="button" class="l-try" data-practice>চেষ্টা করুন</button> <span class="l-tries"></span></p>';
     return page(
       lesson.title,
       '<nav class="l-nav"><a href="#">আগের</a><a href="#">পরের</a></nav>' +
         '<div class="l-video">ভিডিও</div>' +
         who +
         `<h1>${esc(lesson.title)}</h1><div class="lesson-body">${lesson.body ?? ''}</div>` +
-        practice +
+        questionsHtml(lesson) +
         links,
       200,
       c,

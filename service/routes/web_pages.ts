@@ -12,13 +12,26 @@ const PAGES: ReadonlyMap<string, { title: string; body: string }> = new Map([
     '/help',
     { title: 'সাহায্য ও প্রশ্নোত্তর', body: 'কোর্স কেনা, সার্টিফিকেট আর অ্যাকাউন্ট নিয়ে সাধারণ প্রশ্নের উত্তর।' },
   ],
-  ['/about', { title: 'যোগাযোগ ও হেল্পলাইন', body: 'প্রতিদিন সকাল ৯টা থেকে রাত ৯টা পর্যন্ত আমরা আছি।' }],
+  [
+    '/about',
+    {
+      title: 'আমাদের সম্পর্কে',
+      body: 'কিমোরা বাংলায় শেখার অ্যাপ: এআই, অফিসের কাজ, ইংরেজি, ফ্রিল্যান্সিং আর দৈনন্দিন দরকারি বিষয়ের কোর্স, কুইজ আর সার্টিফিকেট এক জায়গায়।',
+    },
+  ],
+  [
+    '/contact',
+    {
+      title: 'যোগাযোগ ও হেল্পলাইন',
+      body: 'প্রতিদিন সকাল ৯টা থেকে রাত ৯টা পর্যন্ত আমরা আছি: ফোন ০৯৬১২-৩৪৫৬৭৮, ইমেইল help@qimora.test।',
+    },
+  ],
   ['/dashboard', { title: 'ড্যাশবোর্ড', body: 'আপনার কোর্স, অর্ডার আর রেফারেল এক জায়গায়।' }],
   ['/book', { title: 'বই', body: 'এই বইটি এখন ওয়েবে পড়া যাবে।' }],
   ['/pocket-course', { title: 'পকেট কোর্স', body: 'এই পকেট কোর্সটি ওয়েবে খুলুন।' }],
 ]);
 
-const LINKED = ['/help', '/about', '/dashboard'];
+const LINKED = ['/help', '/about', '/contact', '/dashboard'];
 
 function pageHtml(title: string, body: string, who: string | null): string {
   const links = LINKED.map(

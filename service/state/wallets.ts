@@ -77,6 +77,12 @@ export function walletOf(uid: string): WalletRecord {
   return w;
 }
 
+/** The wallet whose referral code this is. */
+export function walletByCode(code: string): WalletRecord | undefined {
+  for (const w of byUser.values()) if (w.code === code) return w;
+  return undefined;
+}
+
 /** Takes money out of the wallet for a course; `status` "hold" while a bKash part is reviewed. */
 export function spend(
   w: WalletRecord,
