@@ -85,7 +85,9 @@ test('a lesson with one wrong answer ends with 2 stars, a replay gives 3, and th
   expect(await storedStars(page)).toMatchObject({ 'onko-1': 3 });
 });
 
-test('the lesson list opens another lesson in place, and order steps are placed by tapping', async ({ page }) => {
+test('the lesson list opens another lesson in place, and order steps are placed by tapping', async ({
+  page,
+}) => {
   await kidsOnDay(page, CODER);
   await page.goto('/');
   const p = new KidsPlayPage(page);
@@ -125,7 +127,8 @@ test('signed in, the parent’s account holds the lesson as done with 3 of 3', a
   const p = new KidsPlayPage(page);
   await p.openToday('এক দুই তিন');
   const posted = page.waitForResponse(
-    (r) => new URL(r.url()).pathname === '/api/progress' && r.request().postData()?.includes('"quiz"') === true,
+    (r) =>
+      new URL(r.url()).pathname === '/api/progress' && r.request().postData()?.includes('"quiz"') === true,
   );
   await playOnkoOne(p, []);
   await expect(p.win).toContainText('৩টি তারা পেয়েছ');
