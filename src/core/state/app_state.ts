@@ -366,6 +366,10 @@ export class AppState {
     return this.books.loadBook(bookId);
   }
 
+  bookPdf(path: string, onProgress: (loaded: number, total: number | null) => void): Promise<Uint8Array> {
+    return this.books.pdf(path, onProgress);
+  }
+
   lastChapter(bookId: string): string | null {
     return this.books.lastChapter(bookId);
   }

@@ -12,6 +12,11 @@ export class BookPlaces {
     return loadBook(this.ctx.api(), bookId);
   }
 
+  /** A book's PDF as bytes, with the session where it may go. Fails with ApiError. */
+  pdf(path: string, onProgress: (loaded: number, total: number | null) => void): Promise<Uint8Array> {
+    return this.ctx.api().bytes(path, onProgress);
+  }
+
   /** The id of the chapter last opened in a book, or null. */
   lastChapter(bookId: string): string | null {
     return this.ctx.prefsOrNull()?.getString(lastKey(bookId)) ?? null;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Api } from '@/core/data/api';
 import { ApiError } from '@/core/data/api_error';
 import { openPdf, type PdfDocument } from '@/core/platform/pdf_document';
+import { AppState } from '@/core/state/app_state';
 import { downloadPercent } from '@/modes/main/books/pdf_model';
 
 const DAMAGED = 'ফাইলটি পড়া গেল না — আবার চেষ্টা করুন।';
@@ -23,8 +23,8 @@ export function usePdf(pdf: string, attempt: number): PdfPhase {
       if (live) setPhase({ attempt, value });
     };
     let shown: number | null = null;
-    Api.i
-      .bytes(pdf, (loaded, total) => {
+    AppState.i
+      .bookPdf(pdf, (loaded, total) => {
         const percent = downloadPercent(loaded, total);
         if (percent !== shown) show({ kind: 'loading', percent: (shown = percent) });
       })
