@@ -1,6 +1,5 @@
 import { useState, type CSSProperties } from 'react';
 import type { KCourse, KLesson } from '@/core/data/kids_feed';
-import { AppState } from '@/core/state/app_state';
 import { IconView } from '@/core/widgets/icon';
 import { Floating } from '@/core/widgets/motion/floating';
 import { Pressable } from '@/core/widgets/motion/pressable';
@@ -11,6 +10,7 @@ import { kidsBody, kidsTitle, kText } from '@/modes/kids/kit/kids_text';
 import { Sfx } from '@/modes/kids/sound/sfx';
 import { kidsPageIcons } from '@/modes/kids/shell/kids_page_icons';
 import { openKids } from '@/modes/kids/shell/kids_nav';
+import { KidsTime } from '@/modes/kids/time/kids_time';
 import { todayIndex } from './today_rules';
 import './today_game.css';
 
@@ -28,7 +28,7 @@ function pick(store: KidsStore, now: Date): { course: KCourse; lesson: KLesson }
  */
 export function TodayGame() {
   const page = usePage();
-  const [today] = useState(() => pick(KidsStore.i, new Date(AppState.i.now())));
+  const [today] = useState(() => pick(KidsStore.i, new Date(KidsTime.now())));
   if (today === null) return null;
   const { course, lesson } = today;
   return (

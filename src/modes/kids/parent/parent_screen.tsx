@@ -27,7 +27,7 @@ function Box({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function WeekBars() {
-  const bars = weekBars(KidsTime.week(), AppState.i.now());
+  const bars = weekBars(KidsTime.week(), KidsTime.now());
   // The bars grow from nothing once they are on screen.
   const [grown, setGrown] = useState(false);
   useEffect(() => {

@@ -19,6 +19,11 @@ export const KidsTime = {
     deps = next ?? appDeps;
   },
 
+  /** The clock the counters use. */
+  now(): number {
+    return deps.now();
+  },
+
   _day(): string {
     return dayKey(new Date(deps.now()));
   },
