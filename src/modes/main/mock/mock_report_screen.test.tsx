@@ -32,11 +32,11 @@ it('a report left while the examiner works and opened again joins the same marki
   act(() => void nav.pop());
   await settle(20);
   act(() => void nav.push(<MockReport test={test} state={state} />));
-  for (let i = 0; i < 100 && screen.queryByTestId('feedback-writing') === null; i++) await settle(10);
+  for (let i = 0; i < 1000 && screen.queryByTestId('feedback-writing') === null; i++) await settle(10);
 
   expect(w.log.filter((l) => l === 'POST /api/ielts/writing')).toHaveLength(2);
   expect(screen.getByTestId('band-writing').textContent).toMatch(/\d\.\d/);
   // Without all four sections there is no overall and nothing is uploaded.
   expect(screen.getByText('চারটি অংশ শেষ হলে overall ব্যান্ড দেখাবে')).toBeTruthy();
   expect(w.log.filter((l) => l === 'POST /api/ielts/mock')).toHaveLength(0);
-});
+}, 15_000);

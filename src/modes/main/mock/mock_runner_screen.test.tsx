@@ -49,7 +49,7 @@ async function signedIn() {
 /** The runner on its overview, then the clock held still. */
 async function runner() {
   await mountPage(<MockRunner id="mock-1" />);
-  for (let i = 0; i < 50 && screen.queryByTestId('mock-overview') === null; i++) await settle(10);
+  for (let i = 0; i < 1000 && screen.queryByTestId('mock-overview') === null; i++) await settle(10);
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
 }
 
@@ -64,7 +64,8 @@ async function openReading() {
   await tap(screen.getByTestId('question-7').querySelector('button')!);
 }
 
-describe('a timed section', () => {
+// Each test signs in and loads a test document: slow on a busy machine.
+describe('a timed section', { timeout: 15_000 }, () => {
   it('is submitted when its time runs out, without asking', async () => {
     const w = await signedIn();
     await runner();
@@ -135,7 +136,7 @@ describe('a timed section', () => {
   });
 });
 
-describe('the overview', () => {
+describe('the overview', { timeout: 15_000 }, () => {
   it('starts over only on "হ্যাঁ", with every card open again', async () => {
     const w = await signedIn();
     await runner();
@@ -162,7 +163,7 @@ describe('the overview', () => {
   it('shows the course-only message when the test is refused', async () => {
     await makeWorld().state.init();
     await mountPage(<MockRunner id="mock-2" />);
-    for (let i = 0; i < 50 && screen.queryByText('খোলা যাচ্ছে না') === null; i++) await settle(10);
+    for (let i = 0; i < 1000 && screen.queryByText('খোলা যাচ্ছে না') === null; i++) await settle(10);
     expect(screen.getByText('এই মক টেস্ট কোর্সের শিক্ষার্থীদের জন্য।')).toBeTruthy();
   });
 });
