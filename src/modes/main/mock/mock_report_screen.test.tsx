@@ -25,7 +25,7 @@ it('a report left while the examiner works and opened again joins the same marki
   state.answer('writing', 't1', essay(160));
   state.answer('writing', 't2', essay(260));
   state.submit('writing');
-  w.net.delayMs = 40;
+  w.net.delayMs = 300;
 
   const nav = await mountPage(<MockReport test={test} state={state} />);
   expect(screen.getByTestId('report-waiting')).toBeTruthy();
