@@ -30,13 +30,17 @@ async function playOnkoOne(p: KidsPlayPage, wrong: string[]): Promise<void> {
   await p.answer([], '১');
 }
 
-test('a lesson with one wrong answer ends with 2 stars, a replay gives 3, and the next lesson takes its place', async ({
+test('from the course page a lesson with one wrong answer ends with 2 stars, a replay gives 3, and the next lesson takes its place', async ({
   page,
 }) => {
-  await kidsOnDay(page, ONKO);
+  await kidsOnDay(page, ONKO, { 'kids:kid': JSON.stringify({ name: 'মিনা', age: 6, g: 'girl' }) });
   await page.goto('/');
   const p = new KidsPlayPage(page);
-  await p.openToday('এক দুই তিন');
+  await p.kids.courseCard('মজার অঙ্ক').tap();
+  const course = p.kids.top.getByTestId('kids-course');
+  const discs = course.getByTestId('kids-lesson-disc');
+  await expect(discs).toHaveText(['🐦', '২', '৩', '৪', '৫']);
+  await course.locator('.k-lrow').first().tap();
   await expect(p.title).toHaveText('পাঠ ১/৫ · এক দুই তিন');
   expect(await p.progress()).toBe(0);
   await expect(p.mascot).toHaveText('আগে দেখে নাও, তারপর খেলা!');
@@ -79,9 +83,11 @@ test('a lesson with one wrong answer ends with 2 stars, a replay gives 3, and th
 
   await p.tap('পরের খেলা →');
   await expect(p.title).toHaveText('পাঠ ২/৫ · চার পাঁচ');
-  // The next lesson took the old one's place: one back is the home.
+  // The next lesson took the old one's place: one back is the course page, which shows the stars.
   await p.kids.back();
-  await expect(p.kids.heroTitle).toBeVisible();
+  await expect(course.locator('.k-lrow').first().getByRole('img')).toHaveAccessibleName('৩টির মধ্যে ৩টি তারা');
+  await expect(discs.nth(1)).toHaveText('🐦');
+  await expect(discs.first()).not.toHaveText('🐦');
   expect(await storedStars(page)).toMatchObject({ 'onko-1': 3 });
 });
 
@@ -115,7 +121,7 @@ test('the lesson list opens another lesson in place, and order steps are placed 
   for (const item of ['বীজ', 'চারা', 'গাছ']) await p.tap(item);
   await p.goOn();
   await expect(p.win).toContainText('২টি তারা পেয়েছ');
-  await p.kids.back();
+  await p.tap('কোর্সে ফিরি');
   await expect(p.kids.heroTitle).toBeVisible();
 });
 
