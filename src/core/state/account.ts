@@ -12,8 +12,8 @@ import {
 import { readAnswer, readOk } from '@/core/data/answers';
 import { readCertificates } from '@/core/data/certificates';
 import { ApiError } from '@/core/data/api_error';
-import type { LoginRequest, PasswordRequest } from '@/core/data/contract/account';
-import { isJsonObject, type Json, type JsonObject } from '@/core/data/json';
+import type { LoginRequest, PasswordRequest, ProfileChange, SignupRequest } from '@/core/data/contract/account';
+import { isJsonObject, type Json } from '@/core/data/json';
 import { NOTIF_PREFS_PATH } from '@/core/data/service_paths';
 import { authSession } from '@/core/platform/auth_session';
 import { sha256 } from '@/core/platform/digest';
@@ -128,10 +128,10 @@ export class Account {
     await this._apply({ user: answer.user, certs: answer.certs });
   }
 
-  async signup(form: JsonObject): Promise<void> {
+  async signup(form: SignupRequest): Promise<void> {
     await this.afterSignOut();
     const api = this.ctx.api();
-    const body: JsonObject = { ...form };
+    const body: SignupRequest = { ...form };
     if (api.device !== null) body.device = api.device;
     const answer = readAnswer(await api.call('POST', SIGNUP_PATH, body), parseSignInAnswer);
     this.session.generation++;
@@ -187,7 +187,7 @@ export class Account {
     this.ctx.changes.notify();
   }
 
-  async updateProfile(changes: JsonObject): Promise<void> {
+  async updateProfile(changes: ProfileChange): Promise<void> {
     readOk(await this.ctx.api().call('PATCH', ME_PATH, changes));
     await this.loadMe();
   }

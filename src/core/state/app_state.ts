@@ -4,6 +4,7 @@ import { ApiError } from '@/core/data/api_error';
 import type { Catalog, Course } from '@/core/data/catalog';
 import type { CourseContent } from '@/core/data/course_content';
 import { ensureDeviceId } from '@/core/data/device_id';
+import type { ProfileChange, SignupRequest } from '@/core/data/contract/account';
 import type { OrderAnswer, WalletOrderAnswer, WalletOrderRequest } from '@/core/data/contract/orders';
 import type { CertRecord, QueuedPost } from '@/core/data/contract/progress';
 import type { ReferralAnswer } from '@/core/data/contract/referral';
@@ -248,7 +249,7 @@ export class AppState {
     return this.account.login(email, password);
   }
 
-  signup(form: JsonObject): Promise<void> {
+  signup(form: SignupRequest): Promise<void> {
     return this.account.signup(form);
   }
 
@@ -260,7 +261,7 @@ export class AppState {
     return this.account.logout(options);
   }
 
-  updateProfile(changes: JsonObject): Promise<void> {
+  updateProfile(changes: ProfileChange): Promise<void> {
     return this.account.updateProfile(changes);
   }
 

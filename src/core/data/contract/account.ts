@@ -10,6 +10,29 @@ export interface LoginRequest {
   password: string;
 }
 
+/** A new account: what the form asked, and the device's id when it has one. */
+export interface SignupRequest {
+  name: string;
+  email: string;
+  password: string;
+  phone: string;
+  district: string | null;
+  gender: string | null;
+  age: number;
+  /** Lower case; only when one was typed. */
+  ref?: string;
+  device?: string;
+}
+
+/** The members of the profile to change; a null district or gender changes nothing stored. */
+export interface ProfileChange {
+  name?: string;
+  phone?: string;
+  district?: string | null;
+  gender?: string | null;
+  age?: number;
+}
+
 export interface PasswordRequest {
   old: string;
   new: string;

@@ -1,5 +1,5 @@
 import { NAME_MAX, PASSWORD_MIN } from '@/core/data/contract/account';
-import type { JsonObject } from '@/core/data/json';
+import type { SignupRequest } from '@/core/data/contract/account';
 import { bn } from '@/core/widgets/bn';
 
 export const NAME_ERROR = 'পুরো নাম লিখুন';
@@ -37,8 +37,8 @@ export interface SignupFacts {
 }
 
 /** The sign-up body, keys in the service's order; "ref" only when one was typed. */
-export function signupBody(f: SignupFacts): JsonObject {
-  const body: JsonObject = {
+export function signupBody(f: SignupFacts): SignupRequest {
+  const body: SignupRequest = {
     name: f.name.trim(),
     email: f.email.trim(),
     password: f.password,

@@ -1,3 +1,4 @@
+import type { ProfileChange } from '@/core/data/contract/account';
 import type { JsonObject } from '@/core/data/json';
 
 /** Greets by the first piece of the name split at single spaces; no name leaves it empty. */
@@ -13,6 +14,6 @@ export function storedPhone(user: JsonObject | null): string {
   return typeof phone === 'string' ? phone : '';
 }
 
-export function profileBody(f: { phone: string; district: string | null; gender: string | null; age: number | null }): JsonObject {
+export function profileBody(f: { phone: string; district: string | null; gender: string | null; age: number | null }): ProfileChange {
   return { phone: f.phone, district: f.district, gender: f.gender, age: f.age ?? 0 };
 }

@@ -1,4 +1,5 @@
 import { NAME_MAX } from '@/core/data/contract/account';
+import type { ProfileChange } from '@/core/data/contract/account';
 import type { JsonObject } from '@/core/data/json';
 import { bn } from '@/core/widgets/bn';
 import { MAX_AGE, MIN_AGE } from '@/core/data/form_data/birth_date';
@@ -59,9 +60,10 @@ export interface EditValues {
 }
 
 /** What "সেভ করুন" sends; null when a rule fails, so nothing stored is ever blanked. */
-export function editBody(v: EditValues): JsonObject | null {
+export function editBody(v: EditValues): ProfileChange | null {
   if (nameError(v.name) !== null || ageFieldError(v.age) !== null) return null;
-  const body: JsonObject = { name: v.name.trim(), phone: v.phone, district: v.district, gender: genderOf(v.gender) };
-  if (v.age.trim() !== '') body.age = ageValue(v.age);
+  const body: ProfileChange = { name: v.name.trim(), phone: v.phone, district: v.district, gender: genderOf(v.gender) };
+  const age = v.age.trim() === '' ? null : ageValue(v.age);
+  if (age !== null) body.age = age;
   return body;
 }
