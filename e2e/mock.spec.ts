@@ -246,6 +246,8 @@ test('a section whose time runs out is submitted: reading at once, writing when 
   await expect(mock.overview).toBeVisible();
   await expect(page.getByText('সময় শেষ — আপনার উত্তরগুলো জমা হয়েছে।')).toBeVisible();
   await expect(mock.card('Writing')).toContainText('শেষ — ফলাফলে মূল্যায়ন হবে');
+  await page.waitForTimeout(800);
+  await shot(page, 'mock-overview-done');
   // Entered again after a reload, nothing done is lost.
   await page.reload();
   await mock.openFromProfile();
