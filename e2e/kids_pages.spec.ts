@@ -139,3 +139,41 @@ test('a limit lowered below the day’s play brings the cover at the next entry'
   await page.getByRole('button', { name: 'কিডস ভার্সন' }).first().tap();
   await expect(kids.timeUp).toBeVisible();
 });
+
+test('an open exam asks for a profile before it starts; a passed one leads to the certificate from the course and the child page', async ({
+  page,
+}) => {
+  const kids = await enterKids(page, {
+    'kids:stars': JSON.stringify({ 'onko-1': 3, 'onko-2': 2, 'onko-3': 1 }),
+  });
+  const sheet = new KidSheet(page);
+  await kids.courseCard('মজার অঙ্ক').tap();
+  const course = kids.shell.getByTestId('kids-course');
+  const exam = course.getByTestId('kids-exam-card');
+  await expect(exam).toContainText('১০টি প্রশ্ন · পাস করলে সার্টিফিকেট');
+  await exam.getByRole('button', { name: 'শুরু ▶' }).tap();
+  await sheet.fill('মিনা', '৭', 'মেয়ে');
+  await sheet.save();
+  await expect(kids.top.locator('.kx-head')).toBeVisible();
+  await kids.back();
+  await expect(course).toBeVisible();
+
+  // A passed exam, as a finished exam stores it, shows once the kids mode is opened again.
+  await page.evaluate(() =>
+    localStorage.setItem('qim.kids:exams', JSON.stringify(JSON.stringify({ onko: { score: 8, total: 10, name: 'মিনা' } }))),
+  );
+  await page.reload();
+  await expect(kids.heroTitle).toBeVisible();
+  await kids.courseCard('মজার অঙ্ক').tap();
+  await expect(exam).toContainText('পাস! ১০টির মধ্যে ৮টি ঠিক');
+  await course.getByRole('button', { name: 'শেখার সনদ' }).tap();
+  await expect(kids.top.getByRole('heading', { name: 'আমার সার্টিফিকেট' })).toBeVisible();
+  await kids.back();
+  await kids.back();
+
+  await kids.home.getByRole('button', { name: 'আমার ঘর' }).first().tap();
+  const me = kids.shell.getByTestId('kids-me');
+  await expect(me.getByTestId('kids-me-stats')).toContainText('১সার্টিফিকেট');
+  await me.getByRole('button', { name: 'শেখার সনদ: মজার অঙ্ক' }).tap();
+  await expect(kids.top.getByRole('heading', { name: 'আমার সার্টিফিকেট' })).toBeVisible();
+});
