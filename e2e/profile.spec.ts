@@ -87,6 +87,9 @@ test('the reminder is set only once allowed, and is remembered', async ({ page, 
   const profile = await signedInProfile(page);
   await expect(profile.reminderSwitch).toHaveAttribute('aria-checked', 'false');
   await expect(profile.root.getByText('বন্ধ — প্রতিদিন একটা সময়ে মনে করিয়ে দেবে')).toBeVisible();
+  // The row is the switch: one control, with no second button inside it.
+  await expect(profile.reminderSwitch).toContainText('পড়ার রিমাইন্ডার');
+  await expect(profile.reminderSwitch.locator('button, [role="switch"]')).toHaveCount(0);
 
   // Cancelling the picker changes nothing.
   await profile.reminderSwitch.click();

@@ -31,6 +31,11 @@ export function addOverlay(node: ReactNode, drop?: () => void): () => void {
   };
 }
 
+/** Whether a sheet or any other overlay is up. */
+export function useOverlayOpen(): boolean {
+  return useStore(shownItems).length > 0;
+}
+
 let hosts = 0;
 
 /** Draws the overlay content. The outermost Navigator mounts it; mount no other. */

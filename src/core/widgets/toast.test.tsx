@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { showOverlay } from '@/core/widgets/overlay';
 import { TOAST_MS, ToastHost, showSnack, toast } from '@/core/widgets/toast';
 
 afterEach(cleanup);
@@ -10,6 +11,21 @@ describe('toast', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
+  });
+
+  // A snack bar lay over the quality sheet's last row and took its taps for seconds.
+  it('stands clear of an open sheet, and goes back once the sheet has gone', () => {
+    render(<ToastHost />);
+    const snack = () => screen.getByText('আগের জায়গা থেকে চলছে').closest('.qim-snack');
+    act(() => void showSnack('আগের জায়গা থেকে চলছে', { label: 'শুরু থেকে', onTap: () => undefined }));
+    expect(snack()?.hasAttribute('data-over')).toBe(false);
+    let hide = () => undefined as void;
+    act(() => {
+      hide = showOverlay(<p>sheet</p>);
+    });
+    expect(snack()?.hasAttribute('data-over')).toBe(true);
+    act(() => hide());
+    expect(snack()?.hasAttribute('data-over')).toBe(false);
   });
 
   it('a second toast replaces the first at once', () => {

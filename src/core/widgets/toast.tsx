@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Store } from '@/core/store/store';
 import { useStore } from '@/core/store/use_store';
+import { useOverlayOpen } from '@/core/widgets/overlay';
 
 /** How long a toast stays. */
 export const TOAST_MS = 4000;
@@ -58,6 +59,8 @@ export function showSnack(text: string, action: SnackAction): (() => void) | nul
 /** Mount once, near the root: the place where toasts appear. */
 export function ToastHost() {
   const shown = useStore(shownStore);
+  // Over a sheet the toast stands at the top, clear of the rows a finger is after.
+  const overSheet = useOverlayOpen();
   const [leaving, setLeaving] = useState<number | null>(null);
   useEffect(() => {
     hosts++;
@@ -83,6 +86,7 @@ export function ToastHost() {
           key={shown.id}
           className={leaving === shown.id ? 'qim-snack qim-snack-out' : 'qim-snack'}
           data-action={shown.action ? true : undefined}
+          data-over={overSheet || undefined}
         >
           <span className="qim-snack-text">{shown.text}</span>
           {shown.action && (

@@ -30,3 +30,12 @@ export function ToggleSwitch({
     </button>
   );
 }
+
+/** The switch's look alone, for a row that is itself the switch (one control per row). */
+export function SwitchLook({ on }: { on: boolean }) {
+  return (
+    <span className="qim-toggle" data-on={on} aria-hidden="true">
+      <span />
+    </span>
+  );
+}

@@ -1,19 +1,22 @@
-import { useState, type FormEvent } from 'react';
+import { useState, type CSSProperties, type FormEvent } from 'react';
+import { useKeyboardInset } from '@/core/widgets/form/use_keyboard_inset';
 import { showSheet } from '@/core/widgets/sheet';
 import { SheetTitle } from '@/core/widgets/sheet_title';
 import { typedCertId } from '@/modes/main/certificates/certificate_model';
 import { openPage, type NavContext } from '@/modes/main/widgets/nav';
 import './verify_sheet.css';
 
-function VerifyForm({ onId }: { onId: (id: string) => void }) {
+/** The sheet's form; its foot stays above the on-screen keyboard. */
+export function VerifyForm({ onId }: { onId: (id: string) => void }) {
   const [text, setText] = useState('');
+  const inset = useKeyboardInset();
   const submit = (e: FormEvent) => {
     e.preventDefault();
     const id = typedCertId(text);
     if (id !== null) onId(id);
   };
   return (
-    <form className="qim-verify" onSubmit={submit}>
+    <form className="qim-verify" style={{ '--qim-kb': `${inset}px` } as CSSProperties} onSubmit={submit}>
       <SheetTitle>সার্টিফিকেট যাচাই</SheetTitle>
       <p className="qim-verify-text">সার্টিফিকেটে লেখা আইডি দিন, যেমন ZOV-CFE-2026-XXXXXX</p>
       <label className="qim-field">

@@ -29,6 +29,7 @@ export function ProfileItem({
   badge,
   subtitle,
   end,
+  checked,
 }: {
   icon: Icon;
   label: string;
@@ -36,11 +37,20 @@ export function ProfileItem({
   danger?: boolean;
   badge?: string | null;
   subtitle?: string;
-  /** In place of the chevron (a switch). */
+  /** In place of the chevron (a switch's look). */
   end?: ReactNode;
+  /** Given for a row that is an on/off switch as a whole. */
+  checked?: boolean;
 }) {
   return (
-    <button type="button" className="qim-pitem" data-danger={danger || undefined} onClick={onTap}>
+    <button
+      type="button"
+      className="qim-pitem"
+      data-danger={danger || undefined}
+      role={checked === undefined ? undefined : 'switch'}
+      aria-checked={checked}
+      onClick={onTap}
+    >
       <IconView icon={icon} size={22} />
       <span className="qim-pitem-text">
         <span className="qim-pitem-label">{label}</span>

@@ -7,6 +7,7 @@ import { Updater } from '@/core/update/updater';
 import { shareApp } from '@/core/update/share_app';
 import type { Icon } from '@/core/widgets/icon';
 import { remoteIcon } from '@/core/widgets/remote_icon';
+import { toast } from '@/core/widgets/toast';
 import { mainTab } from '@/modes/main/widgets/main_tab';
 import { needLogin, openPage, type NavContext } from '@/modes/main/widgets/nav';
 import { openLink } from '@/modes/main/widgets/open_link';
@@ -39,7 +40,14 @@ const FIRST: Record<FirstMenuRow, Row> = {
     label: 'রেফার ও আয়',
     run: (ctx) => needLogin(ctx, () => openPage(ctx, 'referral'), { why: 'রেফার করতে লগইন করুন' }),
   },
-  share: { icon: profileIcons.share, label: 'অ্যাপ শেয়ার করুন', run: () => shareApp() },
+  share: {
+    icon: profileIcons.share,
+    label: 'অ্যাপ শেয়ার করুন',
+    run: async (ctx) => {
+      const said = await shareApp();
+      if (said !== null && ('mounted' in ctx ? ctx.mounted() : true)) toast(said);
+    },
+  },
   community: { icon: profileIcons.forum, label: 'কমিউনিটি', badge: 'শীঘ্রই', run: (ctx) => openPage(ctx, 'community') },
   kids: { icon: profileIcons.childCare, label: 'কিডস ভার্সন', run: () => AppState.i.setMode('kids') },
 };

@@ -10,7 +10,7 @@ import { profileIcons } from './profile_icons';
 import { reminderSubtitle, reminderTime } from './settings_model';
 import { notifPrefsSheet } from './notif_prefs_sheet';
 import { pickTime } from './time_picker_dialog';
-import { ToggleSwitch } from '@/core/widgets/toggle_switch';
+import { SwitchLook } from '@/core/widgets/toggle_switch';
 import './settings_group.css';
 
 const THEMES = [
@@ -99,7 +99,8 @@ function ReminderRow() {
       label="পড়ার রিমাইন্ডার"
       subtitle={reminderSubtitle(time)}
       onTap={() => void turn(!on)}
-      end={<ToggleSwitch on={on} label="পড়ার রিমাইন্ডার" onChange={(v) => void turn(v)} />}
+      checked={on}
+      end={<SwitchLook on={on} />}
     />
   );
 }
