@@ -180,3 +180,16 @@ test('a question without a right option goes on once every option was tried, one
   await p.goOn();
   await expect(p.win).toContainText('২টি তারা পেয়েছ');
 });
+
+test('a lesson with a video opens on it, and "দেখা শেষ ✓" goes on before its end', async ({ page }) => {
+  await kidsOnDay(page, dayOfCourse(6));
+  await page.goto('/');
+  const p = new KidsPlayPage(page);
+  await p.openToday('রাস্তা পার হই');
+  await expect(p.mascot).toHaveText('চলো একসাথে দেখি!');
+  await expect(p.view.locator('video')).toHaveCount(1);
+  await p.tap('দেখা শেষ ✓');
+  await expect(p.view.getByRole('button', { name: 'খেলা শুরু ▶' })).toBeVisible();
+  expect(await p.progress()).toBe(33);
+  await expect(p.view.locator('video')).toHaveCount(0);
+});

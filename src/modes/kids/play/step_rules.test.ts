@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { kQuestion } from '@/core/data/kids_feed';
 import type { JsonObject } from '@/core/data/json';
 import { ORDER_START, poolSize, shufflePool, tapPool, type OrderState } from './order_rules';
+import { sheetShareAfterDrag } from './lesson_list_rules';
 import { optionSize, quizLayout, quizSettled } from './quiz_rules';
+import { stepGame } from './step_game_chunk';
 
 describe('quiz layout', () => {
   it.each([
@@ -83,5 +85,35 @@ describe('order taps', () => {
     const pool = shufflePool(['ক', 'খ', 'গ', 'ঘ'], () => 0);
     expect(pool.map((p) => p.index).sort()).toEqual([0, 1, 2, 3]);
     expect(pool.map((p) => p.index)).not.toEqual([0, 1, 2, 3]);
+  });
+});
+
+describe('the lesson list sheet', () => {
+  it.each<[number, number, number | null]>([
+    [0.7, 0, 0.7],
+    [0.7, 0.5, 1],
+    [0.7, -0.3, 0.4],
+    [0.7, -0.45, null],
+    [0.3, -0.06, null],
+  ])('from %d dragged by %d stands at %s', (from, by, to) => {
+    const got = sheetShareAfterDrag(from, by);
+    if (to === null) expect(got).toBeNull();
+    else expect(got).toBeCloseTo(to);
+  });
+});
+
+describe('a game whose code fails to come', () => {
+  it('is asked for again on the next load, and kept once it came', async () => {
+    let calls = 0;
+    const View = () => null;
+    const game = stepGame(() =>
+      ++calls === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(View),
+    );
+    await expect(game.load()).rejects.toThrow('offline');
+    expect(game.now()).toBeNull();
+    await expect(game.load()).resolves.toBe(View);
+    await game.load();
+    expect(calls).toBe(2);
+    expect(game.now()).toBe(View);
   });
 });
