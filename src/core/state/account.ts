@@ -124,7 +124,7 @@ export class Account {
     await this.afterSignOut();
     const body: LoginRequest = { email, password };
     const answer = readAnswer(await this.ctx.api().call('POST', LOGIN_PATH, body), parseSignInAnswer);
-    this.session.generation++;
+    this.session.signedIn();
     await this._apply({ user: answer.user, certs: answer.certs });
   }
 
@@ -134,7 +134,7 @@ export class Account {
     const body: SignupRequest = { ...form };
     if (api.device !== null) body.device = api.device;
     const answer = readAnswer(await api.call('POST', SIGNUP_PATH, body), parseSignInAnswer);
-    this.session.generation++;
+    this.session.signedIn();
     await this._apply({ user: answer.user, certs: answer.certs });
   }
 
@@ -155,9 +155,10 @@ export class Account {
         await api.call('POST', GOOGLE_APP_PATH, { code: back.code, verifier }),
         parseGoogleAnswer,
       );
-      this.session.signedIn(answer.token);
+      // The client took the token from this same answer; one from anywhere else is no sign-in.
+      if (this.session.token() !== answer.token) return GOOGLE_CANCELLED;
       await this.session.keepToken();
-      this.session.generation++;
+      this.session.signedIn();
       await this.loadMe();
       this.ctx.hooks().registerPush().catch(() => undefined);
       return this.session.user === null ? GOOGLE_NO_USER : null;

@@ -59,9 +59,12 @@ export class Session implements SessionPort {
     this._owner = this._token === null ? null : readPref(prefs, 'session-user');
   }
 
-  /** Signed in: a sign-in's own token (the Google sign-in gives it in its answer). */
-  signedIn(token: string): void {
-    this._token = token;
+  /**
+   * Signed in: the token the sign-in's answer brought (through `captured`) is a new session's, so
+   * a user reload started before it is stale.
+   */
+  signedIn(): void {
+    this.generation++;
   }
 
   /** Refreshed: the service sent a new token with an answer, or said it knows this one no more (null). */
