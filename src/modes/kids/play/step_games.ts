@@ -37,6 +37,7 @@ export type StepGameTable = { [K in GameKind]?: StepGame<StepGameProps[K]> };
 export const STEP_GAMES: StepGameTable = {
   q: stepGame(() => import('./quiz_step').then((m) => m.QuizStep)),
   order: stepGame(() => import('./order_step').then((m) => m.OrderStep)),
+  tap: stepGame(() => import('@/modes/kids/games/tap/tap_game').then((m) => m.TapGame)),
 };
 
 /** A lesson with picture words is one game from start to end, in place of the steps. */

@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+import { dayOfCourse, kidsOnDay, KidsPlayPage } from './pages/kids_play_page';
+import { shot } from './pages/shots';
+import { resetService } from './pages/start_page';
+
+const ABC = dayOfCourse(0);
+const KID = { 'kids:kid': JSON.stringify({ name: 'মিনা', age: 6, g: 'girl' }) };
+const ABC_NAMES: Record<string, string> = { এ: 'A', বি: 'B', সি: 'C' };
+
+test.beforeEach(async ({ page }) => {
+  await resetService(page);
+});
+
+/** The letter clips the page asked for, as "letter-what" from their file names. */
+function letterClips(page: Page): string[] {
+  const heard: string[] = [];
+  page.on('request', (r) => {
+    const m = /\/ltr\/abc-([0-9a-f-]+)-(tap|name|draw)\.mp3$/.exec(new URL(r.url()).pathname);
+    if (m) heard.push(`${String.fromCodePoint(parseInt(m[1] as string, 16))}-${m[2]}`);
+  });
+  return heard;
+}
+
+/** The letter the mascot asks for. */
+async function asked(p: KidsPlayPage): Promise<string> {
+  await expect(p.mascot).toHaveText(/^এবার .+ বাটনে চাপ দাও!$/);
+  const name = /^এবার (.+) বাটনে চাপ দাও!$/.exec((await p.mascot.textContent()) ?? '')?.[1] ?? '';
+  const letter = ABC_NAMES[name];
+  expect(letter, name).toBeDefined();
+  return letter as string;
+}
+
+test('the tapping game asks each letter by its clip, a wrong tap is marked and asked again', async ({
+  page,
+}) => {
+  const heard = letterClips(page);
+  await kidsOnDay(page, ABC, KID);
+  await page.goto('/');
+  const p = new KidsPlayPage(page);
+  await p.openToday('A B C চিনি');
+  await p.start();
+  const tiles = p.view.locator('.kg-tap-tile');
+  await expect(tiles).toHaveText(['A', 'B', 'C']);
+
+  const first = await asked(p);
+  expect(heard).toContain(`${first}-tap`);
+  const other = ['A', 'B', 'C'].find((l) => l !== first) as string;
+  await p.tap(other);
+  await expect(p.button(other)).toHaveAttribute('data-state', 'wrong');
+  await expect(p.mascot).toHaveText('উঁহু, এটা না! আবার শোনো।');
+  await expect(p.button(other)).not.toHaveAttribute('data-state', 'wrong');
+  expect(await asked(p)).toBe(first);
+  await shot(page, 'kids-tap-tiles');
+
+  const found: string[] = [];
+  for (let i = 0; i < 3; i++) {
+    const l = i === 0 ? first : await asked(p);
+    expect(found).not.toContain(l);
+    const line = (await p.mascot.textContent()) ?? '';
+    await p.tap(l);
+    await expect(p.button(l)).toHaveAttribute('data-state', 'right');
+    found.push(l);
+    await expect.poll(() => heard).toContain(`${l}-name`);
+    await expect(p.mascot).not.toHaveText(line);
+  }
+  await expect(p.button('পরেরটা →')).toBeVisible();
+  await page.setViewportSize({ width: 360, height: 740 });
+  await shot(page, 'kids-tap-done-360');
+  await p.goOn();
+  await expect(p.view.locator('.kg-tap-tile')).toHaveCount(0);
+});
