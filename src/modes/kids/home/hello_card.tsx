@@ -7,6 +7,7 @@ import { kidsIcons } from '@/modes/kids/kit/kids_icons';
 import { kbn, kidsBody, kidsTitle, kText } from '@/modes/kids/kit/kids_text';
 import { Sfx } from '@/modes/kids/sound/sfx';
 import { openMe } from '@/modes/kids/me/open_me';
+import { BadgeChip } from './badge_chip';
 import { badgeEarned, kidBadges } from './kid_badges';
 import './hello_card.css';
 
@@ -48,15 +49,7 @@ export function HelloCard() {
         </span>
         <div className="k-hello-badges">
           {kidBadges.map((b) => (
-            <span
-              key={b.stars}
-              className="k-hello-badge"
-              title={b.label}
-              aria-label={b.label}
-              data-earned={badgeEarned(b, total) || undefined}
-            >
-              {b.emoji}
-            </span>
+            <BadgeChip key={b.stars} emoji={b.emoji} label={b.label} earned={badgeEarned(b, total)} />
           ))}
         </div>
       </div>
