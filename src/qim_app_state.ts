@@ -103,6 +103,7 @@ export class QimAppState {
       const first = early;
       early = null;
       await (first ?? state.init());
+      Offline.connect({ content: (cid) => state.content(cid), prefs: () => state.prefs });
       void Offline.init().catch(() => undefined);
       this._onState();
       try {

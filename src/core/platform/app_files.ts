@@ -27,6 +27,11 @@ function guarded(files: AppFiles): AppFiles {
       checkFileName(name);
       return files.write(name, text);
     },
+    rename: async (from, to) => {
+      checkFileName(from);
+      checkFileName(to);
+      return files.rename(from, to);
+    },
     remove: async (name) => {
       checkFileName(name);
       return files.remove(name);
@@ -49,6 +54,7 @@ function lazyPlatform(): AppFiles {
   return {
     read: async (name) => (await impl).read(name),
     write: async (name, text) => (await impl).write(name, text),
+    rename: async (from, to) => (await impl).rename(from, to),
     remove: async (name) => (await impl).remove(name),
     writeTemp: async (name, data) => (await impl).writeTemp(name, data),
     readTemp: async (path) => (await impl).readTemp(path),
@@ -83,6 +89,12 @@ export function memoryAppFiles(
     read: async (name) => stored.get(name) ?? null,
     write: async (name, text) => {
       stored.set(name, text);
+    },
+    rename: async (from, to) => {
+      const v = stored.get(from);
+      if (v === undefined) throw new Error('no such file: ' + from);
+      stored.set(to, v);
+      stored.delete(from);
     },
     remove: async (name) => {
       stored.delete(name);

@@ -22,6 +22,9 @@ export const capacitorAppFiles = {
   async write(name: string, text: string) {
     await Filesystem.writeFile({ path: name, data: text, directory: dir, encoding: Encoding.UTF8 });
   },
+  async rename(from: string, to: string) {
+    await Filesystem.rename({ from, to, directory: dir, toDirectory: dir });
+  },
   async remove(name: string) {
     if (await exists(name)) await Filesystem.deleteFile({ path: name, directory: dir });
   },

@@ -3,6 +3,8 @@ export interface AppFiles {
   /** The file's text, or null when there is no such file. */
   read(name: string): Promise<string | null>;
   write(name: string, text: string): Promise<void>;
+  /** Moves `from` over `to` (replacing it) in one step, so a reader never sees half a file. */
+  rename(from: string, to: string): Promise<void>;
   /** Removing a file that is not there is not an error. */
   remove(name: string): Promise<void>;
   /**

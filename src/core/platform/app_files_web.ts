@@ -59,6 +59,25 @@ export const webAppFiles = {
   async write(name: string, text: string) {
     await run('readwrite', (s) => s.put(text, name));
   },
+  async rename(from: string, to: string) {
+    const tx = (await db()).transaction(STORE, 'readwrite');
+    const store = tx.objectStore(STORE);
+    // One transaction: the old name goes and the new one comes together.
+    const req = store.get(from);
+    req.onsuccess = () => {
+      if (typeof req.result !== 'string') {
+        tx.abort();
+        return;
+      }
+      store.put(req.result, to);
+      store.delete(from);
+    };
+    await new Promise<void>((resolve, reject) => {
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error ?? new Error('indexedDB rename failed'));
+      tx.onabort = () => reject(tx.error ?? new Error('no such file: ' + from));
+    });
+  },
   async remove(name: string) {
     await run('readwrite', (s) => s.delete(name));
   },

@@ -49,6 +49,8 @@ export const PREF_KEYS = {
    * opened in a book ("book:last:" + book id, its id as text) is one key per book, kept by the
    * book reading state. */
   'book:size': spec('text', null),
+  /** Courses kept for reading offline: course id -> {"at", "bytes", "images"}, as JSON text. */
+  offline: spec('text', '{}'),
   /** The daily reminder's time, hour and minute in decimal joined by ":" ("20:0"); absent when off. */
   reminder: spec('text', null),
   /** Kids progress, as JSON texts: lesson id -> best stars 0 to 3. */
