@@ -38,3 +38,25 @@ test('a video lesson on a phone on its side keeps the whole player above the bot
   await expect(player.getByTestId('player-duration')).toBeInViewport();
   await page.screenshot({ path: 'e2e/shots/layout_landscape_player.png' });
 });
+
+test('at 360 px the tutor button leaves the last lesson row clear once the list is scrolled to its end', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await startApp(page);
+  const course = await openCourse(page, 'ielts', 'IELTS প্রস্তুতি: ব্যান্ড ৭+');
+  const tutor = course.root.locator('.qim-course-tutor');
+  await expect(tutor).toBeVisible();
+
+  // Scrolled to the end, the last row's tag and time stand clear of the button.
+  const rows = course.root.locator('.qim-course-panel').getByRole('button');
+  await course.root.locator('.qim-course-panel').evaluate((el) => {
+    let s: Element | null = el;
+    while (s && s.scrollHeight <= s.clientHeight) s = s.parentElement;
+    s?.scrollTo({ top: s.scrollHeight });
+  });
+  await page.waitForTimeout(300);
+  const last = (await rows.last().boundingBox())!;
+  const button = (await tutor.boundingBox())!;
+  expect(last.y + last.height).toBeLessThanOrEqual(button.y);
+});

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { bdDay, bnNum, MyLearningPage, streakOf, type Report } from './pages/my_learning_page';
+import { LessonPage } from './pages/lesson_page';
 import { asReturningUser, seededToken, startApp } from './pages/onboarded';
 import { ShellPage } from './pages/shell_page';
 import { shot } from './pages/shots';
@@ -228,4 +229,29 @@ test('a report and attempts of the wrong shapes, or a failing service, leave the
   await expect(learn.kpi('দিন শিখেছেন')).toContainText('২');
   await expect(learn.mockCard).toBeVisible();
   await expect(learn.stat('কোর্স')).toContainText('৩');
+});
+
+test('back from a lesson, the dashboard asks for the report again and keeps its figures while it comes', async ({ page }) => {
+  const token = await seededToken(page);
+  await startApp(page, { token });
+  const learn = new MyLearningPage(page);
+  await learn.open();
+  await expect(learn.ringFigure).toHaveText('২৫');
+  const asked: string[] = [];
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/api/report', async (route) => {
+    asked.push(route.request().method());
+    await held;
+    await route.continue();
+  });
+
+  await learn.continueLearning();
+  const lesson = new LessonPage(page);
+  await expect(lesson.root).toBeVisible();
+  await lesson.back();
+  await expect.poll(() => asked).toEqual(['GET']);
+  await expect(learn.ringFigure).toHaveText('২৫');
+  release();
+  await expect(learn.ringFigure).toHaveText('২৫');
 });

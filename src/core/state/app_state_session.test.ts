@@ -186,6 +186,35 @@ describe('content and pocket caches', () => {
     await expect(next.content('ielts-prep')).rejects.toThrow();
   });
 
+  // The places and forward-seek unlocks of one account's videos leaked to the next on the phone.
+  it.each([
+    ['sign-out', (w: ReturnType<typeof makeWorld>) => w.state.logout()],
+    ['another account', (w: ReturnType<typeof makeWorld>) => w.state.login('fresh@qimora.test', 'test1234')],
+  ])('video places and unlocks go on %s, other preferences stay', async (_n, change) => {
+    const w = await signedIn();
+    const src = '/assets/video/lesson/master.m3u8';
+    await Promise.all([
+      w.state.prefs.setInt('vid:' + src + ':pos', 42_000),
+      w.state.prefs.setInt('vid:' + src + ':max', 60_000),
+      w.state.prefs.setBool('vid:' + src + ':done', true),
+      w.state.prefs.setString('player:speed', '1.5'),
+    ]);
+    await change(w);
+    expect(w.state.prefs.keys().filter((k) => k.startsWith('vid:'))).toEqual([]);
+    expect(w.state.prefs.getString('player:speed')).toBe('1.5');
+  });
+
+  it('keeps the video places of the same user across a restart', async () => {
+    const w = await signedIn();
+    await w.state.prefs.setInt('vid:/assets/video/intro.mp4:pos', 9_000);
+    await w.state.prefs.flush();
+    const next = w.restart();
+    await next.init();
+    await settle(20);
+    expect(next.user?.email).toBe('test@qimora.test');
+    expect(next.prefs.getInt('vid:/assets/video/intro.mp4:pos')).toBe(9_000);
+  });
+
   it('keeps the cached content of the same user across a restart', async () => {
     const w = await signedIn();
     await w.state.content('ielts-prep');

@@ -11,6 +11,8 @@ import type { StateContext } from './state_context';
 
 const NO_CONNECTION = 'ইন্টারনেট সংযোগ পাওয়া যাচ্ছে না — আবার চেষ্টা করুন।';
 
+const VIDEO_KEYS = 'vid:';
+
 const contentFeed = (cid: string) => 'content/' + cid + '.json';
 const pocketFeed = (id: string) => 'pocket/' + id + '.json';
 
@@ -86,6 +88,10 @@ export class ContentCache {
     const names = [...userFeeds(recorded, this.catalog())].map(feedCacheName).concat(bookFiles(this.catalog()));
     await Promise.all(names.map((name) => files.remove(name).catch(() => undefined)));
     if (prefs !== null && recorded.length > 0) await removePref(prefs, 'user-feeds');
+    // The player's places and forward-seek unlocks ("vid:" keys) say what this account watched.
+    if (prefs !== null) {
+      await Promise.all(prefs.keys().filter((k) => k.startsWith(VIDEO_KEYS)).map((k) => prefs.remove(k)));
+    }
   }
 
   /** Records the feed's file; one loaded for an account that has gone meanwhile is removed at once. */

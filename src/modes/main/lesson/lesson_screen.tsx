@@ -33,7 +33,12 @@ export function LessonScreen({ course, lessonId }: { course: Course; lessonId: s
 
   useEffect(() => {
     void ctl.start();
-    return () => ctl.dispose();
+    return () => {
+      ctl.dispose();
+      // The time just spent counts in the dashboard's figures: the report is asked again now,
+      // the cached one staying on screen meanwhile.
+      void AppState.i.loadLearningReport();
+    };
   }, [ctl]);
 
   if (snap.error !== null) {
