@@ -1,7 +1,14 @@
-// Placeholder until this rail is built.
 import type { PocketRef } from '@/core/data/catalog';
-import { ComingSoonPanel } from '@/core/widgets/coming_soon';
+import { PocketCard } from '@/modes/main/widgets/pocket_card';
+import './pocket_rail.css';
 
-export function PocketRail(_props: { items: readonly PocketRef[] }) {
-  return <ComingSoonPanel />;
+/** The home's row of pocket courses, in the order given. */
+export function PocketRail({ items }: { items: readonly PocketRef[] }) {
+  return (
+    <div className="qim-pocket-rail" data-testid="pocket-rail">
+      {items.map((p) => (
+        <PocketCard key={p.id} pocket={p} width={200} />
+      ))}
+    </div>
+  );
 }

@@ -1,0 +1,73 @@
+import type { JsonObject } from '@/core/data/json';
+import type { PocketRef, Trainer } from '@/core/data/catalog';
+import { passes } from '@/core/rules/pass_rule';
+import { bn } from '@/core/widgets/bn';
+
+/** The pocket courses a category shows: available ones first, catalogue order kept inside each group. */
+export function pocketShown(all: readonly PocketRef[], key: string): PocketRef[] {
+  const inCat = key === 'all' ? [...all] : all.filter((p) => p.cat === key);
+  return [...inCat.filter((p) => p.live), ...inCat.filter((p) => !p.live)];
+}
+
+/** A trainer's ring: its own two colours, else the brand pair given. */
+export function trainerRing(trainer: Trainer, brand: readonly [string, string]): readonly [string, string] {
+  const c = trainer.colours;
+  return c.length === 2 ? [c[0], c[1]] : brand;
+}
+
+export const POCKET_PASS_MARK = 75;
+
+/** Whether a quiz score asks for the pocket certificate: the same exact rule the quiz shows. */
+export const certDue = (correct: number, total: number): boolean => passes(correct, total, POCKET_PASS_MARK);
+
+/** The progress id a turn to page `index` (from 0) marks. */
+export const stepMark = (index: number): string => `step-${index + 1}`;
+
+/** "২ / ৪": the step on show over the number of steps. */
+export const stepCounter = (index: number, count: number): string => `${bn(index + 1)} / ${bn(count)}`;
+
+export interface PocketStep {
+  t: string;
+  d: string;
+  img: string;
+  tip: string | null;
+}
+
+export interface PocketQuestion {
+  q: string;
+  o: string[];
+  a: number;
+  ex: string;
+}
+
+export interface PocketContent {
+  video: string | null;
+  need: string[];
+  steps: PocketStep[];
+  quiz: PocketQuestion[];
+}
+
+const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+const objects = (v: unknown): JsonObject[] =>
+  Array.isArray(v) ? v.filter((x): x is JsonObject => typeof x === 'object' && x !== null && !Array.isArray(x)) : [];
+
+/** Reads a pocket course's content; a key of the wrong shape counts as missing. */
+export function readPocketContent(raw: JsonObject): PocketContent {
+  const need = Array.isArray(raw.need) ? raw.need.map(textOf).filter((s) => s !== '') : [];
+  return {
+    video: raw.video === undefined || raw.video === null || raw.video === '' ? null : textOf(raw.video),
+    need,
+    steps: objects(raw.steps).map((s) => ({
+      t: textOf(s.t),
+      d: textOf(s.d),
+      img: textOf(s.img),
+      tip: s.tip === undefined || s.tip === null ? null : textOf(s.tip),
+    })),
+    quiz: objects(raw.quiz).map((q) => ({
+      q: textOf(q.q),
+      o: Array.isArray(q.o) ? q.o.map(textOf) : [],
+      a: typeof q.a === 'number' && Number.isInteger(q.a) ? q.a : 0,
+      ex: textOf(q.ex),
+    })),
+  };
+}
