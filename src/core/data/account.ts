@@ -1,5 +1,5 @@
 import { parseOk } from './answers';
-import type { JsonObject } from './json';
+import { isJsonObject, type Json, type JsonObject } from './json';
 import { FeedError, objectItems, objectOrNone, present, textOrNone } from './json_read';
 import { servicePath } from './service_paths';
 
@@ -35,6 +35,13 @@ export function parseSignInAnswer(o: JsonObject): SignedInUser & { token: string
   const user = objectOrNone(o, 'user');
   if (user === null) throw new FeedError('user', 'required object missing');
   return { user, certs: certsOf(o), token: textOrNone(o, 'token') };
+}
+
+/** A copy of the user map's "prefs" → "notif" switches; empty when any part is missing. */
+export function notifSwitches(user: JsonObject | null): Record<string, Json> {
+  const prefs = user?.prefs;
+  const notif = isJsonObject(prefs) ? prefs.notif : undefined;
+  return isJsonObject(notif) ? { ...notif } : {};
 }
 
 /** The app's Google sign-in gives the session token alone. */

@@ -1,3 +1,4 @@
+import { notifSwitches } from '@/core/data/account';
 import { useEffect, useRef, useState } from 'react';
 import type { Json } from '@/core/data/json';
 import { Notify } from '@/core/notify/notify';
@@ -7,7 +8,7 @@ import { showSheet } from '@/core/widgets/sheet';
 import { toast } from '@/core/widgets/toast';
 import { failureText } from '@/modes/main/widgets/failure_text';
 import { profileIcons } from './profile_icons';
-import { kindRows, notifOf, type NotifKey } from './settings_model';
+import { kindRows, type NotifKey } from './settings_model';
 import { ToggleSwitch } from '@/core/widgets/toggle_switch';
 import './notif_prefs_sheet.css';
 
@@ -22,7 +23,7 @@ const KINDS: Record<NotifKey, { label: string; icon: Icon }> = {
 /** Which notifications the service may send; completes when the sheet closes. */
 export async function notifPrefsSheet(): Promise<void> {
   void Notify.i.askPermission().catch(() => undefined);
-  const start = notifOf(AppState.i.user);
+  const start = notifSwitches(AppState.i.user);
   await showSheet(() => <NotifPrefs start={start} />);
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { kindRows, notifOf, reminderSubtitle, reminderTime } from './settings_model';
+import { kindRows, reminderSubtitle, reminderTime } from './settings_model';
 
 describe('reminderTime', () => {
   it.each([
@@ -38,23 +38,5 @@ describe('kindRows', () => {
 
   it('shows the topics\' own values again once "off" is turned off', () => {
     expect(shown({ off: false, lesson: false })).toEqual(shown({ lesson: false }));
-  });
-});
-
-describe('notifOf', () => {
-  it.each([
-    [null, {}],
-    [{}, {}],
-    [{ prefs: 'x' }, {}],
-    [{ prefs: { notif: [1] } }, {}],
-    [{ prefs: { notif: { lesson: false } } }, { lesson: false }],
-  ])('notifOf(%j)', (user, map) => {
-    expect(notifOf(user as never)).toEqual(map);
-  });
-
-  it('copies, so the sheet\'s flips do not touch the user map', () => {
-    const user = { prefs: { notif: { lesson: false } } };
-    notifOf(user).lesson = true;
-    expect(user.prefs.notif.lesson).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { isJsonObject, type Json, type JsonObject } from '@/core/data/json';
+import type { Json } from '@/core/data/json';
 import { bn } from '@/core/widgets/bn';
 
 const periodOf = (hour: number): string => (hour < 12 ? 'সকাল' : hour < 16 ? 'দুপুর' : hour < 19 ? 'বিকেল' : 'রাত');
@@ -23,13 +23,6 @@ export type NotifKey = 'course' | 'lesson' | 'remind' | 'news' | 'off';
 export const TOPICS = ['course', 'lesson', 'remind', 'news'] as const satisfies readonly NotifKey[];
 
 export type NotifMap = Readonly<Record<string, Json>>;
-
-/** A copy of the user's "prefs" → "notif" map; empty when any part is missing. */
-export function notifOf(user: JsonObject | null): Record<string, Json> {
-  const prefs = user?.prefs;
-  const notif = isJsonObject(prefs) ? prefs.notif : undefined;
-  return isJsonObject(notif) ? { ...notif } : {};
-}
 
 export interface KindRow {
   key: NotifKey;
