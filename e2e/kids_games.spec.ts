@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dayOfCourse, kidsOnDay, KidsPlayPage } from './pages/kids_play_page';
+import { dayOfCourse, kidsOnDay, KidsPlayPage, storedStars } from './pages/kids_play_page';
 import { shot } from './pages/shots';
 import { resetService } from './pages/start_page';
 
@@ -68,4 +68,61 @@ test('the tapping game asks each letter by its clip, a wrong tap is marked and a
   await shot(page, 'kids-tap-done-360');
   await p.goOn();
   await expect(p.view.locator('.kg-tap-tile')).toHaveCount(0);
+});
+
+test('the words game shows its cards, then rounds by sound to its stars: one miss gives 2', async ({
+  page,
+}) => {
+  const pics = ['🥭', '🍌', '🍎'];
+  const said: number[] = [];
+  page.on('request', (r) => {
+    const m = /\/w\/shobdo-1-(\d)-(bn|en)\.mp3$/.exec(new URL(r.url()).pathname);
+    if (m) said.push(Number(m[1]) - 1);
+  });
+  // A clip heard before would come from the cache unseen.
+  await page.route('**/w/shobdo-1-*', async (r) => {
+    const res = await r.fetch();
+    await r.fulfill({ response: res, headers: { ...res.headers(), 'cache-control': 'no-store' } });
+  });
+  await kidsOnDay(page, dayOfCourse(3), KID);
+  await page.goto('/');
+  const p = new KidsPlayPage(page);
+  await p.openToday('মজার ফল');
+  await expect(p.mascot).toHaveText('ছবিতে টোকা দাও, শব্দটা শোনো!');
+  await expect(p.view.locator('.kg-words-card')).toHaveCount(3);
+  await p.view.locator('.kg-words-card').first().tap();
+  await expect.poll(() => said.at(-1)).toBe(0);
+  await shot(page, 'kids-words-cards');
+  said.length = 0;
+  await p.start();
+
+  for (let round = 0; round < 6; round++) {
+    await expect(p.mascot).toHaveText(/শোনো/);
+    await expect.poll(() => said.length).toBeGreaterThan(0);
+    const word = said[0] as number;
+    const tiles = p.view.locator('.kg-words-tile');
+    await expect(tiles).toHaveCount(3);
+    if (round === 0) {
+      await expect(p.view.getByText('English')).toHaveCount(0);
+      const wrong = pics.find((_, i) => i !== word) as string;
+      await p.tap(wrong);
+      await expect(p.button(wrong)).toHaveAttribute('data-state', 'wrong');
+      await expect(p.mascot).toHaveText('উঁহু! আবার শোনো 🙂');
+      await shot(page, 'kids-words-round');
+    }
+    if (round === 3) await expect(p.view.getByText('English', { exact: true })).toBeVisible();
+    await p.tap(pics[word] as string);
+    await expect(p.button(pics[word] as string)).toHaveAttribute('data-state', 'right');
+    said.length = 0;
+    await p.goOn();
+  }
+  await expect(p.view.getByRole('heading', { name: 'খুব ভালো!' })).toBeVisible();
+  await expect(p.view).toContainText('৩টি নতুন শব্দ শিখলে!');
+  await expect(p.mascot).toHaveText('সব শব্দ শেখা শেষ! তুমি সুপারস্টার!');
+  await expect(p.button('পরের খেলা →')).toHaveCount(0);
+  await page.setViewportSize({ width: 360, height: 740 });
+  await shot(page, 'kids-words-win-360');
+  expect(await storedStars(page)).toMatchObject({ 'shobdo-1': 2 });
+  await p.tap('কোর্সে ফিরি');
+  await expect(p.kids.heroTitle).toBeVisible();
 });

@@ -46,5 +46,6 @@ export interface WordsGameProps {
   lesson: KLesson;
 }
 
-/** Set when the words game is built; until then a words lesson shows a plain continue panel. */
-export const WORDS_GAME: StepGame<WordsGameProps> | null = null;
+export const WORDS_GAME: StepGame<WordsGameProps> | null = stepGame(() =>
+  import('@/modes/kids/games/words/words_game').then((m) => m.WordsGame),
+);
