@@ -38,6 +38,7 @@ export const STEP_GAMES: StepGameTable = {
   q: stepGame(() => import('./quiz_step').then((m) => m.QuizStep)),
   order: stepGame(() => import('./order_step').then((m) => m.OrderStep)),
   tap: stepGame(() => import('@/modes/kids/games/tap/tap_game').then((m) => m.TapGame)),
+  robot: stepGame(() => import('@/modes/kids/games/robot/robot_game').then((m) => m.RobotGame)),
 };
 
 /** A lesson with picture words is one game from start to end, in place of the steps. */
