@@ -77,6 +77,7 @@ export const FILE_RULES = [
   "Only `src/core/platform/` imports `@capacitor/*`; a capability's implementations import its interface file, never its facade.",
   'Only tests import `src/test_support/**`; nothing in `src/` imports `service/`.',
   'Product code imports other folders by their `@/` path, never by `../`, so the zones see every import.',
+  'The contract folder (`core/data/contract`) imports only its own files: the stand-in imports it too.',
 ];
 
 const CORE = LAYERS.filter((l) => l.name.startsWith('core/')).map((l) => l.name);
@@ -213,6 +214,18 @@ export function importZones(root) {
       ),
     );
   }
+  // The request and answer types the stand-in shares: nothing but their own folder.
+  out.push(
+    zone(
+      ['src/core/data/contract/**/*.ts'],
+      [
+        COMMON.capacitor,
+        COMMON.service,
+        COMMON.testSupport,
+        { regex: '^(?!\\./[a-z_]+$)', message: 'core/data/contract imports only its own files; the stand-in imports it too.' },
+      ],
+    ),
+  );
   const list = bans(byName['main/shell'], { manifests: true });
   out.push(
     zone(
