@@ -6,11 +6,13 @@ import { usePage } from '@/core/widgets/navigator';
 import { webNavigation } from '@/modes/main/widgets/link_rules';
 import { linkScope } from '@/modes/main/widgets/link_scope';
 import { closeUnsettled, type WebViewHandle } from '@/modes/main/web/framed_web_view';
+import { nativeStep } from '@/modes/main/web/web_screen_model';
 
 /**
  * Android: the page opens in the native in-app browser over the app, with back through its own
  * history; this page stays below it and closes with it. The plugin reports a navigation only
- * once it is done, so a page that leads off the service is closed and handed outside then.
+ * once it is done, so a page off the service is handed outside then, and the browser comes
+ * back on the last service page rather than closing the whole page.
  */
 export function NativeWebView({
   address,
@@ -29,20 +31,32 @@ export function NativeWebView({
     let live = true;
     let detach: (() => void) | null = null;
     let reopening = false;
-    const open = async () => {
-      const ok = await readySessionPage(address);
+    let lastInside: string | null = null;
+    const open = async (target = address) => {
+      const ok = await readySessionPage(target);
       if (!live) return;
       if (!ok) {
         closeUnsettled(page);
         return;
       }
       try {
-        detach = await browser.open(address, {
+        detach = await browser.open(target, {
           navigated: (url) => {
-            const where = webNavigation(url, linkScope());
-            if (where === 'inside') return;
-            void browser.close();
-            if (where === 'outside') void openOutside(url);
+            const step = nativeStep(webNavigation(url, linkScope()), url, lastInside);
+            if (step.kind === 'stay') {
+              lastInside = url;
+              return;
+            }
+            if (step.outside !== null) void openOutside(step.outside);
+            if (step.to === null) {
+              void browser.close();
+              return;
+            }
+            const back = step.to;
+            reopening = true;
+            detach?.();
+            onLoading(true);
+            void browser.close().then(() => open(back));
           },
           loaded: () => onLoading(false),
           closed: () => {
@@ -51,6 +65,8 @@ export function NativeWebView({
           },
         });
         opened.current = true;
+        // The old listeners went before the old browser closed: its close was never heard.
+        reopening = false;
         if (!live) detach();
       } catch {
         if (live) page.close();
@@ -67,7 +83,7 @@ export function NativeWebView({
         reopening = true;
         detach?.();
         onLoading(true);
-        void browser.close().then(open);
+        void browser.close().then(() => open(lastInside ?? address));
       },
     };
     return () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FrameHistory, pageOf } from './web_screen_model';
+import { FrameHistory, nativeStep, pageOf } from './web_screen_model';
 
 describe('FrameHistory', () => {
   it('steps back through three pages, then asks to close', () => {
@@ -25,5 +25,18 @@ describe('FrameHistory', () => {
     ['https://s.example/a?q=1', 'https://s.example/a?q=1'],
   ])('page of %s', (url, page) => {
     expect(pageOf(url)).toBe(page);
+  });
+});
+
+describe('nativeStep', () => {
+  const help = 'https://svc.test/help';
+  // A link to another site used to load inside and then close the whole page.
+  it.each([
+    ['a service page stays', 'inside', help, null, { kind: 'stay' }],
+    ['another site goes outside, the browser back on the last service page', 'outside', 'https://other.example/', help, { kind: 'return', to: help, outside: 'https://other.example/' }],
+    ['a scheme that may not leave is dropped, the browser back on the last service page', 'drop', 'intent://x#Intent;end', help, { kind: 'return', to: help, outside: null }],
+    ['another site before any service page: nothing to come back to', 'outside', 'https://other.example/', null, { kind: 'return', to: null, outside: 'https://other.example/' }],
+  ] as const)('%s', (_n, where, url, last, step) => {
+    expect(nativeStep(where, url, last)).toEqual(step);
   });
 });

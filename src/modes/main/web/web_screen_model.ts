@@ -31,3 +31,18 @@ export function pageOf(url: string): string {
   const cut = url.indexOf('#');
   return cut < 0 ? url : url.slice(0, cut);
 }
+
+export type NativeStep =
+  | { kind: 'stay' }
+  /** Back to the last page of the service (when there is one), handing the address outside if it may go. */
+  | { kind: 'return'; to: string | null; outside: string | null };
+
+/**
+ * What the native in-app browser does once it reports a finished navigation (it reports none
+ * before): a service page stays and becomes the page to come back to; any other address is left
+ * for the last service page, and an http(s) one opens in the phone's browser.
+ */
+export function nativeStep(where: 'inside' | 'outside' | 'drop', url: string, lastInside: string | null): NativeStep {
+  if (where === 'inside') return { kind: 'stay' };
+  return { kind: 'return', to: lastInside, outside: where === 'outside' ? url : null };
+}
