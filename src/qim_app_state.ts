@@ -2,6 +2,7 @@ import { Offline } from '@/core/data/offline';
 import { Visits } from '@/core/data/visits';
 import { Notify } from '@/core/notify/notify';
 import { Push } from '@/core/notify/push';
+import { startHourlyCheck } from '@/core/notify/feed_check';
 import { listenAppLinks } from '@/core/platform/app_links';
 import { brightness } from '@/core/platform/brightness';
 import { lifecycle, type LifecycleEvent } from '@/core/platform/lifecycle';
@@ -109,6 +110,9 @@ export class QimAppState {
       try {
         await Notify.i.init();
         Notify.onOpen = openOutside;
+        // The update part has no check of its own yet: the hourly run announces no version.
+        startHourlyCheck(state.prefs, async () => null);
+        void Notify.i.syncServer().catch(() => undefined);
         await Push.init();
         void Push.register().catch(() => undefined);
       } catch {

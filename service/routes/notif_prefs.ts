@@ -1,12 +1,31 @@
 import type { Hono } from 'hono';
 import type { ServiceContext } from '../context';
 import { BAD_REQUEST, fail, jsonBody, signedIn } from './json_body';
+import type { NotifsAnswer } from '../../src/core/data/contract/notifs';
+import { markNotifsSeen, notifsOf } from '../state/notifs';
 import type { RouteModule } from './index';
 
 const KEYS: ReadonlySet<string> = new Set(['course', 'lesson', 'remind', 'news', 'off']);
 
 /** One switch per post: {key: true|false}, one of the known keys, kept under the user's prefs.notif. */
 export const notifPrefRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
+  // The signed-in user's notices; "?pn=" reports a message opened and is answered in site_extras.
+  app.get('/api/notifs', async (c, next) => {
+    if (c.req.query('pn') !== undefined) return next();
+    const s = signedIn(c);
+    if (s instanceof Response) return s;
+    const items = notifsOf(s.user.id);
+    const answer: NotifsAnswer = { unread: items.filter((n) => n.seen == null).length, items };
+    return c.json(answer);
+  });
+
+  app.post('/api/notifs/seen', (c) => {
+    const s = signedIn(c);
+    if (s instanceof Response) return s;
+    markNotifsSeen(s.user.id);
+    return c.json({ ok: true });
+  });
+
   app.post('/api/notifs/prefs', async (c) => {
     const s = signedIn(c);
     if (s instanceof Response) return s;

@@ -4,6 +4,7 @@ import { resetCodes } from './google_codes';
 import { resetGuru } from './guru_chats';
 import { resetLoginLimits } from './login_limits';
 import { resetNotes } from './notes';
+import { resetNotifs } from './notifs';
 import { resetMockAttempts } from './mock_attempts';
 import { resetMockFaults } from './mock_faults';
 import { resetRecords } from './records';
@@ -20,6 +21,7 @@ export function resetState(): void {
   resetCodes();
   resetLoginLimits();
   resetNotes();
+  resetNotifs();
   resetMockAttempts();
   resetMockFaults();
   resetWallets();

@@ -1,8 +1,21 @@
-import { AppState } from '@/core/state/app_state';
+import { Api } from '@/core/data/api';
+import type { JsonObject } from '@/core/data/json';
+import { NOTIFS_PATH, notifsOf, unreadOf } from '@/core/data/notifs';
+import { localNotices } from '@/core/platform/local_notices';
 import { askNotifyPermission } from '@/core/platform/notify_permission';
+import { readPref, writePref } from '@/core/platform/pref_keys';
+import type { Prefs } from '@/core/platform/preferences';
+import { AppState } from '@/core/state/app_state';
+import { Store } from '@/core/store/store';
+import { compareCatalog, withNews } from './catalog_check_rules';
+import { noticeToJson, readInbox, type Notice } from './notice';
 import { changeReminder, rearmReminder, storedReminder, type ReminderOutcome } from './reminder';
 
-// Not built yet: the inbox and the hourly check. The daily reminder and the permission are here.
+const FIRST_NEWS_ID = 100;
+
+// Checks of one process run one after another, so two never lose each other's records.
+let checking: Promise<unknown> = Promise.resolve();
+
 export class Notify {
   private static instance: Notify | null = null;
 
@@ -17,16 +30,60 @@ export class Notify {
   /** The payload of the notification that launched the app, if one did. */
   static launchPayload: string | null = null;
 
+  /** The count on the bell: the service's unread plus the local inbox's. */
+  readonly unread = new Store(0);
+
+  private serverUnread = 0;
+
+  private get prefs(): Prefs {
+    return AppState.i.prefs;
+  }
+
   async init(): Promise<void> {
+    await (await localNotices()).onTap((payload) => Notify.onOpen?.(payload));
+    AppState.i.hooks = {
+      ...AppState.i.hooks,
+      checkCatalog: async (feed) => {
+        await Notify.checkCatalog(feed);
+      },
+      syncUnread: () => this.syncServer(),
+    };
     try {
-      await rearmReminder(AppState.i.prefs);
+      this.unread.set(readPref(this.prefs, 'inbox:unread'));
+      await rearmReminder(this.prefs);
     } catch {
-      // Without the reminder the app still starts.
+      // Without the count and the reminder the app still starts.
     }
   }
 
-  /** Fetches the unread count from the service. */
-  async syncServer(): Promise<void> {}
+  /** The service's notice list, or null signed out and on any failure. */
+  async server(): Promise<JsonObject | null> {
+    if (Api.i.token === null) return null;
+    try {
+      return notifsOf(await Api.i.call('GET', NOTIFS_PATH));
+    } catch {
+      return null;
+    }
+  }
+
+  async syncServer(): Promise<void> {
+    const answer = await this.server();
+    if (Api.i.token === null) this.serverUnread = 0;
+    else this.serverUnread = unreadOf(answer) ?? this.serverUnread;
+    this.unread.set(this.serverUnread + readPref(this.prefs, 'inbox:unread'));
+  }
+
+  /** The local inbox, newest first. */
+  async inbox(): Promise<Notice[]> {
+    return readInbox(readPref(this.prefs, 'inbox'));
+  }
+
+  /** Every unread count to zero; the service is told by the inbox page. */
+  async markRead(): Promise<void> {
+    this.serverUnread = 0;
+    this.unread.set(0);
+    await writePref(this.prefs, 'inbox:unread', 0);
+  }
 
   /** True when allowed, or when this platform asks nothing. */
   async askPermission(): Promise<boolean> {
@@ -35,11 +92,42 @@ export class Notify {
 
   /** The daily reminder's time, or null when none is set. */
   async reminder(): Promise<[number, number] | null> {
-    return storedReminder(AppState.i.prefs);
+    return storedReminder(this.prefs);
   }
 
   /** hour null: cancels and forgets the reminder; otherwise schedules it every day at hour:minute. */
   setReminder(hour: number | null, minute: number): Promise<ReminderOutcome> {
-    return changeReminder(AppState.i.prefs, hour, minute);
+    return changeReminder(this.prefs, hour, minute);
   }
+
+  /** Turns what a fresh catalogue brings into notifications and inbox records; the number posted. */
+  static checkCatalog(catalog: JsonObject, prefs: Prefs = AppState.i.prefs, now: () => number = Date.now): Promise<number> {
+    const run = checking.then(() => checkOnce(catalog, prefs, now()));
+    checking = run.catch(() => undefined);
+    return run;
+  }
+}
+
+async function checkOnce(catalog: JsonObject, prefs: Prefs, now: number): Promise<number> {
+  const found = compareCatalog(catalog, readPref(prefs, 'seen:notices'), readPref(prefs, 'seen:live'), now);
+  if (found.news.length > 0) {
+    const inbox = withNews(readInbox(readPref(prefs, 'inbox')), found.news);
+    await writePref(prefs, 'inbox', JSON.stringify(inbox.map(noticeToJson)));
+    const unread = readPref(prefs, 'inbox:unread') + found.news.length;
+    await writePref(prefs, 'inbox:unread', unread);
+    Notify.i.unread.set(unread);
+    const notices = await localNotices();
+    let id = FIRST_NEWS_ID + new Date(now).getSeconds();
+    for (const n of found.news) {
+      try {
+        await notices.post({ id: id++, channel: 'qim_main', title: n.title, body: n.body, payload: n.payload });
+      } catch {
+        // The record is in the inbox even when the system would not show it.
+      }
+    }
+  }
+  // Only now: a check cut short before this point announces its news again next time.
+  await writePref(prefs, 'seen:notices', found.seenNotices);
+  await writePref(prefs, 'seen:live', found.seenLive);
+  return found.news.length;
 }

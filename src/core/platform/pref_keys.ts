@@ -53,6 +53,19 @@ export const PREF_KEYS = {
   offline: spec('text', '{}'),
   /** The daily reminder's time, hour and minute in decimal joined by ":" ("20:0"); absent when off. */
   reminder: spec('text', null),
+  /** The local inbox, newest first, as JSON text. */
+  inbox: spec('text', '[]'),
+  /** How many local inbox records are unread. */
+  'inbox:unread': spec('int', 0),
+  /** Ids of the catalogue's notices at the last check; absent before the first. */
+  'seen:notices': spec('texts', null),
+  /** Keys of the live courses, pocket courses and books at the last check; absent before the first. */
+  'seen:live': spec('texts', null),
+  /** The version code of the last new version announced. */
+  'upd:notified': spec('int', null),
+  /** The home and lesson tours have been offered on this device. */
+  'tour:home': spec('bool', false),
+  'tour:lesson': spec('bool', false),
   /** Kids progress, as JSON texts: lesson id -> best stars 0 to 3. */
   'kids:stars': spec('text', '{}'),
   /** Course id -> the best exam record. */

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
+import { Notify } from '@/core/notify/notify';
 import { AppState } from '@/core/state/app_state';
+import { useStore } from '@/core/store/use_store';
 import { useAppState } from '@/core/state/use_app_state';
 import { FadeSlideIn } from '@/core/widgets/motion/fade_slide_in';
 import { usePage } from '@/core/widgets/navigator';
@@ -23,13 +25,11 @@ import { WhenNear } from '@/modes/main/home/when_near';
 import { openPage } from '@/modes/main/widgets/nav';
 import './home_screen.css';
 
-// The inbox count comes with local notifications; until then the bell shows no badge.
-const UNREAD = 0;
-
 /** The first tab: greeting and search, then the sections the catalogue and the service call for. */
 export function HomeScreen() {
   const page = usePage();
   const catalog = useAppState((s) => s.catalog);
+  const unread = useStore(Notify.i.unread);
   const resumeId = useAppState((s) =>
     s.catalog === null
       ? null
@@ -62,7 +62,7 @@ export function HomeScreen() {
 
   return (
     <PullRefresh onRefresh={() => AppState.i.refresh()} testId="home-screen">
-      <HomeHeader unread={UNREAD} />
+      <HomeHeader unread={unread} />
       <HomeGreeting onSearch={(query) => void openPage(page, 'courses', { query })} />
       <div className="qim-home-sections">
         {home.announce !== null && (

@@ -1,0 +1,36 @@
+import { LocalNotifications } from '@capacitor/local-notifications';
+import type { LocalNotice, LocalNotices } from '@/core/platform/local_notices_port';
+
+let channelMade: Promise<void> | null = null;
+
+function ensureChannel(): Promise<void> {
+  // Made when the first notice is posted; Android keeps a channel's settings as the user left them.
+  channelMade ??= LocalNotifications.createChannel({
+    id: 'qim_main',
+    name: 'কোর্স ও আপডেট',
+    description: 'নতুন কোর্স, পকেট কোর্স ও ঘোষণা',
+    importance: 4,
+    lightColor: '#0050ED',
+  }).catch(() => {
+    channelMade = null;
+  });
+  return channelMade;
+}
+
+export const capacitorNotices = {
+  async post(n: LocalNotice) {
+    await ensureChannel();
+    await LocalNotifications.schedule({
+      notifications: [
+        { id: n.id, channelId: n.channel, title: n.title, body: n.body, smallIcon: 'ic_launcher', extra: { payload: n.payload } },
+      ],
+    });
+  },
+  async onTap(open: (payload: string) => void) {
+    await LocalNotifications.addListener('localNotificationActionPerformed', (e) => {
+      const extra: unknown = e.notification.extra;
+      const payload = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>).payload : undefined;
+      if (typeof payload === 'string' && payload !== '') open(payload);
+    });
+  },
+} satisfies LocalNotices;
