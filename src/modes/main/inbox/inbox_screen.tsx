@@ -22,7 +22,7 @@ function Row({ row, onOpen }: { row: InboxRow; onOpen: (link: string) => void })
   return (
     <Tappable
       radius={18}
-      border={`1px solid ${row.unread ? 'var(--qim-inbox-unread)' : 'var(--c-divider)'}`}
+      border={`1px solid ${row.unread ? 'color-mix(in srgb, var(--c-accent) 45%, transparent)' : 'var(--c-divider)'}`}
       onTap={row.link === '' ? undefined : () => onOpen(row.link)}
       padding="14px"
     >
