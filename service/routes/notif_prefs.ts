@@ -19,6 +19,23 @@ export const notifPrefRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) =>
     return c.json(answer);
   });
 
+  // Push tokens are only checked for shape: the stand-in sends no messages.
+  app.post('/api/push/sub', async (c) => {
+    const s = signedIn(c);
+    if (s instanceof Response) return s;
+    const b = await jsonBody(c);
+    if (b?.kind !== 'fcm' || typeof b.token !== 'string' || b.token === '' || b.token.length > 4096) return fail(c, 400, BAD_REQUEST);
+    return c.json({ ok: true });
+  });
+
+  app.post('/api/push/unsub', async (c) => {
+    const s = signedIn(c);
+    if (s instanceof Response) return s;
+    const b = await jsonBody(c);
+    if (typeof b?.token !== 'string' || b.token === '') return fail(c, 400, BAD_REQUEST);
+    return c.json({ ok: true });
+  });
+
   app.post('/api/notifs/seen', (c) => {
     const s = signedIn(c);
     if (s instanceof Response) return s;
