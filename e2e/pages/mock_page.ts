@@ -16,6 +16,14 @@ export class MockPage {
     return this.page.getByTestId('reading-section');
   }
 
+  get listening() {
+    return this.page.getByTestId('listening-section');
+  }
+
+  get speaking() {
+    return this.page.getByTestId('speaking-section');
+  }
+
   get writing() {
     return this.page.getByTestId('writing-section');
   }
@@ -80,7 +88,7 @@ export class MockPage {
   }
 
   /** Submits the open section through its confirm dialog. */
-  async submit(name: 'Reading' | 'Writing'): Promise<void> {
+  async submit(name: 'Listening' | 'Reading' | 'Writing'): Promise<void> {
     await this.page.getByRole('button', { name: `${name} জমা দিন` }).click();
     await expect(this.dialog).toContainText(`${name} জমা দেবেন?`);
     await this.dialog.getByRole('button', { name: 'জমা দিন' }).click();

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Section } from '@/core/data/mock_rules';
 import type { Icon } from '@/core/widgets/icon';
+import { ListeningSection } from './listening_section';
 import { mockIcons } from './mock_icons';
 import { ReadingSection } from './reading_section';
 import type { SectionProps } from './section_contract';
@@ -9,7 +10,7 @@ import { WritingSection } from './writing_section';
 
 /** The view the runner shows for each section, and its badge icon; a section plugs in here. */
 export const SECTION_VIEWS: Readonly<Record<Section, { view: ComponentType<SectionProps>; icon: Icon }>> = {
-  listening: { view: sectionPlaceholder('Listening'), icon: mockIcons.headphones },
+  listening: { view: ListeningSection, icon: mockIcons.headphones },
   reading: { view: ReadingSection, icon: mockIcons.readerPage },
   writing: { view: WritingSection, icon: mockIcons.note },
   speaking: { view: sectionPlaceholder('Speaking'), icon: mockIcons.voice },
