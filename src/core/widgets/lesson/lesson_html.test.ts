@@ -155,6 +155,11 @@ describe('image swap', () => {
       '<img data-src="assets/img/a.png" src="b.png">',
     ],
     ['an unstored picture', `<img src='assets/img/z.png'>`, `<img src='assets/img/z.png'>`],
+    [
+      'an escaped address, as figures are written',
+      '<img src="assets&#47;img&#x2F;a.png" loading="lazy">',
+      '<img src="data:image/png;base64,AAA" loading="lazy">',
+    ],
     ['a capital SRC', '<IMG SRC="assets/img/a.png">', '<IMG src="data:image/png;base64,AAA">'],
   ])('%s', (_name, html, want) => {
     expect(swapImages(html, stored)).toBe(want);

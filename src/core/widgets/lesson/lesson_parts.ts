@@ -80,6 +80,17 @@ const IMG_TAG = /<img\b[^>]*>/gi;
 const ATTR = /\s([^\s"'=<>/]+)(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`]+))?/g;
 const VALUE = /=\s*(?:"([^"]*)"|'([^']*)'|(\S+))$/;
 
+const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+
+// The address an attribute's text stands for: figures are written escaped ("&#47;" for "/").
+function attrText(raw: string): string {
+  return raw.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, ref: string) => {
+    if (ref[0] !== '#') return NAMED[ref.toLowerCase()] ?? whole;
+    const code = ref[1] === 'x' || ref[1] === 'X' ? parseInt(ref.slice(2), 16) : parseInt(ref.slice(1), 10);
+    return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+  });
+}
+
 /**
  * Swaps the `src` of every image the offline store holds for its data address. Only the
  * attribute named exactly src counts (the first, as a browser reads it); data-src stays.
@@ -89,7 +100,7 @@ export function swapImages(html: string, dataUri: (src: string) => string | null
     for (const m of tag.matchAll(ATTR)) {
       if (m[1].toLowerCase() !== 'src') continue;
       const v = VALUE.exec(m[0]);
-      const src = v === null ? '' : (v[1] ?? v[2] ?? v[3]);
+      const src = v === null ? '' : attrText(v[1] ?? v[2] ?? v[3]);
       const data = src === '' ? null : dataUri(src);
       if (data === null) return tag;
       const at = m.index;

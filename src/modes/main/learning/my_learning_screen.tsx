@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Offline } from '@/core/data/offline';
 import { sizeText } from '@/core/data/size_text';
 import { AppState } from '@/core/state/app_state';
+import { useStore } from '@/core/store/use_store';
 import { useAppState } from '@/core/state/use_app_state';
 import { AppBar } from '@/core/widgets/app_bar';
 import { bn } from '@/core/widgets/bn';
@@ -66,6 +67,7 @@ function SignedIn() {
   const enrolments = useAppState((s) => s.myEnrollments);
   const saved = useAppState((s) => s.savedList);
   const certCount = useAppState((s) => s.certs.length);
+  useStore(Offline.changes);
   const offline = Offline.courses;
   const look = useCourseProgress([...enrolments.map(([cid]) => cid), ...saved, ...offline]);
   const { lists, counters } = learnLists({ enrolments, ...look, saved, offline, certCount });
