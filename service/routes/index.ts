@@ -13,6 +13,7 @@ import { guruRoutes } from './guru';
 import { learningReportRoutes } from './learning_report';
 import { mockTestRoutes } from './mock_tests';
 import { orderRoutes } from './orders';
+import { unlockRoutes } from './unlock';
 import { visitRoutes } from './visits';
 import { certPageRoutes } from './cert_pages';
 import { learnPageRoutes } from './learn_page';
@@ -40,6 +41,7 @@ export const routes: RouteModule[] = [
   learningReportRoutes,
   mockTestRoutes,
   orderRoutes,
+  unlockRoutes,
   visitRoutes,
   certPageRoutes,
   learnPageRoutes,

@@ -72,7 +72,7 @@ function payment(c: Context, b: Record<string, unknown>): { trx: string; sender:
   return { trx, sender };
 }
 
-function grant(u: UserRecord, cid: string): void {
+export function grant(u: UserRecord, cid: string): void {
   if (!u.access.includes(cid)) u.access.push(cid);
   if (!u.enrollments.has(cid)) {
     const now = Date.now();

@@ -8,6 +8,8 @@ export interface CourseFact {
   live: boolean;
   /** Price in whole taka; null when the catalogue gives none. */
   pay: number | null;
+  /** Opens for a share. */
+  share: boolean;
 }
 
 export interface PocketFact {
@@ -51,6 +53,7 @@ export function factOf(raw: Obj): CourseFact | null {
     free,
     live: raw.live === true,
     pay,
+    share: cost !== null && cost.share === true,
   };
 }
 

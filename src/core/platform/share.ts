@@ -29,8 +29,14 @@ export function shareFile(path: string, text: string): Promise<FileShareResult> 
     .catch((): FileShareResult => 'failed');
 }
 
+export function sharePost(text: string, subject: string, path: string | null): Promise<ShareResult> {
+  return current()
+    .sharePost(text, subject, path)
+    .catch((): ShareResult => 'unknown');
+}
+
 /** Test seam. */
-export function setShareForTest(fake: Share | null): void {
-  impl = fake;
+export function setShareForTest(fake: (Omit<Share, 'sharePost'> & Partial<Pick<Share, 'sharePost'>>) | null): void {
+  impl = fake && { sharePost: (text) => fake.shareText(text), ...fake };
   inFlight = null;
 }

@@ -23,4 +23,12 @@ export const capacitorShare = {
       return cancelled(e) ? 'dismissed' : 'failed';
     }
   },
+  async sharePost(text: string, subject: string, path: string | null): Promise<ShareResult> {
+    try {
+      await Plugin.share(path === null ? { text, title: subject } : { text, title: subject, files: [path] });
+      return 'shared';
+    } catch (e) {
+      return cancelled(e) ? 'dismissed' : 'unknown';
+    }
+  },
 } satisfies Share;

@@ -9,4 +9,9 @@ export interface Share {
   shareText(text: string): Promise<ShareResult>;
   /** Opens the share sheet with one file (a path from `AppFiles.writeTemp`) and a text. */
   shareFile(path: string, text: string): Promise<FileShareResult>;
+  /**
+   * Shares a text under a subject, with a picture file when `path` is given and the sheet takes
+   * files; where it does not, the text alone goes. Never rejects.
+   */
+  sharePost(text: string, subject: string, path: string | null): Promise<ShareResult>;
 }

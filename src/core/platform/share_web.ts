@@ -42,4 +42,18 @@ export const webShare = {
       return 'downloaded';
     }
   },
+  async sharePost(text: string, subject: string, path: string | null): Promise<ShareResult> {
+    if (typeof navigator.share !== 'function') return copy(text);
+    const data = path === null ? null : await appFiles().readTemp(path);
+    const name = path?.split(/[/:]/).pop() ?? 'share.jpg';
+    const files = data === null ? [] : [new File([data], name, { type: data.type })];
+    const withFiles = files.length > 0 && navigator.canShare?.({ files }) === true;
+    try {
+      await navigator.share(withFiles ? { text, title: subject, files } : { text, title: subject });
+      return 'shared';
+    } catch (e) {
+      if (e instanceof DOMException && e.name === 'AbortError') return 'dismissed';
+      return copy(text);
+    }
+  },
 } satisfies Share;

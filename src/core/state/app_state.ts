@@ -417,6 +417,10 @@ export class AppState {
     return this.ordersOf.walletOrder(request);
   }
 
+  unlock(cid: string): Promise<void> {
+    return this.ordersOf.unlock(cid);
+  }
+
   referral(): Promise<ReferralAnswer> {
     return this.ordersOf.referral();
   }

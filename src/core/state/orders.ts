@@ -1,4 +1,5 @@
-import { readAnswer } from '@/core/data/answers';
+import { readAnswer, readOk } from '@/core/data/answers';
+import { UNLOCK_PATH, unlockBody } from '@/core/data/unlock';
 import { ApiError } from '@/core/data/api_error';
 import type { OrderAnswer, PlaceOrderRequest, WalletOrderAnswer, WalletOrderRequest } from '@/core/data/contract/orders';
 import { readCertificateAnswer, type Certificate } from '@/core/data/certificates';
@@ -88,6 +89,12 @@ export class Orders {
     );
     await this.ctx.loadMe().catch(() => undefined);
     return answer;
+  }
+
+  /** Opens a share course for the account; done once the reloaded user map lists it. */
+  async unlock(cid: string): Promise<void> {
+    readOk(await this.ctx.api().call('POST', UNLOCK_PATH, unlockBody(cid)));
+    await this.ctx.loadMe();
   }
 
   async findCert(code: string): Promise<Certificate | null> {

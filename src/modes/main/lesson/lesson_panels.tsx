@@ -1,9 +1,8 @@
 import type { Course } from '@/core/data/catalog';
 import { Empty } from '@/core/widgets/empty';
-import { usePage } from '@/core/widgets/navigator';
 import { buyLabel } from '@/modes/main/lesson/lesson_model';
 import { lessonScreenIcons as icons } from '@/modes/main/lesson/lesson_screen_icons';
-import { unlockSheet } from '@/modes/main/widgets/unlock_sheet';
+import { ShareUnlockCard } from '@/modes/main/widgets/share_unlock_card';
 import './lesson_panels.css';
 
 /** A paid lesson: buy the course, or wait while an order is checked. */
@@ -31,18 +30,9 @@ export function BuyPanel({
 
 /** A course that opens by sharing: the share card; once unlocked the content is fetched again. */
 export function SharePanel({ course, onUnlocked }: { course: Course; onUnlocked: () => void }) {
-  const page = usePage();
-  // The share card itself is not built yet; its sheet stands in, and closing it looks again.
-  const share = () => void unlockSheet(page, course).then(() => page.mounted() && onUnlocked());
   return (
     <div className="qim-lesson-share" data-testid="lesson-share">
-      <Empty
-        icon={icons.lock}
-        title="শেয়ার করে কোর্সটি খুলুন"
-        subtitle="বন্ধুদের সঙ্গে কোর্সটি শেয়ার করলেই বাকি পাঠগুলো খুলে যাবে।"
-        buttonLabel="শেয়ার করে খুলুন"
-        onButton={share}
-      />
+      <ShareUnlockCard course={course} onDone={onUnlocked} />
     </div>
   );
 }
