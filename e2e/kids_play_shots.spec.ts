@@ -18,7 +18,7 @@ async function still(page: Page, name: string): Promise<void> {
   await shot(page, name);
 }
 
-test('learn cards, a plain step and a question at 360 px', async ({ page }) => {
+test('learn cards, the letter tapping game and a question at 360 px', async ({ page }) => {
   await kidsOnDay(page, dayOfCourse(0), { theme: 'dark', 'kids:kid': KID });
   await page.goto('/');
   const p = new KidsPlayPage(page);
@@ -26,10 +26,15 @@ test('learn cards, a plain step and a question at 360 px', async ({ page }) => {
   await expect(p.view.locator('.kp-letter')).toHaveCount(3);
   await still(page, 'kids-play-learn-360');
   await p.start();
-  await expect(p.view.getByRole('heading', { name: 'অক্ষর খোঁজো' })).toBeVisible();
-  await still(page, 'kids-play-plain-360');
-  for (let i = 0; i < 4; i++) await p.goOn();
-  await p.tap('B');
+  await expect(p.view.locator('.kg-tap-tile')).toHaveCount(3);
+  await still(page, 'kids-play-tap-360');
+
+  await kidsOnDay(page, dayOfCourse(5), { theme: 'dark', 'kids:kid': KID });
+  await page.goto('/');
+  await p.kids.courseCard('মজার অঙ্ক').tap();
+  await p.kids.top.getByTestId('kids-course').locator('.k-lrow').first().tap();
+  await p.start();
+  await p.tap('২');
   await still(page, 'kids-play-quiz-360');
 });
 
