@@ -126,3 +126,68 @@ test('the words game shows its cards, then rounds by sound to its stars: one mis
   await p.tap('কোর্সে ফিরি');
   await expect(p.kids.heroTitle).toBeVisible();
 });
+
+/** Draws one stroke on the tracing canvas through points given in shares of its side. */
+async function traceStroke(page: Page, points: [number, number][]): Promise<void> {
+  const box = await page.locator('.kg-trace-canvas').boundingBox();
+  if (!box) throw new Error('no canvas');
+  const [first, ...rest] = points.map(([x, y]) => [box.x + x * box.width, box.y + y * box.height] as const);
+  if (!first) return;
+  await page.mouse.move(first[0], first[1]);
+  await page.mouse.down();
+  for (const [x, y] of rest) await page.mouse.move(x, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+const ARABI_NAMES: Record<string, string> = { আলিফ: 'ا', বা: 'ب', তা: 'ت' };
+
+test('tracing: a scribble falls outside, a stroke along the letter is accepted, two erasures let a child go on', async ({
+  page,
+}) => {
+  await kidsOnDay(page, dayOfCourse(2), KID);
+  await page.goto('/');
+  const p = new KidsPlayPage(page);
+  await p.openToday('আলিফ বা তা');
+  await p.start();
+  for (let i = 0; i < 3; i++) {
+    await expect(p.mascot).toHaveText(/^এবার .+ বাটনে চাপ দাও!$/);
+    const name = /^এবার (.+) বাটনে/.exec((await p.mascot.textContent()) ?? '')?.[1] ?? '';
+    await p.tap(ARABI_NAMES[name] as string);
+    await expect(p.mascot).not.toHaveText(`এবার ${name} বাটনে চাপ দাও!`);
+  }
+  await p.goOn();
+
+  const canvas = p.view.locator('.kg-trace-canvas');
+  await expect(p.view.getByRole('heading', { name: 'আলিফ আঁকো' })).toBeVisible();
+  await expect(p.mascot).toHaveText('এবার আঙুল দিয়ে আলিফ আঁকো!');
+  await expect(canvas).toHaveAttribute('data-mask', 'true');
+  const scribble: [number, number][] = [];
+  for (let y = 0.05; y < 1; y += 0.1) scribble.push([0.05, y], [0.95, y]);
+  await traceStroke(page, scribble);
+  await expect(p.mascot).toHaveText('দাগের বাইরে বেশি হয়ে গেছে — মুছে আবার আঁকো!');
+  await p.tap('মুছে ফেলো');
+  await expect(p.mascot).toHaveText('আরেকটু চেষ্টা করো! দাগের ওপর দিয়ে আঁকো।');
+  await expect(p.button('পরেরটা →')).toHaveCount(0);
+  await traceStroke(page, [
+    [0.5, 0.3],
+    [0.5, 0.42],
+  ]);
+  await shot(page, 'kids-trace-half-arabi');
+  await traceStroke(page, [
+    [0.5, 0.25],
+    [0.5, 0.75],
+  ]);
+  await expect(p.mascot).toHaveText('বাহ! খুব সুন্দর আঁকলে!');
+  await expect(canvas).toHaveAttribute('data-done', 'true');
+  await expect(p.button('মুছে ফেলো')).toHaveCount(0);
+  await shot(page, 'kids-trace-done-arabi');
+  await p.goOn();
+
+  // The next letter, passed without tracing by erasing twice.
+  await expect(p.view.getByRole('heading', { name: 'বা আঁকো' })).toBeVisible();
+  await p.tap('মুছে ফেলো');
+  await expect(p.button('পরেরটা →')).toHaveCount(0);
+  await p.tap('মুছে ফেলো');
+  await p.goOn();
+  await expect(p.view.getByRole('heading', { name: 'তা আঁকো' })).toBeVisible();
+});

@@ -39,6 +39,7 @@ export const STEP_GAMES: StepGameTable = {
   order: stepGame(() => import('./order_step').then((m) => m.OrderStep)),
   tap: stepGame(() => import('@/modes/kids/games/tap/tap_game').then((m) => m.TapGame)),
   robot: stepGame(() => import('@/modes/kids/games/robot/robot_game').then((m) => m.RobotGame)),
+  trace: stepGame(() => import('@/modes/kids/games/trace/trace_game').then((m) => m.TraceGame)),
 };
 
 /** A lesson with picture words is one game from start to end, in place of the steps. */
