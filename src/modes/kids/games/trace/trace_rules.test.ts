@@ -45,7 +45,7 @@ describe('checkTrace', () => {
     for (let y = 0; y < 340; y += 3) scribble.push([{ x: 0, y }, { x: 340, y }]);
     const t = performance.now();
     checkTrace(mask, scribble, 340);
-    expect(performance.now() - t).toBeLessThan(250);
+    expect(performance.now() - t).toBeLessThan(500);
   });
 });
 

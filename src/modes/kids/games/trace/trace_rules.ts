@@ -43,7 +43,7 @@ export function densify(strokes: readonly (readonly Pt[])[]): Pt[] {
 
 /** Points bucketed by cells of `cell` px, so a near-point search looks at nine cells only. */
 class Grid {
-  private cells = new Map<string, Pt[]>();
+  private cells = new Map<number, Pt[]>();
 
   constructor(
     points: readonly Pt[],
@@ -57,8 +57,9 @@ class Grid {
     }
   }
 
-  private key(cx: number, cy: number): string {
-    return `${cx},${cy}`;
+  // Canvas cells stay far below 4096 a side, negative ones included.
+  private key(cx: number, cy: number): number {
+    return (cx + 2048) * 4096 + (cy + 2048);
   }
 
   /** Whether a point lies within `r` (no more than the cell size) of `p`. */
@@ -67,8 +68,11 @@ class Grid {
     const cy = Math.floor(p.y / this.cell);
     for (let dx = -1; dx <= 1; dx++)
       for (let dy = -1; dy <= 1; dy++)
-        for (const q of this.cells.get(this.key(cx + dx, cy + dy)) ?? [])
-          if (Math.hypot(q.x - p.x, q.y - p.y) <= r) return true;
+        for (const q of this.cells.get(this.key(cx + dx, cy + dy)) ?? []) {
+          const ex = q.x - p.x;
+          const ey = q.y - p.y;
+          if (ex * ex + ey * ey <= r * r) return true;
+        }
     return false;
   }
 }
