@@ -91,7 +91,8 @@ test('the words game shows its cards, then rounds by sound to its stars: one mis
   await expect(p.mascot).toHaveText('ছবিতে টোকা দাও, শব্দটা শোনো!');
   await expect(p.view.locator('.kg-words-card')).toHaveCount(3);
   await p.view.locator('.kg-words-card').first().tap();
-  await expect.poll(() => said.at(-1)).toBe(0);
+  // Bengali, then English; a round that plays the clip on the player again would ask for nothing.
+  await expect.poll(() => said).toEqual([0, 0]);
   await shot(page, 'kids-words-cards');
   said.length = 0;
   await p.start();
