@@ -11,6 +11,7 @@ import { guruRoutes } from './guru';
 import { learningReportRoutes } from './learning_report';
 import { mockTestRoutes } from './mock_tests';
 import { orderRoutes } from './orders';
+import { unlockRoutes } from './unlock';
 import { progressRoutes } from './progress';
 import { testControlRoutes } from './test_control';
 import { visitRoutes } from './visits';
@@ -74,6 +75,7 @@ export function testStandIn(testMode = true) {
     progressRoutes,
     bookRoutes,
     orderRoutes,
+    unlockRoutes,
     noteRoutes,
     guruRoutes,
     learningReportRoutes,
