@@ -9,3 +9,13 @@ export async function appVersion(): Promise<string> {
     return '';
   }
 }
+
+/** The installed package's build number as text; a browser has none (""). */
+export async function appBuild(): Promise<string> {
+  try {
+    if (isNative()) return (await import('./app_version_capacitor')).capacitorBuild();
+    return '';
+  } catch {
+    return '';
+  }
+}
