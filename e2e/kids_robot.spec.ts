@@ -52,3 +52,41 @@ test('a robot level bumped once and then solved, the next one solved, ends the l
   await expect(p.win).toContainText('২টি তারা পেয়েছ');
   expect(await storedStars(page)).toMatchObject({ 'coder-1': 2 });
 });
+
+test('a card of three blocks is accepted, dressed up for the night, and "শেষ ✓" leads on', async ({ page }) => {
+  await kidsOnDay(page, CODER);
+  await page.goto('/');
+  const p = new KidsPlayPage(page);
+  await p.openToday('রোবটকে বাড়ি পাঠাও');
+  const sheet = await p.openList();
+  await sheet.getByRole('button', { name: /মায়ের জন্য কার্ড/ }).tap();
+  await expect(p.title).toHaveText('পাঠ ৩/৩ · মায়ের জন্য কার্ড');
+  await p.start();
+  await expect(p.mascot).toHaveText('ব্লকে টোকা দিয়ে কার্ড বানাও, তারপর ▶ চালাও!');
+  await expect(p.view).toContainText('তিনটি ব্লক দিয়ে মায়ের জন্য একটি কার্ড বানাও!');
+  const code = p.view.getByTestId('board-code');
+  await expect(code).toHaveText(['পটভূমি("গোলাপি")', '৩ বার { আঁকো(❤️) }', 'সুর("ভালোবাসার সুর")'].join('\n'));
+
+  await p.tap('ভালোবাসার সুর সরাও');
+  await p.tap('▶ চালাও');
+  await expect(p.mascot).toHaveText('আরও কয়েকটা ব্লক লাগাও — অন্তত ৩টি!');
+  await expect(p.button('শেষ ✓')).toHaveCount(0);
+
+  await p.tap('✏️ লেখো');
+  await p.tap('🖊️ নাম');
+  await p.tap('✨ নাচাও');
+  await p.view.getByRole('combobox', { name: 'পটভূমি' }).selectOption('night');
+  await p.view.getByRole('combobox', { name: 'নাচাও' }).selectOption('glow');
+  await p.tap('একটা বেশি');
+  await expect(code).toContainText('৪ বার { আঁকো(❤️) }');
+  await expect(code).toContainText('পটভূমি("রাতের আকাশ")');
+  await p.tap('▶ চালাও');
+  await expect(p.mascot).toHaveText('ওয়াও! কী সুন্দর কার্ড! 🎁');
+  await page.waitForTimeout(1800);
+  await p.view.locator('.kg-board-card').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await shot(page, 'kids-board-night');
+  await p.view.getByTestId('board-code').scrollIntoViewIfNeeded();
+  await shot(page, 'kids-board-listing');
+  await p.tap('শেষ ✓');
+  await expect(p.win).toBeVisible();
+});

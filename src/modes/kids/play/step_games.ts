@@ -40,6 +40,7 @@ export const STEP_GAMES: StepGameTable = {
   tap: stepGame(() => import('@/modes/kids/games/tap/tap_game').then((m) => m.TapGame)),
   robot: stepGame(() => import('@/modes/kids/games/robot/robot_game').then((m) => m.RobotGame)),
   trace: stepGame(() => import('@/modes/kids/games/trace/trace_game').then((m) => m.TraceGame)),
+  board: stepGame(() => import('@/modes/kids/games/board/board_game').then((m) => m.BoardGame)),
 };
 
 /** A lesson with picture words is one game from start to end, in place of the steps. */
