@@ -62,3 +62,44 @@ test('with the recordings broken, listening still reaches submission', async ({ 
   await mock.submit('Listening');
   await expect(mock.card('Listening')).toContainText('শেষ — ০/৪০ সঠিক');
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the seeded owner answers speaking by typing, where the browser has no recogniser, ${theme}`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const token = await seededToken(page);
+    await startSignedIn(page, token, { theme });
+    const mock = new MockPage(page);
+    await mock.openFromProfile();
+    await mock.startTest(1);
+    await mock.openSection('Speaking');
+    const s = mock.speaking;
+    await expect(s.getByRole('heading', { name: 'Speaking — পরীক্ষকের সঙ্গে কথা বলুন' })).toBeVisible();
+    await expect(s).toContainText('অ্যাপ আপনার কথার অডিও রেকর্ড করে না');
+    await shot(page, `mock-speaking-intro-${theme}`);
+    await s.getByRole('button', { name: 'শুরু করুন' }).click();
+    await expect(s.getByRole('heading', { name: 'Speaking · Part 1 · ১/৯' })).toBeVisible();
+    await expect(s.getByTestId('mic')).toContainText('পরীক্ষকের প্রশ্ন শুনুন…');
+    await shot(page, `mock-speaking-listen-${theme}`);
+    for (let i = 0; i < 9; i++) {
+      if (i === 4) {
+        await expect(s.getByTestId('cue-card')).toContainText('You should say:');
+        await expect(s.getByTestId('mic')).toContainText('প্রস্তুতি — নোট নিন', { timeout: 20_000 });
+        await shot(page, `mock-speaking-prep-${theme}`);
+        await s.getByRole('button', { name: 'প্রস্তুত — বলা শুরু করি' }).click();
+      }
+      const field = s.getByRole('textbox', { name: 'উত্তর টাইপ করুন' });
+      await expect(field).toBeVisible({ timeout: 20_000 });
+      await expect(s.getByTestId('transcript')).toContainText('এই ফোনে কথা-থেকে-লেখা চালু নেই');
+      await field.fill(`I think answer ${i + 1} is about my home town`);
+      await expect(s.getByTestId('transcript')).toHaveText(`I think answer ${i + 1} is about my home town`);
+      if (i === 0) await shot(page, `mock-speaking-speak-${theme}`);
+      await s.getByRole('button', { name: 'উত্তর শেষ — পরের প্রশ্ন' }).click();
+    }
+    await expect(s.getByRole('heading', { name: 'Speaking শেষ!' })).toBeVisible();
+    await shot(page, `mock-speaking-done-${theme}`);
+    await s.getByRole('button', { name: 'জমা দিন' }).click();
+    await expect(mock.overview).toBeVisible();
+  });
+}

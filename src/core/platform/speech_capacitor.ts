@@ -53,7 +53,7 @@ export function capacitorSpeech(): Speech {
         ),
         removable(
           SpeechRecognition.addListener('error', (e) => {
-            if (active === run && /permission|insufficient/i.test(e.code)) handlers.onDenied();
+            if (active === run && /permission|insufficient/i.test(e.code)) handlers.onUnusable();
           }),
         ),
       );

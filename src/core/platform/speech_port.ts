@@ -20,8 +20,8 @@ export interface ListenHandlers {
   onResult(words: string): void;
   /** The run has stopped: silence, its limit, an error or `stop`. Called once. */
   onStopped(): void;
-  /** The microphone was refused while listening. */
-  onDenied(): void;
+  /** The microphone was refused, or the recogniser cannot work at all (no service, no microphone). */
+  onUnusable(): void;
 }
 
 /**

@@ -22,9 +22,21 @@ interface Recognition {
 type RecognitionMaker = new () => Recognition;
 
 function maker(): RecognitionMaker | null {
-  const w = window as unknown as { SpeechRecognition?: RecognitionMaker; webkitSpeechRecognition?: RecognitionMaker };
+  const w = window as unknown as {
+    SpeechRecognition?: RecognitionMaker;
+    webkitSpeechRecognition?: RecognitionMaker;
+  };
   return w.SpeechRecognition ?? w.webkitSpeechRecognition ?? null;
 }
+
+// A browser may have the recogniser's name but no service behind it, or no microphone.
+const UNUSABLE = new Set([
+  'not-allowed',
+  'service-not-allowed',
+  'network',
+  'audio-capture',
+  'language-not-supported',
+]);
 
 export function webSpeech(): Speech {
   let current: Recognition | null = null;
@@ -58,7 +70,7 @@ export function webSpeech(): Speech {
         run.heard(words.join(' ').replace(/\s+/g, ' ').trim());
       };
       r.onerror = (e) => {
-        if (e.error === 'not-allowed' || e.error === 'service-not-allowed') handlers.onDenied();
+        if (UNUSABLE.has(e.error)) handlers.onUnusable();
       };
       r.onend = () => run.stopped();
       try {

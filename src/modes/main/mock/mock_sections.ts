@@ -5,7 +5,7 @@ import { ListeningSection } from './listening_section';
 import { mockIcons } from './mock_icons';
 import { ReadingSection } from './reading_section';
 import type { SectionProps } from './section_contract';
-import { sectionPlaceholder } from './section_placeholder';
+import { SpeakingSection } from './speaking_section';
 import { WritingSection } from './writing_section';
 
 /** The view the runner shows for each section, and its badge icon; a section plugs in here. */
@@ -13,5 +13,5 @@ export const SECTION_VIEWS: Readonly<Record<Section, { view: ComponentType<Secti
   listening: { view: ListeningSection, icon: mockIcons.headphones },
   reading: { view: ReadingSection, icon: mockIcons.readerPage },
   writing: { view: WritingSection, icon: mockIcons.note },
-  speaking: { view: sectionPlaceholder('Speaking'), icon: mockIcons.voice },
+  speaking: { view: SpeakingSection, icon: mockIcons.voice },
 };
