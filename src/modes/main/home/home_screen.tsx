@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Notify } from '@/core/notify/notify';
 import { AppState } from '@/core/state/app_state';
 import { useStore } from '@/core/store/use_store';
@@ -23,6 +23,8 @@ import { BooksSection, PocketSection, PopularRail, SoonSection } from '@/modes/m
 import { PullRefresh } from '@/core/widgets/pull_refresh';
 import { WhenNear } from '@/modes/main/home/when_near';
 import { openPage } from '@/modes/main/widgets/nav';
+import { Tour } from '@/modes/main/widgets/tour';
+import { HOME_STEPS } from '@/modes/main/widgets/tour_model';
 import './home_screen.css';
 
 /** The first tab: greeting and search, then the sections the catalogue and the service call for. */
@@ -30,6 +32,16 @@ export function HomeScreen() {
   const page = usePage();
   const catalog = useAppState((s) => s.catalog);
   const unread = useStore(Notify.i.unread);
+  const signedIn = useAppState((s) => s.user !== null);
+  const ready = catalog !== null;
+  useEffect(() => {
+    if (!ready || !signedIn) return;
+    let shown = true;
+    Tour.maybeStart('home', HOME_STEPS, () => shown);
+    return () => {
+      shown = false;
+    };
+  }, [ready, signedIn]);
   const resumeId = useAppState((s) =>
     s.catalog === null
       ? null

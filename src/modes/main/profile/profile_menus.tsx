@@ -11,6 +11,7 @@ import { toast } from '@/core/widgets/toast';
 import { mainTab } from '@/modes/main/widgets/main_tab';
 import { needLogin, openPage, type NavContext } from '@/modes/main/widgets/nav';
 import { openLink } from '@/modes/main/widgets/open_link';
+import { replayTour } from '@/modes/main/widgets/tour';
 import { ProfileGroup, ProfileItem } from './profile_group';
 import { profileIcons } from './profile_icons';
 import { remoteRowOf, type FirstMenuRow, type SecondMenuRow } from './profile_model';
@@ -71,7 +72,7 @@ const SECOND: Record<Exclude<SecondMenuRow, 'password'>, Row> = {
     run: (ctx) => openPage(ctx, 'web', { url: '/refund', title: 'রিফান্ড নীতি' }),
   },
   // The tours are not built yet: replaying them comes down to the home tab.
-  tour: { icon: profileIcons.replay, label: 'অ্যাপের পরিচিতি আবার দেখুন', run: () => mainTab.show('home') },
+  tour: { icon: profileIcons.replay, label: 'অ্যাপের পরিচিতি আবার দেখুন', run: replayTour },
 };
 
 export function FirstMenu({ ctx, rows, ordersPending }: { ctx: NavContext; rows: FirstMenuRow[]; ordersPending: boolean }) {
