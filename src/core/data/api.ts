@@ -1,6 +1,6 @@
 import { appFiles, type AppFiles } from '@/core/platform/app_files';
 import { loadAsset, type AssetLoader } from '@/core/platform/assets';
-import { http, type Http, type HttpAnswer } from '@/core/platform/http';
+import { http, type Http, type HttpAnswer, type HttpRequest } from '@/core/platform/http';
 import { ApiError } from './api_error';
 import { feedCacheName, rawCacheName } from './cache_names';
 import { usableCatalog } from './catalog';
@@ -221,19 +221,9 @@ export class Api {
   /** A text file of the service (or any address), with a copy kept for reading offline. */
   async raw(path: string): Promise<string> {
     const file = rawCacheName(path);
-    const address = this.url(path);
-    const headers = this.authHeadersFor(address);
     let answer: HttpAnswer;
     try {
-      answer = await this.client.send({
-        method: 'GET',
-        url: address,
-        headers,
-        limitMs: RAW_LIMIT_MS,
-        limit: 'whole',
-        // A file elsewhere (a CDN) may move about freely; one that carries the session may not.
-        redirects: Object.keys(headers).length > 0 ? 'same-origin' : 'any',
-      });
+      answer = await this.getFile(path, { limit: 'whole' });
     } catch {
       const cached = await this.files.read(file).catch(() => null);
       if (cached !== null) return cached;
@@ -250,20 +240,9 @@ export class Api {
    * The session goes only where `authHeadersFor` allows. Fails only with ApiError.
    */
   async bytes(path: string, onProgress?: (loaded: number, total: number | null) => void): Promise<Uint8Array> {
-    const address = this.url(path);
-    const headers = this.authHeadersFor(address);
     let answer: HttpAnswer;
     try {
-      answer = await this.client.send({
-        method: 'GET',
-        url: address,
-        headers,
-        limitMs: RAW_LIMIT_MS,
-        limit: 'start',
-        redirects: Object.keys(headers).length > 0 ? 'same-origin' : 'any',
-        binary: true,
-        onProgress,
-      });
+      answer = await this.getFile(path, { limit: 'start', binary: true, onProgress });
     } catch {
       throw new ApiError(0, NO_CONNECTION);
     }
@@ -273,6 +252,24 @@ export class Api {
       throw new ApiError(answer.status, typeof error === 'string' ? error : notLoaded(answer.status));
     }
     return answer.bytes;
+  }
+
+  /** The GET of a file; rejects when no answer came. */
+  private getFile(
+    path: string,
+    how: Pick<HttpRequest, 'limit' | 'binary' | 'onProgress'>,
+  ): Promise<HttpAnswer> {
+    const address = this.url(path);
+    const headers = this.authHeadersFor(address);
+    return this.client.send({
+      method: 'GET',
+      url: address,
+      headers,
+      limitMs: RAW_LIMIT_MS,
+      // A file elsewhere (a CDN) may move about freely; one that carries the session may not.
+      redirects: Object.keys(headers).length > 0 ? 'same-origin' : 'any',
+      ...how,
+    });
   }
 
   /** The copy packaged with the app; any failure is the feed failure the user is shown. */
