@@ -13,6 +13,7 @@ import type { FacultyTile } from '@/modes/main/home/home_model';
 import { homeIcons } from '@/modes/main/home/home_icons';
 import { openPage } from '@/modes/main/widgets/nav';
 import { CourseCover } from '@/modes/main/widgets/course_cover';
+import { Tour } from '@/modes/main/widgets/tour';
 
 /** Continue learning: the most recently touched course, with its progress. Opens the course page. */
 export function ResumeCard({ course }: { course: Course }) {
@@ -52,7 +53,7 @@ export function ResumeCard({ course }: { course: Course }) {
 export function HomeCategories({ tiles }: { tiles: readonly FacultyTile[] }) {
   const page = usePage();
   return (
-    <div className="qim-home-pad qim-home-cats" data-tour="cats" data-testid="home-categories">
+    <div className="qim-home-pad qim-home-cats" {...Tour.k('cats')} data-testid="home-categories">
       {tiles.map((t, i) => (
         <div key={t.id} className="qim-home-cat">
           <CategoryTile

@@ -4,6 +4,7 @@ import { IconView } from '@/core/widgets/icon';
 import { Floating } from '@/core/widgets/motion/floating';
 import { helloFor } from '@/modes/main/home/home_model';
 import { homeIcons } from '@/modes/main/home/home_icons';
+import { Tour } from '@/modes/main/widgets/tour';
 
 function nameOf(user: Record<string, unknown> | null): string | null {
   if (user === null) return null;
@@ -29,7 +30,7 @@ export function HomeGreeting({ onSearch }: { onSearch: (text: string) => void })
           <IconView icon={homeIcons.wave} size={26} color="var(--c-amber)" />
         </Floating>
       </div>
-      <form className="qim-home-search" role="search" onSubmit={submit} data-tour="search">
+      <form className="qim-home-search" role="search" onSubmit={submit} {...Tour.k('search')}>
         <IconView icon={homeIcons.search} size={22} color="var(--c-hint)" />
         <input
           type="search"

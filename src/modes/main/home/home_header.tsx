@@ -7,6 +7,7 @@ import { avatarLetter } from '@/modes/main/home/home_model';
 import { homeIcons } from '@/modes/main/home/home_icons';
 import { mainTab } from '@/modes/main/widgets/main_tab';
 import { openPage } from '@/modes/main/widgets/nav';
+import { Tour } from '@/modes/main/widgets/tour';
 
 /** Logo, pocket courses, the bell with its unread count and the avatar. */
 export function HomeHeader({ unread }: { unread: number }) {
@@ -30,7 +31,7 @@ export function HomeHeader({ unread }: { unread: number }) {
         className="qim-icon-btn"
         aria-label="নোটিফিকেশন"
         title="নোটিফিকেশন"
-        data-tour="bell"
+        {...Tour.k('bell')}
         onClick={() => void openPage(page, 'inbox')}
       >
         <IconView icon={homeIcons.bell} />

@@ -4,6 +4,7 @@ import { IconView, type Icon } from '@/core/widgets/icon';
 import { showSheet } from '@/core/widgets/sheet';
 import { lessonScreenIcons as icons } from '@/modes/main/lesson/lesson_screen_icons';
 import './lesson_app_bar.css';
+import { Tour } from '@/modes/main/widgets/tour';
 
 export type MenuValue = 'list' | 'rate' | 'report' | 'suggest';
 
@@ -63,6 +64,7 @@ export function LessonAppBar({
           <button
             type="button"
             className="qim-icon-btn"
+            {...Tour.k('l-guru')}
             aria-label="এআই সহায়ক"
             title="এআই সহায়ক"
             onClick={onTutor}
@@ -70,12 +72,20 @@ export function LessonAppBar({
             <IconView icon={icons.robot} />
           </button>
         )}
-        <button type="button" className="qim-icon-btn" aria-label="নোট" title="নোট" onClick={onNotes}>
+        <button
+          type="button"
+          className="qim-icon-btn"
+          {...Tour.k('l-notes')}
+          aria-label="নোট"
+          title="নোট"
+          onClick={onNotes}
+        >
           <IconView icon={icons.sticky} />
         </button>
         <button
           type="button"
           className="qim-icon-btn"
+          {...Tour.k('l-menu')}
           aria-label="আরও"
           title="আরও"
           onClick={() => void openMenu()}

@@ -1,6 +1,7 @@
 import { IconView, type Icon } from '@/core/widgets/icon';
 import { lessonScreenIcons as icons } from '@/modes/main/lesson/lesson_screen_icons';
 import './lesson_bottom_bar.css';
+import { Tour } from '@/modes/main/widgets/tour';
 
 type Kind = 'rate' | 'report' | 'suggest';
 
@@ -60,7 +61,13 @@ export function LessonBottomBar({
         >
           <IconView icon={icons.chevronLeft} />
         </button>
-        <button type="button" className="qim-btn qim-btn-filled" data-testid="lesson-main" onClick={onMain}>
+        <button
+          type="button"
+          className="qim-btn qim-btn-filled"
+          data-testid="lesson-main"
+          {...Tour.k('l-next')}
+          onClick={onMain}
+        >
           <IconView icon={done ? icons.checkCircle : icons.checkCircleOutline} />
           {mainLabel}
         </button>

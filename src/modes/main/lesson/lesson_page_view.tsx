@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { CourseContent, Lesson } from '@/core/data/course_content';
 import { AppState } from '@/core/state/app_state';
 import { useAppState } from '@/core/state/use_app_state';
@@ -11,6 +12,8 @@ import { showCurriculum } from '@/modes/main/lesson/curriculum_sheet';
 import { lessonFeedback } from '@/modes/main/lesson/feedback_sheet';
 import { doneIds, examClosed, listedLessons, mainLabel, placeOf } from '@/modes/main/lesson/lesson_model';
 import { showNotes } from '@/modes/main/lesson/notes_sheet';
+import { Tour } from '@/modes/main/widgets/tour';
+import { LESSON_STEPS } from '@/modes/main/widgets/tour_model';
 
 const SAVED = 'নোটে রাখা হয়েছে ✓ — উপরের নোট বোতামে দেখুন';
 const FAILED = 'কিছু একটা সমস্যা হয়েছে — আবার চেষ্টা করুন।';
@@ -40,6 +43,16 @@ export function LessonPageView({
   const all = listedLessons(content);
   const place = placeOf(all, lesson.id, course.title);
   const done = !guest && doneList.includes(lesson.id);
+  const signedIn = useAppState((s) => s.user !== null);
+  const quiz = lesson.isQuiz;
+  useEffect(() => {
+    if (quiz || !signedIn) return;
+    let shown = true;
+    Tour.maybeStart('lesson', LESSON_STEPS, () => shown);
+    return () => {
+      shown = false;
+    };
+  }, [quiz, signedIn, lesson.id]);
 
   const openNotes = () => void showNotes(page, course, lesson);
   const feedback = (kind: 'rate' | 'report' | 'suggest') => void lessonFeedback(page, course, lesson, kind);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { IconView, type Icon } from '@/core/widgets/icon';
 import './smart_nav.css';
+import { Tour } from '@/modes/main/widgets/tour';
 
 export interface NavTab {
   outlined: Icon;
@@ -20,7 +21,7 @@ export function SmartNav({
 }) {
   const style = { '--qim-sel': selected, '--qim-tabs': tabs.length } as CSSProperties;
   return (
-    <nav className="qim-snav" data-tour="nav">
+    <nav className="qim-snav" {...Tour.k('nav')}>
       <div className="qim-snav-bar">
         <div className="qim-snav-row" role="tablist" style={style}>
           <span className="qim-snav-pill" aria-hidden="true" />

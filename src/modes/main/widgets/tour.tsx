@@ -6,7 +6,7 @@ import { IconView } from '@/core/widgets/icon';
 import { showOverlay } from '@/core/widgets/overlay';
 import { mainTab } from '@/modes/main/widgets/main_tab';
 import { tourIcons } from './tour_icons';
-import { cardPlace, grow, HOME_STEPS, navSlot, type Box, type TourStep } from './tour_model';
+import { cardPlace, grow, HOME_STEPS, navSlot, tourKey, type Box, type TourStep } from './tour_model';
 import './tour.css';
 
 let showing = false;
@@ -89,6 +89,9 @@ function TourOverlay({ steps, done }: { steps: readonly TourStep[]; done: () => 
 
 /** The feature tours: dim the screen, cut a hole round one control at a time and explain it. */
 export const Tour = {
+  /** Spread on a control to make it a target: `<button {...Tour.k('bell')}>`. */
+  k: tourKey,
+
   /** Shows the steps whose controls are on screen now. */
   start(steps: readonly TourStep[]): void {
     const kept = steps.filter((s) => rectOf(s.target) !== null);

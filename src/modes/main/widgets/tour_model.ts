@@ -1,7 +1,7 @@
 export interface TourStep {
   /** A `data-tour` name, or "nav:" and a bottom-bar slot 0 to 4. */
   target: string;
-  icon: 'search' | 'cats' | 'bell' | 'book' | 'play' | 'award' | 'person';
+  icon: 'search' | 'cats' | 'bell' | 'book' | 'play' | 'award' | 'person' | 'robot' | 'note' | 'more' | 'check';
   title: string;
   body: string;
 }
@@ -15,6 +15,19 @@ export const HOME_STEPS: readonly TourStep[] = [
   { target: 'nav:3', icon: 'award', title: 'সার্টিফিকেট', body: 'চূড়ান্ত পরীক্ষায় পাস করলে যাচাইযোগ্য সার্টিফিকেট এখানে জমা হবে — ডাউনলোড ও শেয়ার করা যায়।' },
   { target: 'nav:4', icon: 'person', title: 'প্রোফাইল ও সেটিংস', body: 'ডার্ক/লাইট থিম, পড়ার রিমাইন্ডার, অর্ডার, প্রগ্রেস রিপোর্ট আর নোট — সব এখানে।' },
 ];
+
+export const LESSON_STEPS: readonly TourStep[] = [
+  { target: 'l-guru', icon: 'robot', title: 'এআই সহায়ক', body: 'পাঠ নিয়ে যেকোনো প্রশ্ন করুন — উত্তর আসে এই কোর্সের পাঠ থেকেই। স্ক্রিনশটও পাঠাতে পারেন।' },
+  { target: 'l-notes', icon: 'note', title: 'নোট', body: 'জরুরি কথা নোট করে রাখুন। ওয়েবসাইটে করা হাইলাইট আর নোটও এখানে দেখবেন।' },
+  { target: 'l-menu', icon: 'more', title: 'আরও', body: 'পাঠের তালিকা, পাঠটি রেট করা আর ভুল রিপোর্ট করা — এই মেনুতে।' },
+  { target: 'l-next', icon: 'check', title: 'সম্পন্ন — পরের পাঠ', body: 'পাঠ শেষ হলে চাপ দিন — অগ্রগতি জমা হবে আর পরের পাঠ খুলবে।' },
+];
+
+/** The controls a tour can point at; "nav" is the whole bottom bar. */
+export type TourTarget = 'search' | 'cats' | 'bell' | 'nav' | 'l-guru' | 'l-notes' | 'l-menu' | 'l-next';
+
+/** Marks a control as the tour's target `name`; one control per name is on screen at a time. */
+export const tourKey = (name: TourTarget): { 'data-tour': TourTarget } => ({ 'data-tour': name });
 
 export interface Box {
   left: number;
