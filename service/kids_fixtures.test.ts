@@ -65,6 +65,11 @@ describe('kids feed fixture', () => {
         (c) => c.lessons.length === 5 && c.lessons.reduce((n, l) => n + l.questions.length, 0) >= 6,
       ),
     ],
+    [
+      'a three-language lesson of four words with a mission, and one of a single word without',
+      lessons.some((l) => l.words3.length === 4 && l.mission !== '') &&
+        lessons.some((l) => l.words3.length === 1 && l.mission === ''),
+    ],
     ['a mascot greeting', typeof feed.mascot.hello === 'string'],
     [
       'two lesson videos of existing lessons',
@@ -126,7 +131,8 @@ describe('kids clips and effects', () => {
       'ltr/arabi-628-draw.mp3',
       'learn/borno-intro.mp3',
       'mission/bhasha-1.mp3',
-      'lang/bhasha-1-3-ar.mp3',
+      'lang/bhasha-1-4-ar.mp3',
+      'lang/bhasha-2-1-en.mp3',
       'w/shobdo-1-1-en.mp3',
     ])
       expect(files.has(f), f).toBe(true);

@@ -54,6 +54,17 @@ describe('kids feed: values and defaults', () => {
       'mango',
     ],
     [
+      'a three-language word keeps its five texts',
+      () => oneLesson({ words3: [{ pic: '📖', bn: 'বই', en: 'Book', ar: 'كتاب', tr: 'কিতাব' }] }).words3[0],
+      { pic: '📖', bn: 'বই', en: 'Book', ar: 'كتاب', tr: 'কিতাব' },
+    ],
+    [
+      'a three-language word without its texts reads them empty',
+      () => oneLesson({ words3: [{ pic: 7 }] }).words3[0],
+      { pic: '7', bn: '', en: '', ar: '', tr: '' },
+    ],
+    ['no mission is an empty text', () => oneLesson({ words3: [{}] }).mission, ''],
+    [
       'walls become "x,y" texts',
       () => [
         ...oneLesson({
@@ -135,6 +146,10 @@ describe('kids feed: a wrong type fails the whole feed', () => {
     [
       'a robot start that is not whole numbers',
       { courses: [course({ modules: [{ lessons: [lesson({ robot: [{ start: ['0', 0] }] })] }] })] },
+    ],
+    [
+      'a three-language word that is text',
+      { courses: [course({ modules: [{ lessons: [lesson({ words3: ['বই'] })] }] })] },
     ],
     ['a mascot that is text', { courses: [], mascot: 'hi' }],
   ])('%s', (_name, feed) => {
