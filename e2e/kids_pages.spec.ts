@@ -41,7 +41,7 @@ test('the avatar asks for a profile first, then opens the child page, and the ho
   await expect(me.getByText('হাই, মিনা!')).toBeVisible();
   await expect(me.getByRole('button', { name: 'বয়স ৬ · মেয়ে · বদলাও ✏️' })).toBeVisible();
   await expect(me.getByText('প্রথম কোর্সটা বেছে নাও!')).toBeVisible();
-  await expect(me.getByRole('heading', { name: /স্টিকারের খাতা\s+০\/১৬/ })).toBeVisible();
+  await expect(me.getByRole('heading', { name: /স্টিকারের খাতা\s+০\/১৭/ })).toBeVisible();
 
   // Changing the age alone keeps the name and girl.
   await me.getByRole('button', { name: 'বয়স ৬ · মেয়ে · বদলাও ✏️' }).tap();
