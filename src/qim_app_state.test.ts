@@ -88,3 +88,30 @@ describe('app links', () => {
     expect(vi.mocked(openNotice).mock.calls.map((c) => c[1])).toEqual(['c:x']);
   });
 });
+
+describe('notification taps', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const frame = () => new Promise((done) => requestAnimationFrame(() => done(null)));
+
+  it.each<[string, boolean, string[]]>([
+    ['an onboarded start opens the last launching tap once', true, ['p:push', 'c:later']],
+    ['the introduction drops it', false, ['c:later']],
+  ])('%s; later taps open at once', async (_name, onboarded, opened) => {
+    Notify.onOpen = null;
+    Notify.launchPayload = null;
+    vi.mocked(openNotice).mockClear();
+    const { root, init } = fixture(onboarded);
+    init.mockResolvedValueOnce(undefined);
+    const booting = root._boot();
+    // The platform hands the launching taps over while the app starts: the local one, then the push message's.
+    Notify.tapped('c:launch');
+    Notify.tapped('p:push');
+    await booting;
+    expect(openNotice).not.toHaveBeenCalled();
+    await frame();
+    Notify.tapped('c:later');
+    await frame();
+    expect(vi.mocked(openNotice).mock.calls.map((c) => c[1])).toEqual(opened);
+    expect(Notify.launchPayload).toBeNull();
+  });
+});

@@ -109,7 +109,6 @@ export class QimAppState {
       this._onState();
       try {
         await Notify.i.init();
-        Notify.onOpen = openOutside;
         // The update part has no check of its own yet: the hourly run announces no version.
         startHourlyCheck(state.prefs, async () => null);
         void Notify.i.syncServer().catch(() => undefined);
@@ -121,10 +120,12 @@ export class QimAppState {
       this.set({ stage: state.onboarded ? 'app' : 'welcome' });
       this.startTracking();
       Visits.start();
-      const payload = Notify.launchPayload;
-      if (payload !== null && this.view.value.stage === 'app') {
-        requestAnimationFrame(() => openOutside(payload));
-      }
+      // Taps are opened from the first frame of the app on; one that came earlier launched it.
+      requestAnimationFrame(() => {
+        Notify.onOpen = openOutside;
+        const payload = Notify.takeLaunchPayload();
+        if (payload !== null && this.view.value.stage === 'app') openOutside(payload);
+      });
       // The sign-in callback of the app's own scheme is the auth session's: the router would
       // take it for a plain text and select the home tab under the sign-in page.
       listenAppLinks((url) => {

@@ -30,6 +30,23 @@ export class Notify {
   /** The payload of the notification that launched the app, if one did. */
   static launchPayload: string | null = null;
 
+  /**
+   * A tapped notification, local or push. The platform hands over the tap that launched the app
+   * as an ordinary tap, soon after the listener is added: until the root view can open links it is
+   * kept as the launch payload (a later one, such as the push message's, replaces it).
+   */
+  static tapped(payload: string): void {
+    if (Notify.onOpen !== null) Notify.onOpen(payload);
+    else Notify.launchPayload = payload;
+  }
+
+  /** The launch payload, handed out once. */
+  static takeLaunchPayload(): string | null {
+    const payload = Notify.launchPayload;
+    Notify.launchPayload = null;
+    return payload;
+  }
+
   /** The count on the bell: the service's unread plus the local inbox's. */
   readonly unread = new Store(0);
 
@@ -40,7 +57,7 @@ export class Notify {
   }
 
   async init(): Promise<void> {
-    await (await localNotices()).onTap((payload) => Notify.onOpen?.(payload));
+    await (await localNotices()).onTap((payload) => Notify.tapped(payload));
     AppState.i.hooks = {
       ...AppState.i.hooks,
       checkCatalog: async (feed) => {

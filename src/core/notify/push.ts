@@ -25,7 +25,7 @@ export class Push {
           void Notify.i.syncServer().catch(() => undefined);
         },
         opened(m: PushMessage) {
-          Notify.onOpen?.(payloadOf(m.data));
+          Notify.tapped(payloadOf(m.data));
         },
         token(t: string) {
           Push._token = t;

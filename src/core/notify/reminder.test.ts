@@ -86,13 +86,19 @@ describe('parseReminder', () => {
 });
 
 describe('msUntil', () => {
-  const at = (h: number, m: number, s = 0) => new Date(2026, 11, 28, h, m, s);
+  const H = 3_600_000;
+  // Wall time in Dhaka (UTC+6 all year).
+  const at = (h: number, m: number, s = 0) => new Date(Date.UTC(2026, 11, 28, h - 6, m, s));
   it.each([
-    ['later today', at(19, 0), 20, 0, 60 * 60_000],
-    ['exactly now goes to tomorrow', at(20, 0), 20, 0, 24 * 60 * 60_000],
-    ['a second past goes to tomorrow', at(20, 0, 1), 20, 0, 24 * 60 * 60_000 - 1000],
-    ['just after midnight', at(23, 59), 0, 5, 6 * 60_000],
-  ])('%s', (_name, now, h, m, ms) => {
-    expect(msUntil(h, m, now)).toBe(ms);
+    ['later today', at(19, 0), 20, 0, 'Asia/Dhaka', H],
+    ['exactly now goes to tomorrow', at(20, 0), 20, 0, 'Asia/Dhaka', 24 * H],
+    ['a second past goes to tomorrow', at(20, 0, 1), 20, 0, 'Asia/Dhaka', 24 * H - 1000],
+    ['just after midnight', at(23, 59), 0, 5, 'Asia/Dhaka', 6 * 60_000],
+    ['the same instant is still morning in UTC', at(20, 0), 20, 0, 'UTC', 6 * H],
+    // 21:00 the evening before the clocks go forward, and before they go back: 20:00 is 23 h on, one less or more.
+    ['a night that is an hour short', new Date(Date.UTC(2026, 2, 8, 2)), 20, 0, 'America/New_York', 22 * H],
+    ['a night that is an hour long', new Date(Date.UTC(2026, 10, 1, 1)), 20, 0, 'America/New_York', 24 * H],
+  ])('%s', (_name, now, h, m, zone, ms) => {
+    expect(msUntil(h, m, now, zone)).toBe(ms);
   });
 });

@@ -1,14 +1,13 @@
 import type { DailyReminder, ReminderText } from '@/core/platform/daily_reminder_port';
+import { deviceZone, nextTimeOfDay } from '@/core/platform/time_zone';
 
 // A browser has no scheduler that outlives the page: the reminder is a timer of this page, shown
 // with the Notifications API, and it is armed again each time the app starts.
 let timer: ReturnType<typeof setTimeout> | null = null;
 
-/** Milliseconds from `now` to the next hour:minute:00, local time; always ahead. */
-export function msUntil(hour: number, minute: number, now: Date): number {
-  const next = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0);
-  if (next.getTime() <= now.getTime()) next.setDate(next.getDate() + 1);
-  return next.getTime() - now.getTime();
+/** Milliseconds from `now` to the next hour:minute:00 in the zone; always ahead. */
+export function msUntil(hour: number, minute: number, now: Date, zone: string): number {
+  return nextTimeOfDay(hour, minute, now.getTime(), zone) - now.getTime();
 }
 
 function stop(): void {
@@ -17,6 +16,7 @@ function stop(): void {
 }
 
 function arm(hour: number, minute: number, text: ReminderText): void {
+  // The zone is read at each arming, so a device that changed zone is followed.
   timer = setTimeout(() => {
     try {
       new Notification(text.title, { body: text.body, tag: 'qim_reminder' });
@@ -24,7 +24,7 @@ function arm(hour: number, minute: number, text: ReminderText): void {
       // Some browsers allow notifications only from a service worker.
     }
     arm(hour, minute, text);
-  }, msUntil(hour, minute, new Date()));
+  }, msUntil(hour, minute, new Date(), deviceZone()));
 }
 
 export const webReminder = {
