@@ -41,6 +41,8 @@ export const STEP_GAMES: StepGameTable = {
   robot: stepGame(() => import('@/modes/kids/games/robot/robot_game').then((m) => m.RobotGame)),
   trace: stepGame(() => import('@/modes/kids/games/trace/trace_game').then((m) => m.TraceGame)),
   board: stepGame(() => import('@/modes/kids/games/board/board_game').then((m) => m.BoardGame)),
+  scene3: stepGame(() => import('@/modes/kids/games/scene3/scene3_game').then((m) => m.Scene3Game)),
+  mission: stepGame(() => import('@/modes/kids/games/mission/mission_game').then((m) => m.MissionGame)),
 };
 
 /** A lesson with picture words is one game from start to end, in place of the steps. */
