@@ -100,7 +100,7 @@ test('eight stickers tapped into the scene, the mission and the win line', async
   expect((await box(p.view.getByRole('button', { name: 'শোনো' }))).width).toBeGreaterThanOrEqual(48);
   await p.tap('পেরেছি! ✓');
 
-  await expect(p.win).toContainText('৩টি শব্দ, ৩টি ভাষায়! · ৩টি তারা');
+  await expect(p.win).toContainText('৪টি শব্দ, ৩টি ভাষায়! · ৩টি তারা');
 });
 
 for (const theme of ['light', 'dark'] as const)
