@@ -38,6 +38,7 @@ import {
   type Body,
 } from './json_body';
 import type { RouteModule } from './index';
+import type { MeAnswer, SignInAnswer } from '../../src/core/data/contract/account';
 import { NAME_MAX, PASSWORD_MIN } from '../../src/core/data/contract/account';
 
 const WRONG_LOGIN = 'ইমেইল বা পাসওয়ার্ড ভুল হয়েছে।';
@@ -122,7 +123,8 @@ function tooManyTries(c: Context, retryAfterS: number): Response {
 
 function signInAnswer(c: Context, u: UserRecord): Response {
   const token = startSession(c, u.id);
-  return c.json({ ok: true, token, user: userJson(u), certs: certsOf(u.id).map(certJson) });
+  const answer: SignInAnswer = { ok: true, token, user: userJson(u), certs: certsOf(u.id).map(certJson) };
+  return c.json(answer);
 }
 
 const challengeOf = (verifier: string): string =>
@@ -151,12 +153,14 @@ export const accountRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
 
   app.get('/api/me', (c) => {
     const s = sessionOf(c);
-    if (s.kind === 'none') return c.json({ user: null, certs: [] });
+    const nobody: MeAnswer = { user: null, certs: [] };
+    if (s.kind === 'none') return c.json(nobody);
     if (s.kind === 'invalid') {
       clearSessionCookie(c);
       return fail(c, 401, SESSION_OVER);
     }
-    return c.json({ user: userJson(s.user), certs: certsOf(s.user.id).map(certJson) });
+    const me: MeAnswer = { user: userJson(s.user), certs: certsOf(s.user.id).map(certJson) };
+    return c.json(me);
   });
 
   app.patch('/api/me', async (c) => {

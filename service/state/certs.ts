@@ -1,3 +1,4 @@
+import type { CertRecord as CertJson } from '../../src/core/data/contract/progress';
 import { randomBytes } from 'node:crypto';
 
 export interface CertRecord {
@@ -47,7 +48,7 @@ export function removeCertsOf(uid: string): void {
 }
 
 /** What anyone holding the id may see: no account id. */
-export function certJson(c: CertRecord): Record<string, unknown> {
+export function certJson(c: CertRecord): CertJson {
   return { id: c.id, cid: c.cid, course: c.course, code: c.code, name: c.name, level: c.level, issued: c.issued, score: c.score };
 }
 

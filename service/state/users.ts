@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { checkPassword, hashPassword, hashPasswordNow, type PasswordHash } from './passwords';
 import { seedUsers, type SeedUser } from '../fixtures/users';
 import { normEmail } from './person_text';
+import type { UserJson } from '../../src/core/data/contract/account';
 
 export { normEmail };
 
@@ -153,7 +154,7 @@ export function orderJson({ sender: _s, ...shown }: OrderRecord): Omit<OrderReco
 }
 
 /** The user map as the app reads it from "/api/me". */
-export function userJson(u: UserRecord): Record<string, unknown> {
+export function userJson(u: UserRecord): UserJson {
   return {
     id: u.id,
     name: u.name,

@@ -1,7 +1,9 @@
 import { parseOk } from './answers';
-import { isJsonObject, type Json, type JsonObject } from './json';
+import { readCertificate, type Certificate } from './certificates';
+import type { JsonObject } from './json';
 import { FeedError, objectItems, objectOrNone, present, textOrNone } from './json_read';
 import { servicePath } from './service_paths';
+import { parseUser, type User } from './user';
 
 export const ME_PATH = servicePath('api', 'me');
 export const LOGIN_PATH = servicePath('api', 'login');
@@ -10,38 +12,36 @@ export const LOGOUT_PATH = servicePath('api', 'logout');
 export const PASSWORD_PATH = servicePath('api', 'password');
 export const GOOGLE_APP_PATH = servicePath('api', 'app', 'google');
 
-/** Who is signed in, as the state keeps it: the user map (none: nobody) and the certificate maps. */
+/** Who is signed in, as the state keeps it: the user (none: nobody) and the certificates. */
 export interface SignedInUser {
-  user: JsonObject | null;
-  certs: JsonObject[];
+  user: User | null;
+  certs: Certificate[];
 }
 
-function certsOf(o: JsonObject): JsonObject[] {
+function certsOf(o: JsonObject): Certificate[] {
   const list = o.certs;
   if (list === undefined || list === null) return [];
   if (!Array.isArray(list)) throw new FeedError('certs', 'list expected');
-  return objectItems('certs', list);
+  return objectItems('certs', list).map(readCertificate);
+}
+
+function userOf(o: JsonObject): User | null {
+  const user = objectOrNone(o, 'user');
+  return user === null ? null : parseUser(user);
 }
 
 /** "/api/me": the "user" member must be there, an object or null; an answer without it says nothing. */
 export function parseMeAnswer(o: JsonObject): SignedInUser {
   if (!Object.hasOwn(o, 'user')) throw new FeedError('user', 'member missing');
-  return { user: objectOrNone(o, 'user'), certs: certsOf(o) };
+  return { user: userOf(o), certs: certsOf(o) };
 }
 
 /** A sign-in or sign-up: only an answer with the signed-in user is one. */
 export function parseSignInAnswer(o: JsonObject): SignedInUser & { token: string | null } {
   parseOk(o);
-  const user = objectOrNone(o, 'user');
+  const user = userOf(o);
   if (user === null) throw new FeedError('user', 'required object missing');
   return { user, certs: certsOf(o), token: textOrNone(o, 'token') };
-}
-
-/** A copy of the user map's "prefs" → "notif" switches; empty when any part is missing. */
-export function notifSwitches(user: JsonObject | null): Record<string, Json> {
-  const prefs = user?.prefs;
-  const notif = isJsonObject(prefs) ? prefs.notif : undefined;
-  return isJsonObject(notif) ? { ...notif } : {};
 }
 
 /** The app's Google sign-in gives the session token alone. */

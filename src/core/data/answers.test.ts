@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { parseGoogleAnswer, parseMeAnswer, parseSignInAnswer } from './account';
 import { readAnswer, parseOk } from './answers';
 import { ApiError } from './api_error';
+import { readCertificate } from './certificates';
 import type { Json, JsonObject } from './json';
 import { FEED_FAILURE } from './json_read';
 import { isPendingOrder, parseOrderAnswer, parseWalletOrderAnswer } from './orders';
 import { parseCertRecord, parseViewAnswer, parseWaitAnswer } from './progress';
+import { parseUser } from './user';
 
 const order = { cid: 'web', status: 'pending', amount: 999, trx: 'AB12CD34EF', created: 5 };
 const cert = { id: 'SPE-1', cid: 'se', course: 'স্পোকেন', code: 'SPE', name: 'রিয়া', level: '', issued: 7, score: 90 };
@@ -42,13 +44,14 @@ const table: [string, Parser, JsonObject, unknown, [string, JsonObject][]][] = [
     'sign-in',
     parseSignInAnswer,
     { ok: true, token: 't', user: { id: 'u1' }, certs: [cert] },
-    { user: { id: 'u1' }, certs: [cert], token: 't' },
+    { user: parseUser({ id: 'u1' }), certs: [readCertificate(cert)], token: 't' },
     [
       ['no user', { ok: true, token: 't' }],
       ['user null', { ok: true, user: null }],
       ['user as text', { ok: true, user: 'u1' }],
       ['certs as an object', { ok: true, user: { id: 'u1' }, certs: {} }],
       ['a cert that is no object', { ok: true, user: { id: 'u1' }, certs: [1] }],
+      ['a user without an id', { ok: true, user: { name: 'রিয়া' } }],
     ],
   ],
   [

@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Enrollment } from './enrollment';
-import { FeedError } from './json_read';
 import type { JsonObject } from './json';
+import { parseEnrolment } from './user';
 
-const entry = (extra: JsonObject = {}): JsonObject => ({
-  at: 1000,
-  done: [],
-  quiz: {},
-  last: null,
-  ...extra,
-});
+const view = (extra: JsonObject = {}): Enrollment => {
+  const entry = parseEnrolment({ at: 1000, done: [], quiz: {}, last: null, ...extra });
+  if (entry === null) throw new Error('no entry');
+  return new Enrollment(entry);
+};
 
 describe('Enrollment', () => {
   it.each([
@@ -18,38 +16,34 @@ describe('Enrollment', () => {
     ['at when touched is null', { touched: null }, 1000],
     ['0 when both are missing', { at: null }, 0],
   ])('touched: %s', (_what, extra, want) => {
-    expect(new Enrollment(entry(extra)).touched).toBe(want);
+    expect(view(extra).touched).toBe(want);
   });
 
   it.each([
     [{ done: [7, 'l2'] }, ['7', 'l2']],
     [{ done: null }, []],
-    [{ done: undefined }, []],
   ])('done of %j', (extra, want) => {
-    const e = { ...entry(), ...extra } as JsonObject;
-    if (extra.done === undefined) delete e.done;
-    expect(new Enrollment(e).done).toEqual(want);
+    expect(view(extra).done).toEqual(want);
+  });
+
+  it('done without the member', () => {
+    const entry = parseEnrolment({ at: 1 });
+    expect(entry === null ? null : new Enrollment(entry).done).toEqual([]);
   });
 
   it('reads last and cert', () => {
-    expect([new Enrollment(entry({ last: 'l3', cert: 'QIM-1' })).last, new Enrollment(entry()).cert]).toEqual(
-      ['l3', null],
-    );
+    expect([view({ last: 'l3', cert: 'QIM-1' }).last, view().cert]).toEqual(['l3', null]);
   });
 
-  it('fails only the getter that meets a wrong type', () => {
-    const e = new Enrollment(entry({ last: 5, done: 'l1', touched: 1.5 }));
-    expect(() => e.last).toThrow(FeedError);
-    expect(() => e.done).toThrow(FeedError);
-    expect(() => e.touched).toThrow(FeedError);
-    expect(e.cert).toBeNull();
+  it('a member of the wrong type reads as empty and leaves the others', () => {
+    const e = view({ last: 5, done: 'l1', touched: 1.5, cert: 'QIM-1' });
+    expect([e.last, e.done, e.touched, e.cert]).toEqual([null, [], 1000, 'QIM-1']);
   });
 
   it('shows later edits of the entry it wraps', () => {
-    const raw = entry();
-    const e = new Enrollment(raw);
-    (raw.done as string[]).push('l1');
-    raw.last = 'l1';
+    const e = view();
+    e.entry.done.push('l1');
+    e.entry.last = 'l1';
     expect([e.done, e.last]).toEqual([['l1'], 'l1']);
   });
 });

@@ -8,12 +8,12 @@ import {
   parseSignInAnswer,
   PASSWORD_PATH,
   SIGNUP_PATH,
+  type SignedInUser,
 } from '@/core/data/account';
 import { readAnswer, readOk } from '@/core/data/answers';
-import { readCertificates } from '@/core/data/certificates';
 import { ApiError } from '@/core/data/api_error';
 import type { LoginRequest, PasswordRequest, ProfileChange, SignupRequest } from '@/core/data/contract/account';
-import { isJsonObject, type Json } from '@/core/data/json';
+import { identityOf, notifSwitches } from '@/core/data/user';
 import { NOTIF_PREFS_PATH } from '@/core/data/service_paths';
 import { authSession } from '@/core/platform/auth_session';
 import { sha256 } from '@/core/platform/digest';
@@ -24,7 +24,6 @@ import type { LearningReport } from './learning_report';
 import type { MockTests } from './mock_tests';
 import { challengeFor, googleStartPath, readCallback, VERIFIER_BYTES, verifierFrom } from './pkce';
 import { keepsPost, outcomeOf } from './queue_retry';
-import { identityOf } from './session';
 import type { StateContext } from './state_context';
 
 const GOOGLE_CANCELLED = 'Google লগইন বাতিল হয়েছে।';
@@ -46,10 +45,7 @@ export class Account {
   }
 
   get access(): string[] {
-    return this.ctx.changes.derive('access', () => {
-      const list = this.session.user?.access;
-      return Array.isArray(list) ? list.map((x) => String(x)) : [];
-    });
+    return this.ctx.changes.derive('access', () => [...(this.session.user?.access ?? [])]);
   }
 
   owns(cid: string): boolean {
@@ -57,12 +53,11 @@ export class Account {
   }
 
   get firstName(): string {
-    const name = this.session.user?.name;
-    return typeof name === 'string' ? name.split(' ')[0] : '';
+    return (this.session.user?.name ?? '').split(' ')[0];
   }
 
   get needsProfile(): boolean {
-    return this.session.user?.needsProfile === true;
+    return this.session.user?.needsProfile ?? false;
   }
 
   async loadMe(): Promise<void> {
@@ -81,7 +76,7 @@ export class Account {
         this.ctx.queueOrNull()?.clear();
         await this.session.forgetToken();
       }
-      await this._apply({ ...answer });
+      await this._apply(answer);
       if (this.access.join(',') !== accessBefore) this.caches.emptyContent();
     } catch (e) {
       if (!(e instanceof ApiError)) throw e;
@@ -90,18 +85,15 @@ export class Account {
   }
 
   /** Takes a sign-in or "/api/me" answer over as the signed-in state. */
-  async _apply(answer: Json): Promise<void> {
-    if (isJsonObject(answer)) {
-      // Compared with whose session this was, so a restart keeps what the same user cached.
-      const before = this.session.owner;
-      const user = isJsonObject(answer.user) ? answer.user : null;
-      const queue = this.ctx.queueOrNull();
-      // Posts the service has not had yet still show, for the user they were made for.
-      const id = identityOf(user);
-      if (user !== null && queue !== null) replayPending(user, queue.pending.filter((p) => p.user === id));
-      this.session.take(user, readCertificates(answer.certs));
-      if (id !== before) await this.forgetAccountData();
-    }
+  async _apply({ user, certs }: SignedInUser): Promise<void> {
+    // Compared with whose session this was, so a restart keeps what the same user cached.
+    const before = this.session.owner;
+    const queue = this.ctx.queueOrNull();
+    // Posts the service has not had yet still show, for the user they were made for.
+    const id = identityOf(user);
+    if (user !== null && queue !== null) replayPending(user, queue.pending.filter((p) => p.user === id));
+    this.session.take(user, certs);
+    if (id !== before) await this.forgetAccountData();
     if (this.session.token() !== null) {
       await this.session.keepToken();
       this.ctx.hooks().registerPush().catch(() => undefined);
@@ -207,9 +199,7 @@ export class Account {
     readOk(await this.ctx.api().call('POST', NOTIF_PREFS_PATH, { [key]: value }));
     // Signed out or in as someone else meanwhile: this switch belonged to the map that is gone.
     if (user === null || user !== this.session.user) return;
-    const prefs = isJsonObject(user.prefs) ? user.prefs : {};
-    const notif = isJsonObject(prefs.notif) ? prefs.notif : {};
-    user.prefs = { ...prefs, notif: { ...notif, [key]: value } };
+    user.prefs = { ...user.prefs, notif: { ...notifSwitches(user), [key]: value } };
     this.ctx.changes.touch();
   }
 

@@ -15,10 +15,11 @@ import type { CourseNote } from '@/core/data/notes';
 import type { Order } from '@/core/data/orders';
 import { queuedPath } from '@/core/data/progress';
 import type { Quote } from '@/core/data/wallet';
-import type { Json, JsonObject } from '@/core/data/json';
+import type { JsonObject } from '@/core/data/json';
+import type { User } from '@/core/data/user';
 import type { MockTest } from '@/core/data/mock_test';
 import type { BookLoad } from '@/core/data/book';
-import { LOGOUT_PATH } from '@/core/data/account';
+import { LOGOUT_PATH, type SignedInUser } from '@/core/data/account';
 import { onConnection } from '@/core/platform/connection';
 import { openPrefs, type Prefs } from '@/core/platform/preferences';
 import { secureStore } from '@/core/platform/secure_store';
@@ -144,11 +145,11 @@ export class AppState {
     this.changes.touch();
   }
 
-  get user(): JsonObject | null {
+  get user(): User | null {
     return this.session.user;
   }
 
-  set user(user: JsonObject | null) {
+  set user(user: User | null) {
     this.session.user = user;
     this.changes.touch();
   }
@@ -241,7 +242,7 @@ export class AppState {
     return this.account.loadMe();
   }
 
-  _apply(answer: Json): Promise<void> {
+  _apply(answer: SignedInUser): Promise<void> {
     return this.account._apply(answer);
   }
 
@@ -297,10 +298,6 @@ export class AppState {
 
   _queue(post: QueuedPost): Promise<void> {
     return this.enrolments._queue(post);
-  }
-
-  get _enr(): JsonObject {
-    return this.enrolments._enr;
   }
 
   enrollment(cid: string): Enrollment | null {

@@ -2,6 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { Course } from '@/core/data/catalog';
 import { makeWorld, settle } from '@/test_support/state_test_world';
+import { testUser } from '@/test_support/users';
+import { parseMeAnswer } from '@/core/data/account';
+import { readAnswer } from '@/core/data/answers';
+import type { Json } from '@/core/data/json';
+import { parseEnrolment, userJson } from '@/core/data/user';
 
 async function signedIn(email = 'test@qimora.test') {
   const w = makeWorld();
@@ -43,7 +48,7 @@ describe('the serial queue', () => {
     await w.state.loadMe();
     const e = w.state.enrollment('spoken-english')!;
     expect(e.last).toBe('se-2-1');
-    expect((e.entry.quiz as Record<string, unknown>)['se-2-3']).toMatchObject({ score: 3, total: 3 });
+    expect(e.entry.quiz.get('se-2-3')).toMatchObject({ score: 3, total: 3 });
     expect(w.state.prefs.has('progress-queue')).toBe(false);
   });
 
@@ -80,7 +85,7 @@ describe('the serial queue', () => {
     expect(posts(w)).toEqual(['POST /api/enroll', 'POST /api/progress', 'POST /api/progress']);
     expect(w.log.indexOf('GET /api/me')).toBe(3);
     expect(next.enrollment('spoken-english')?.done).toEqual(['se-2-2']);
-    expect(next.enrollment('spoken-english')?.entry.quiz).toMatchObject({ 'se-2-3': { score: 1, total: 3 } });
+    expect(next.enrollment('spoken-english')?.entry.quiz.get('se-2-3')).toMatchObject({ score: 1, total: 3 });
     expect(next.prefs.has('progress-queue')).toBe(false);
   });
 
@@ -92,7 +97,7 @@ describe('the serial queue', () => {
     w.net.offline = false;
     // The service is back but the queue has not retried yet: the map from /api/me still shows them.
     const answer = await w.stand.call('GET', '/api/me', undefined, (await import('@/core/data/api')).Api.i.token!);
-    await w.state._apply(answer.body as never);
+    await w.state._apply(readAnswer(answer.body as Json, parseMeAnswer));
     expect(w.state.enrollment('spoken-english')?.done).toContain('se-2-2');
   });
 });
@@ -136,8 +141,8 @@ describe('local edits', () => {
   ])('setQuiz: %s', async (_n, results, kept) => {
     const w = await signedIn();
     for (const [score, total] of results) void w.state.setQuiz('spoken-english', 'q-x', score, total);
-    const quiz = w.state.enrollment('spoken-english')!.entry.quiz as Record<string, unknown>;
-    expect(quiz['q-x']).toEqual(kept);
+    const quiz = w.state.enrollment('spoken-english')!.entry.quiz;
+    expect(quiz.get('q-x')).toEqual({ ...kept, at: null });
   });
 
   it.each([
@@ -169,7 +174,7 @@ describe('progressOf', () => {
   ])('%s', async (_n, modules, done, ratio) => {
     const w = await signedIn();
     const user = w.state.user!;
-    (user.enrollments as Record<string, unknown>).c1 = { at: 1, touched: 1, done, quiz: {}, last: null };
+    user.enrollments.set('c1', parseEnrolment({ at: 1, touched: 1, done, quiz: {}, last: null })!);
     expect(w.state.progressOf(course(modules))).toBeCloseTo(ratio);
   });
 
@@ -227,7 +232,7 @@ describe('look-ups and orders', () => {
     [{ status: 'rejected' }, false],
   ])('an order %j is pending: %s', async (order, pending) => {
     const w = await signedIn();
-    w.state.user = { ...w.state.user, orders: [{ cid: 'web-dev', trx: 'TX12345678', ...order }] };
+    w.state.user = testUser({ ...userJson(w.state.user!), orders: [{ cid: 'web-dev', trx: 'TX12345678', ...order }] });
     expect(w.state.pendingOrder('web-dev') !== null).toBe(pending);
   });
 

@@ -1,26 +1,20 @@
-// Local edits of the signed-in user map, made before the matching post reaches the service.
+// Local edits of the signed-in user, made before the matching post reaches the service.
 import type { QueuedPost } from '@/core/data/contract/progress';
-import { isMap, type JsonMap } from '@/core/data/json';
+import { newEnrolment, type EnrolmentEntry, type User } from '@/core/data/user';
 import { replacesStored } from './quiz_best';
 
-export function enrollmentsOf(user: JsonMap | null): JsonMap {
-  return user !== null && isMap(user.enrollments) ? user.enrollments : {};
-}
-
-export function entryOf(user: JsonMap | null, cid: string): JsonMap | null {
-  const all = enrollmentsOf(user);
-  return Object.hasOwn(all, cid) && isMap(all[cid]) ? all[cid] : null;
+export function entryOf(user: User | null, cid: string): EnrolmentEntry | null {
+  return user?.enrollments.get(cid) ?? null;
 }
 
 /** Adds an empty entry; false when there is one already. */
-export function addEnrollment(user: JsonMap, cid: string, now: number): boolean {
+export function addEnrollment(user: User, cid: string, now: number): boolean {
   if (entryOf(user, cid) !== null) return false;
-  if (!isMap(user.enrollments)) user.enrollments = {};
-  (user.enrollments as JsonMap)[cid] = { at: now, touched: now, done: [], quiz: {}, last: null };
+  user.enrollments.set(cid, newEnrolment(now));
   return true;
 }
 
-export function setLastLesson(user: JsonMap, cid: string, lid: string, now: number): boolean {
+export function setLastLesson(user: User, cid: string, lid: string, now: number): boolean {
   const e = entryOf(user, cid);
   if (e === null) return false;
   e.last = lid;
@@ -28,24 +22,20 @@ export function setLastLesson(user: JsonMap, cid: string, lid: string, now: numb
   return true;
 }
 
-export function addDone(user: JsonMap, cid: string, lid: string, now: number): boolean {
+export function addDone(user: User, cid: string, lid: string, now: number): boolean {
   const e = entryOf(user, cid);
   if (e === null) return false;
-  if (!Array.isArray(e.done)) e.done = [];
-  const done = e.done as unknown[];
-  if (!done.some((d) => String(d) === lid)) done.push(lid);
+  if (!e.done.includes(lid)) e.done.push(lid);
   e.touched = now;
   return true;
 }
 
 /** Keeps the better result; true when the user is enrolled (listeners are told either way). */
-export function recordQuiz(user: JsonMap, cid: string, lid: string, score: number, total: number): boolean {
+export function recordQuiz(user: User, cid: string, lid: string, score: number, total: number): boolean {
   const e = entryOf(user, cid);
   if (e === null) return false;
-  if (!isMap(e.quiz)) e.quiz = {};
-  const quiz = e.quiz as JsonMap;
-  const stored = Object.hasOwn(quiz, lid) ? quiz[lid] : undefined;
-  if (stored === undefined || replacesStored(stored, { score, total })) quiz[lid] = { score, total };
+  const stored = e.quiz.get(lid);
+  if (stored === undefined || replacesStored(stored, { score, total })) e.quiz.set(lid, { score, total, at: null });
   return true;
 }
 
@@ -57,7 +47,7 @@ export type PendingPost = QueuedPost & {
 };
 
 /** Lays posts the service has not had yet over a fresh user map, so unsent progress stays visible. */
-export function replayPending(user: JsonMap, posts: readonly PendingPost[]): void {
+export function replayPending(user: User, posts: readonly PendingPost[]): void {
   for (const p of posts) {
     if (p.kind === 'enroll') {
       addEnrollment(user, p.body.cid, p.at);

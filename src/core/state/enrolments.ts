@@ -2,29 +2,20 @@ import type { Course } from '@/core/data/catalog';
 import { Enrollment } from '@/core/data/enrollment';
 import { readAnswer, readOk } from '@/core/data/answers';
 import type { CertRecord, FeedbackRequest, QueuedPost } from '@/core/data/contract/progress';
-import type { JsonObject } from '@/core/data/json';
+import type { User } from '@/core/data/user';
 import { CERT_PATH, FEEDBACK_PATH, parseCertRecord, parseViewAnswer, VIEW_PATH } from '@/core/data/progress';
 import { askNotifyPermission } from '@/core/platform/notify_permission';
 import { readPref, writePref } from '@/core/platform/pref_keys';
-import { addDone, addEnrollment, enrollmentsOf, entryOf, recordQuiz, setLastLesson } from './enrollment_edit';
+import { addDone, addEnrollment, entryOf, recordQuiz, setLastLesson } from './enrollment_edit';
 import { progressRatio } from './progress_ratio';
 import { keptFailure } from './state_answers';
 import type { StateContext } from './state_context';
-
-/** Reads that fail on a malformed entry count as nothing. */
-function safely<T>(read: () => T, fallback: T): T {
-  try {
-    return read();
-  } catch {
-    return fallback;
-  }
-}
 
 /** Enrolments, progress and the lesson calls around them. */
 export class Enrolments {
   constructor(private readonly ctx: StateContext) {}
 
-  private get user(): JsonObject | null {
+  private get user(): User | null {
     return this.ctx.session.user;
   }
 
@@ -33,31 +24,26 @@ export class Enrolments {
     return this.ctx.queue().add(post, this.ctx.now(), this.ctx.session.owner);
   }
 
-  get _enr(): JsonObject {
-    return enrollmentsOf(this.user) as JsonObject;
-  }
-
   enrollment(cid: string): Enrollment | null {
     // Keyed by the entry too: an entry put into the map in place gets its own view.
     const e = entryOf(this.user, cid);
-    return this.ctx.changes.derive('enrollment:' + cid, () => (e === null ? null : new Enrollment(e as JsonObject)), e);
+    return this.ctx.changes.derive('enrollment:' + cid, () => (e === null ? null : new Enrollment(e)), e);
   }
 
   get myEnrollments(): [string, Enrollment][] {
     return this.ctx.changes.derive('myEnrollments', () => {
-      const all = Object.keys(this._enr).flatMap((cid): [string, Enrollment][] => {
+      const all = [...(this.user?.enrollments.keys() ?? [])].flatMap((cid): [string, Enrollment][] => {
         const e = this.enrollment(cid);
         return e === null ? [] : [[cid, e]];
       });
-      const touched = (e: Enrollment) => safely(() => e.touched, 0);
-      return all.sort((a, b) => touched(b[1]) - touched(a[1]));
+      return all.sort((a, b) => b[1].touched - a[1].touched);
     });
   }
 
   progressOf(course: Course): number {
     const e = this.enrollment(course.id);
     if (e === null || course.modules === null) return 0;
-    return progressRatio(course.allLessons, safely(() => e.done, []));
+    return progressRatio(course.allLessons, e.done);
   }
 
   async enroll(cid: string): Promise<void> {

@@ -6,7 +6,6 @@ import { readCertificateAnswer, type Certificate } from '@/core/data/certificate
 import {
   isPendingOrder,
   ORDERS_PATH,
-  readOrders,
   type Order,
   parseOrderAnswer,
   parseWalletOrderAnswer,
@@ -36,10 +35,7 @@ export class Orders {
   constructor(private readonly ctx: StateContext) {}
 
   get waitlist(): string[] {
-    return this.ctx.changes.derive('waitlist', () => {
-      const list = this.ctx.session.user?.waitlist;
-      return Array.isArray(list) ? list.map((x) => String(x)) : [];
-    });
+    return this.ctx.changes.derive('waitlist', () => [...(this.ctx.session.user?.waitlist ?? [])]);
   }
 
   async toggleWait(item: string): Promise<boolean> {
@@ -49,7 +45,7 @@ export class Orders {
   }
 
   get orders(): Order[] {
-    return this.ctx.changes.derive('orders', () => readOrders(this.ctx.session.user?.orders));
+    return this.ctx.changes.derive('orders', () => [...(this.ctx.session.user?.orders ?? [])]);
   }
 
   /** The first order of the course still under review, the same reading as the orders page. */

@@ -1,18 +1,11 @@
 import type { Certificate } from '@/core/data/certificates';
-import type { JsonObject } from '@/core/data/json';
 import type { SessionPort } from '@/core/data/session_port';
 import type { Prefs } from '@/core/platform/preferences';
 import { readPref, removePref, writePref } from '@/core/platform/pref_keys';
 import { secureStore } from '@/core/platform/secure_store';
+import { identityOf, type User } from '@/core/data/user';
 
 const TOKEN_KEY = 'token';
-
-/** Who the user map belongs to, so a different account empties what was cached for the last. */
-export function identityOf(user: JsonObject | null): string | null {
-  if (user === null) return null;
-  const id = user.id ?? user.email;
-  return id === undefined || id === null ? '' : String(id);
-}
 
 /**
  * The session: the token (its one writer, through the named changes below; the service client
@@ -21,7 +14,7 @@ export function identityOf(user: JsonObject | null): string | null {
  */
 export class Session implements SessionPort {
   private _token: string | null = null;
-  user: JsonObject | null = null;
+  user: User | null = null;
   certs: Certificate[] = [];
   /** Bumped by every sign-in and sign-out: a user reload started before one is stale. */
   generation = 0;
@@ -73,7 +66,7 @@ export class Session implements SessionPort {
   }
 
   /** The user map of a sign-in or reload answer; records whose session this is. */
-  take(user: JsonObject | null, certs: Certificate[]): void {
+  take(user: User | null, certs: Certificate[]): void {
     this.user = user;
     this.certs = certs;
     const id = identityOf(user);

@@ -5,6 +5,7 @@ import { shallowEqual } from '@/core/store/store';
 import { AppState } from './app_state';
 import { useAppState } from './use_app_state';
 import { makeWorld } from '@/test_support/state_test_world';
+import { signedInAs } from '@/test_support/users';
 
 async function started() {
   const w = makeWorld();
@@ -19,9 +20,8 @@ function Greeting() {
   return <p>{signedIn ? `হাই ${name}` : 'অতিথি'}</p>;
 }
 
-const enrolled = (cids: string[]) => ({
-  user: { id: 'u1', name: 'রিয়া', enrollments: Object.fromEntries(cids.map((c, i) => [c, { at: i, touched: i }])) },
-});
+const enrolled = (cids: string[]) =>
+  signedInAs({ id: 'u1', name: 'রিয়া', enrollments: Object.fromEntries(cids.map((c, i) => [c, { at: i, touched: i }])) });
 
 afterEach(() => {
   AppState.reset();
@@ -33,7 +33,7 @@ describe('useAppState', () => {
     setSecureStore(memorySecureStore());
     render(<Greeting />);
     expect(screen.getByText('অতিথি')).toBeTruthy();
-    await act(() => AppState.i._apply({ user: { name: 'রিয়া খান' } }));
+    await act(() => AppState.i._apply(signedInAs({ name: 'রিয়া খান' })));
     expect(screen.getByText('হাই রিয়া')).toBeTruthy();
     await act(() => AppState.i.logout({ local: true }));
     expect(screen.getByText('অতিথি')).toBeTruthy();
@@ -75,7 +75,7 @@ describe('useAppState', () => {
 describe('derived lists', () => {
   it('hand out the same reference until the state changes', async () => {
     const s = await started();
-    await s._apply({ user: { id: 'u1', access: ['x'], orders: [{ cid: 'x', status: 'pending' }], enrollments: { x: {} } } });
+    await s._apply(signedInAs({ id: 'u1', access: ['x'], orders: [{ cid: 'x', status: 'pending' }], enrollments: { x: {} } }));
     const first = [s.myEnrollments, s.access, s.orders, s.waitlist, s.enrollment('x')];
     expect([s.myEnrollments, s.access, s.orders, s.waitlist, s.enrollment('x')]).toEqual(first);
     first.forEach((v, i) => expect([s.myEnrollments, s.access, s.orders, s.waitlist, s.enrollment('x')][i]).toBe(v));

@@ -8,9 +8,9 @@ import {
   type KidsProgressBody,
 } from '@/core/data/contract/kids';
 import { readOk } from '@/core/data/answers';
-import { isJsonObject, type JsonObject } from '@/core/data/json';
+import type { JsonObject } from '@/core/data/json';
 import type { Kid } from '@/core/data/kids_feed';
-import { identityOf } from '@/core/state/session';
+import { identityOf, type User } from '@/core/data/user';
 import type { KidsDeps } from './kids_deps';
 import { lastDays } from './kids_progress_rules';
 
@@ -34,7 +34,7 @@ export class KidsAccount {
     return identityOf(this.deps.user());
   }
 
-  private still(owner: string): JsonObject | null {
+  private still(owner: string): User | null {
     const user = this.deps.user();
     return user !== null && identityOf(user) === owner ? user : null;
   }
@@ -63,7 +63,7 @@ export class KidsAccount {
   private async patch(owner: string): Promise<void> {
     const user = this.still(owner);
     if (user === null) return;
-    const prefs: KidsPrefsPatch['prefs'] = { ...(isJsonObject(user.prefs) ? user.prefs : {}) };
+    const prefs: KidsPrefsPatch['prefs'] = { ...user.prefs };
     if (this.source.kid !== null) prefs.kid = this.source.kid.toJson();
     if (this.source.kidDays.length > 0) prefs.kidDays = lastDays(this.source.kidDays);
     const body: KidsPrefsPatch = { prefs };
@@ -71,7 +71,7 @@ export class KidsAccount {
     readOk(await this.deps.call('PATCH', ACCOUNT_PATH, body as unknown as JsonObject));
     // Only the map of the user it was sent for learns of it.
     const now = this.still(owner);
-    if (now !== null) now.prefs = prefs as JsonObject;
+    if (now !== null) now.prefs = prefs;
   }
 
   /**
@@ -83,8 +83,7 @@ export class KidsAccount {
     try {
       const user = this.still(owner);
       if (user === null) return;
-      const enrolments = isJsonObject(user.enrollments) ? user.enrollments : {};
-      if (!Object.hasOwn(enrolments, cid)) await this.deps.enroll(cid);
+      if (!user.enrollments.has(cid)) await this.deps.enroll(cid);
       for (const body of bodies(cid)) {
         if (this.still(owner) === null) return;
         readOk(await this.deps.call('POST', KIDS_PROGRESS_PATH, body as unknown as JsonObject));

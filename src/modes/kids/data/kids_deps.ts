@@ -1,15 +1,16 @@
 import { Api } from '@/core/data/api';
 import { KIDS_FEED } from '@/core/data/contract/kids';
-import type { Json, JsonObject } from '@/core/data/json';
+import type { Json } from '@/core/data/json';
 import { parseKidsFeed, type KidsFeed } from '@/core/data/kids_feed';
 import type { Prefs } from '@/core/platform/preferences';
+import type { User } from '@/core/data/user';
 import { AppState } from '@/core/state/app_state';
 
 /** What the kids store needs of the app; tests give their own. */
 export interface KidsDeps {
   prefs(): Prefs;
-  /** The signed-in user map; null when signed out. */
-  user(): JsonObject | null;
+  /** The signed-in user; null when signed out. */
+  user(): User | null;
   call(method: string, path: string, body: Json): Promise<Json>;
   enroll(cid: string): Promise<void>;
   /** The parsed kids feed: cache first, or the service first with `fresh`. */

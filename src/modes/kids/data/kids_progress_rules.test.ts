@@ -12,6 +12,8 @@ import {
   withDay,
   type LocalProgress,
 } from './kids_progress_rules';
+import type { User } from '@/core/data/user';
+import { testUser } from '@/test_support/users';
 
 const courseOf = (...counts: number[]) =>
   new KCourse({
@@ -106,7 +108,7 @@ describe('merging the account into the device', () => {
     kid: null,
     ...extra,
   });
-  const user = (enrollments: JsonObject, prefs: JsonObject = {}): JsonObject => ({
+  const user = (enrollments: JsonObject, prefs: JsonObject = {}): User => testUser({
     id: 'u1',
     enrollments,
     prefs,

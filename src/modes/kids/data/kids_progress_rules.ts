@@ -3,6 +3,7 @@
 import { KIDS_ENROLMENT_PREFIX, KIDS_EXAM_LESSON } from '@/core/data/contract/kids';
 import { isJsonObject, type Json, type JsonObject } from '@/core/data/json';
 import { Kid, type KCourse } from '@/core/data/kids_feed';
+import type { EnrolmentEntry, User } from '@/core/data/user';
 
 export type Stars = Readonly<Record<string, number>>;
 export type Exams = Readonly<Record<string, JsonObject>>;
@@ -150,10 +151,10 @@ export interface Merged {
   accountKid: Kid | null;
 }
 
-function mergeEnrolment(cid: string, e: JsonObject, local: LocalProgress, out: Merged): void {
-  const quiz = isJsonObject(e.quiz) ? e.quiz : {};
-  for (const [key, entry] of Object.entries(quiz)) {
-    const rec = isJsonObject(entry) ? entry : {};
+function mergeEnrolment(cid: string, e: EnrolmentEntry, local: LocalProgress, out: Merged): void {
+  for (const [key, rec] of e.quiz) {
+    // A score that is missing or not a number was not one the kids mode sent.
+    if (rec.score === null) throw new Error('no score');
     if (key === KIDS_EXAM_LESSON) {
       const courseId = cid.slice(KIDS_ENROLMENT_PREFIX.length);
       const score = wholeNumber(rec.score, 0);
@@ -170,9 +171,7 @@ function mergeEnrolment(cid: string, e: JsonObject, local: LocalProgress, out: M
       out.stars[key] = Math.max(starsOfLesson(out.stars, key), clampStars(wholeNumber(rec.score, 0)));
     }
   }
-  const done = Array.isArray(e.done) ? e.done : [];
-  for (const id of done) {
-    const lid = String(id);
+  for (const lid of e.done) {
     if (!Object.hasOwn(out.stars, lid)) out.stars[lid] = 1;
   }
 }
@@ -181,16 +180,15 @@ function mergeEnrolment(cid: string, e: JsonObject, local: LocalProgress, out: M
  * The signed-in account's record merged into the device's. Each step (each enrolment, the play
  * days, the profile) is guarded on its own: a mistyped one is skipped and the rest still merge.
  */
-export function mergeAccount(local: LocalProgress, user: JsonObject): Merged {
+export function mergeAccount(local: LocalProgress, user: User): Merged {
   const out: Merged = {
     stars: { ...local.stars },
     exams: { ...local.exams },
     kidDays: null,
     accountKid: null,
   };
-  const enrolments = isJsonObject(user.enrollments) ? user.enrollments : {};
-  for (const [cid, e] of Object.entries(enrolments)) {
-    if (!cid.startsWith(KIDS_ENROLMENT_PREFIX) || !isJsonObject(e)) continue;
+  for (const [cid, e] of user.enrollments) {
+    if (!cid.startsWith(KIDS_ENROLMENT_PREFIX)) continue;
     // Each enrolment on a copy, so a failure half-way leaves nothing of it behind.
     const step: Merged = { ...out, stars: { ...out.stars }, exams: { ...out.exams } };
     try {
@@ -201,7 +199,7 @@ export function mergeAccount(local: LocalProgress, user: JsonObject): Merged {
       // a mistyped score: this enrolment is skipped
     }
   }
-  const prefs = isJsonObject(user.prefs) ? user.prefs : {};
+  const prefs = user.prefs;
   const days = prefs.kidDays;
   if (Array.isArray(days) && days.length > 0) {
     out.kidDays = [...new Set([...local.kidDays, ...days.map((d) => String(d))])].sort();

@@ -4,6 +4,8 @@ import { Kid, parseKidsFeed, type KidsFeed } from '@/core/data/kids_feed';
 import { memoryPrefsBackend, openPrefs, setPrefsBackend, type Prefs } from '@/core/platform/preferences';
 import type { KidsDeps } from './kids_deps';
 import { KidsStore } from './kids_store';
+import { newEnrolment, type User } from '@/core/data/user';
+import { testUser } from '@/test_support/users';
 
 const FEED = parseKidsFeed({
   courses: [
@@ -20,14 +22,14 @@ interface Fake {
   deps: KidsDeps;
   prefs: Prefs;
   calls: { method: string; path: string; body: Json }[];
-  user: JsonObject | null;
+  user: User | null;
   now: number;
   feeds: (KidsFeed | Error)[];
   /** Holds every call until released, when set. */
   gate: Promise<void> | null;
 }
 
-async function fake(stored: Record<string, string> = {}, user: JsonObject | null = null): Promise<Fake> {
+async function fake(stored: Record<string, string> = {}, user: User | null = null): Promise<Fake> {
   setPrefsBackend(memoryPrefsBackend(stored));
   const prefs = await openPrefs();
   const f: Fake = { calls: [], user, now: NOW, feeds: [FEED, FEED], gate: null, prefs } as unknown as Fake;
@@ -41,8 +43,7 @@ async function fake(stored: Record<string, string> = {}, user: JsonObject | null
     },
     async enroll(cid) {
       f.calls.push({ method: 'ENROLL', path: cid, body: null });
-      const enr = (f.user?.enrollments ?? {}) as JsonObject;
-      enr[cid] = { done: [], quiz: {} };
+      f.user?.enrollments.set(cid, newEnrolment(0));
     },
     async feed() {
       const next = f.feeds.shift() ?? new Error('no feed');
@@ -55,7 +56,7 @@ async function fake(stored: Record<string, string> = {}, user: JsonObject | null
   return f;
 }
 
-const parent = (): JsonObject => ({ id: 'p1', enrollments: {}, prefs: { notif: { offers: true } } });
+const parent = (): User => testUser({ id: 'p1', enrollments: {}, prefs: { notif: { offers: true } } });
 const posts = (f: Fake) => f.calls.filter((c) => c.path === '/api/progress').map((c) => c.body);
 const patches = (f: Fake) =>
   f.calls.filter((c) => c.method === 'PATCH').map((c) => (c.body as JsonObject).prefs);
@@ -248,7 +249,7 @@ describe('account prefs', () => {
       kid: { name: 'রিয়া', age: 5, g: 'girl' },
       kidDays: ['2026-03-15'],
     });
-    expect((f.user?.prefs as JsonObject).kid).toEqual({ name: 'রিয়া', age: 5, g: 'girl' });
+    expect(f.user?.prefs.kid).toEqual({ name: 'রিয়া', age: 5, g: 'girl' });
   });
 
   it('drops a PATCH asked for one user once another is signed in, and leaves the new map alone', async () => {
@@ -259,7 +260,7 @@ describe('account prefs', () => {
     f.store.setKid(new Kid('রনি', 4, 'boy'));
     await Promise.resolve();
     f.store._markDay();
-    const other: JsonObject = { id: 'p2', prefs: {} };
+    const other = testUser({ id: 'p2', prefs: {} });
     f.user = other;
     f.gate = null;
     open();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { emailError, nameError, passwordError, signupBody, subtitleOf, type SignupFacts } from './auth_model';
 import { greetingOf, profileBody, storedPhone } from './complete_profile_model';
+import { testUser } from '@/test_support/users';
 
 const facts = (over: Partial<SignupFacts> = {}): SignupFacts => ({
   name: '  নুসরাত জাহান ',
@@ -75,11 +76,11 @@ describe('complete profile', () => {
     [{}, 'হাই ! আর মাত্র চারটা তথ্য — তারপর শুরু।'],
     [{ name: ' নুসরাত' }, 'হাই ! আর মাত্র চারটা তথ্য — তারপর শুরু।'],
     [null, 'হাই ! আর মাত্র চারটা তথ্য — তারপর শুরু।'],
-  ])('greeting for %j', (user, text) => expect(greetingOf(user)).toBe(text));
+  ])('greeting for %j', (user, text) => expect(greetingOf(user === null ? null : testUser(user))).toBe(text));
 
   it('starts from the stored phone and sends four keys', () => {
-    expect(storedPhone({ phone: '8801712345678' })).toBe('8801712345678');
-    expect(storedPhone({ phone: 17 })).toBe('');
+    expect(storedPhone(testUser({ phone: '8801712345678' }))).toBe('8801712345678');
+    expect(storedPhone(testUser({}))).toBe('');
     expect(Object.keys(profileBody({ phone: '', district: 'ঢাকা', gender: 'নারী', age: null }))).toEqual([
       'phone',
       'district',

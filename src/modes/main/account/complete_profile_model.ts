@@ -1,17 +1,15 @@
 import type { ProfileChange } from '@/core/data/contract/account';
-import type { JsonObject } from '@/core/data/json';
+import type { User } from '@/core/data/user';
 
 /** Greets by the first piece of the name split at single spaces; no name leaves it empty. */
-export function greetingOf(user: JsonObject | null): string {
-  const name = user?.name;
-  const first = typeof name === 'string' ? name.split(' ')[0] : '';
+export function greetingOf(user: User | null): string {
+  const first = (user?.name ?? '').split(' ')[0];
   return 'হাই ' + first + '! আর মাত্র চারটা তথ্য — তারপর শুরু।';
 }
 
 /** The stored phone, as the service holds it; empty when absent. */
-export function storedPhone(user: JsonObject | null): string {
-  const phone = user?.phone;
-  return typeof phone === 'string' ? phone : '';
+export function storedPhone(user: User | null): string {
+  return user?.phone ?? '';
 }
 
 export function profileBody(f: { phone: string; district: string | null; gender: string | null; age: number | null }): ProfileChange {

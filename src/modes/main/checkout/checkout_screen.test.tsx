@@ -6,6 +6,7 @@ import { AppState } from '@/core/state/app_state';
 import { mountPage, pageSetup, settle } from '@/test_support/page_mount';
 import { CheckoutScreen } from './checkout_screen';
 import { readQuote } from '@/core/data/wallet';
+import { testUser } from '@/test_support/users';
 
 const ORDER = { ok: true as const, order: { cid: 'web', status: 'approved', amount: 999, trx: '', created: 1 } };
 
@@ -16,7 +17,7 @@ let undo: () => void;
 
 function given({ bkash = '01712345678', orders = [] as JsonObject[], quote = null as Json }) {
   AppState.i.catalog = new Catalog({ courses: [raw], pricing: { bkash } } as JsonObject);
-  AppState.i.user = { id: 'u1', access: [], enrollments: {}, orders, waitlist: [] };
+  AppState.i.user = testUser({ id: 'u1', access: [], enrollments: {}, orders, waitlist: [] });
   vi.spyOn(AppState.i, 'walletQuote').mockResolvedValue(readQuote(quote));
 }
 

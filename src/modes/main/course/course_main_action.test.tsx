@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/core/data/api_error';
 import { Course } from '@/core/data/catalog';
 import type { JsonObject } from '@/core/data/json';
+import { newEnrolment, type User } from '@/core/data/user';
+import { testUser } from '@/test_support/users';
 import { AppState } from '@/core/state/app_state';
 import type { PageControl } from '@/core/widgets/navigator';
 import { toast } from '@/core/widgets/toast';
@@ -25,18 +27,19 @@ const course = (over: JsonObject = {}) =>
     modules: outline,
     ...over,
   });
-const user = (over: JsonObject = {}): JsonObject => ({
-  id: 'u1',
-  access: [],
-  enrollments: {},
-  orders: [],
-  waitlist: [],
-  ...over,
-});
+const user = (over: JsonObject = {}): User =>
+  testUser({
+    id: 'u1',
+    access: [],
+    enrollments: {},
+    orders: [],
+    waitlist: [],
+    ...over,
+  });
 
 let page: PageControl;
 /** Who the sign-in page signs in; null: the user is signed in already and no page shows. */
-let signsInAs: JsonObject | null;
+let signsInAs: User | null;
 let shownWhy: string | undefined;
 
 beforeEach(() => {
@@ -51,8 +54,8 @@ beforeEach(() => {
     void action();
   });
   vi.spyOn(AppState.i, 'enroll').mockImplementation(async (cid) => {
-    const enr = (AppState.i.user?.enrollments ?? {}) as JsonObject;
-    enr[cid] ??= { at: 1, touched: 1, done: [], quiz: {}, last: null };
+    const enr = AppState.i.user?.enrollments;
+    if (enr !== undefined && !enr.has(cid)) enr.set(cid, newEnrolment(1));
   });
 });
 
@@ -68,7 +71,7 @@ const lessonOpened = (): string | null => {
 };
 
 describe('the main action is chosen after sign-in', () => {
-  it.each<[string, JsonObject, JsonObject, string, 'checkout' | 'enroll' | 'unlock']>([
+  it.each<[string, JsonObject, User, string, 'checkout' | 'enroll' | 'unlock']>([
     [
       'a buyer who turns out to own the course is not sent to pay',
       {},

@@ -6,15 +6,9 @@ import { helloFor } from '@/modes/main/home/home_model';
 import { homeIcons } from '@/modes/main/home/home_icons';
 import { Tour } from '@/modes/main/widgets/tour';
 
-function nameOf(user: Record<string, unknown> | null): string | null {
-  if (user === null) return null;
-  const name = user.name;
-  return typeof name === 'string' ? name : name === undefined || name === null ? '' : String(name);
-}
-
 /** The greeting by the hour, the user's name (or a question for a guest) and the search box. */
 export function HomeGreeting({ onSearch }: { onSearch: (text: string) => void }) {
-  const name = useAppState((s) => nameOf(s.user));
+  const name = useAppState((s) => s.user?.name ?? null);
   const [text, setText] = useState('');
   const submit = (e: FormEvent) => {
     e.preventDefault();

@@ -19,6 +19,7 @@ import {
   type CourseLookup,
   type EnrolmentFacts,
 } from './dashboard_figures_model';
+import { parseEnrolment } from '@/core/data/user';
 
 // The figures read the report as the data layer reads it from the service.
 const daysOf = (r: unknown) => daysOfReport(readLearningReport(r));
@@ -142,7 +143,7 @@ function world(courses: Course[], progress: Record<string, number> = {}): Course
   };
 }
 
-const enr = (cid: string, entry: JsonObject): EnrolmentFacts => ({ cid, entry });
+const enr = (cid: string, entry: JsonObject): EnrolmentFacts => ({ cid, entry: parseEnrolment(entry)! });
 
 describe('quiz average', () => {
   const cat = world([course('a', []), course('b', [])]);

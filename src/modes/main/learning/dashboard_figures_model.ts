@@ -1,7 +1,8 @@
 // The learning dashboard's figures: pure functions of the report, the attempts, the enrolments,
 // the goal and the time. Learning days are the calendar days of UTC+6 wherever the phone is.
 import type { Course } from '@/core/data/catalog';
-import type { Json, JsonObject } from '@/core/data/json';
+import type { JsonObject } from '@/core/data/json';
+import type { EnrolmentEntry } from '@/core/data/user';
 import type { DayRow, LearningReportRecord } from '@/core/data/learning_report';
 import { bn } from '@/core/widgets/bn';
 
@@ -88,10 +89,10 @@ export function totals(report: LearningReportRecord | null, days: DaysMap): Tota
   return { time: mins(secs), daysLearnt: days.size, views: report?.views ?? 0 };
 }
 
-/** One enrolment as the figures read it: the raw entry and its course, if the catalogue has it. */
+/** One enrolment as the figures read it: the entry and its course id. */
 export interface EnrolmentFacts {
   cid: string;
-  entry: JsonObject;
+  entry: EnrolmentEntry;
 }
 
 export interface CourseLookup {
@@ -99,12 +100,12 @@ export interface CourseLookup {
   progressOf(course: Course): number;
 }
 
-const touchedOf = (e: JsonObject): number => num(e.touched) ?? num(e.at) ?? 0;
+const touchedOf = (e: EnrolmentEntry): number => e.touched ?? e.at ?? 0;
 
 /** Enrolments of catalogue courses, newest first. */
-function catalogueEnrolments(list: readonly EnrolmentFacts[], look: CourseLookup): [Course, JsonObject][] {
+function catalogueEnrolments(list: readonly EnrolmentFacts[], look: CourseLookup): [Course, EnrolmentEntry][] {
   return list
-    .flatMap((e): [Course, JsonObject][] => {
+    .flatMap((e): [Course, EnrolmentEntry][] => {
       const c = look.course(e.cid);
       return c === null ? [] : [[c, e.entry]];
     })
@@ -115,11 +116,9 @@ function catalogueEnrolments(list: readonly EnrolmentFacts[], look: CourseLookup
 export function quizAverage(list: readonly EnrolmentFacts[], look: CourseLookup): string {
   const ratios: number[] = [];
   for (const [, entry] of catalogueEnrolments(list, look)) {
-    if (!isObject(entry.quiz)) continue;
-    for (const q of Object.values(entry.quiz)) {
-      if (!isObject(q)) continue;
-      const total = num(q.total) ?? 0;
-      if (total > 0) ratios.push((num(q.score) ?? 0) / total);
+    for (const q of entry.quiz.values()) {
+      const total = q.total ?? 0;
+      if (total > 0) ratios.push((q.score ?? 0) / total);
     }
   }
   if (ratios.length === 0) return '—';
@@ -133,13 +132,6 @@ export interface ContinueChoice {
   progress: number;
 }
 
-const doneOf = (entry: JsonObject): Set<string> =>
-  new Set(
-    Array.isArray(entry.done)
-      ? entry.done.map((d: Json) => (typeof d === 'string' ? d : JSON.stringify(d)))
-      : [],
-  );
-
 /**
  * The newest unfinished course and the lesson to open in it: the last opened, else the first
  * not done, else the first. A course with neither a last lesson nor an outline is passed over.
@@ -149,11 +141,8 @@ export function continueChoice(list: readonly EnrolmentFacts[], look: CourseLook
     const progress = look.progressOf(course);
     if (progress >= 1) continue;
     const lessons = course.allLessons;
-    const done = doneOf(entry);
-    const lessonId =
-      typeof entry.last === 'string'
-        ? entry.last
-        : (lessons.find((l) => !done.has(l.id)) ?? lessons.at(0))?.id;
+    const done = new Set(entry.done);
+    const lessonId = entry.last ?? (lessons.find((l) => !done.has(l.id)) ?? lessons.at(0))?.id;
     if (lessonId === undefined) continue;
     const lessonTitle = lessons.find((l) => l.id === lessonId)?.title ?? course.title;
     return { course, lessonId, lessonTitle, progress };

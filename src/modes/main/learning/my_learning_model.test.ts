@@ -4,6 +4,7 @@ import { Enrollment } from '@/core/data/enrollment';
 import type { JsonObject } from '@/core/data/json';
 import { progressRatio } from '@/core/state/progress_ratio';
 import { learnLists, type LearnFilter, type LearnInputs } from './my_learning_model';
+import { parseEnrolment } from '@/core/data/user';
 
 const course = (id: string, lessons: string[]) =>
   new Course({
@@ -18,7 +19,7 @@ function inputs(
   enrolments: Record<string, JsonObject>,
   { saved = [], offline = [], certs = 0 }: { saved?: string[]; offline?: string[]; certs?: number } = {},
 ): LearnInputs {
-  const entries = Object.entries(enrolments).map(([cid, e]) => [cid, new Enrollment(e)] as const);
+  const entries = Object.entries(enrolments).map(([cid, e]) => [cid, new Enrollment(parseEnrolment(e)!)] as const);
   const find = (id: string) => CATALOGUE.find((c) => c.id === id) ?? null;
   return {
     enrolments: entries,
@@ -26,9 +27,7 @@ function inputs(
     progressOf: (c) => {
       const e = entries.find(([cid]) => cid === c.id)?.[1];
       if (e === undefined) return 0;
-      // As the state reads it: a malformed "done" counts as none.
-      const done = Array.isArray(e.entry.done) ? e.done : [];
-      return progressRatio(c.allLessons, done);
+      return progressRatio(c.allLessons, e.done);
     },
     saved,
     offline,

@@ -6,6 +6,7 @@ import { Enrollment } from '@/core/data/enrollment';
 import type { JsonObject } from '@/core/data/json';
 import { LessonController, type LessonDeps } from '@/modes/main/lesson/lesson_controller';
 import { ENROL_TOAST, LAST_TOAST, LOAD_FAILED } from '@/modes/main/lesson/lesson_model';
+import { newEnrolment } from '@/core/data/user';
 
 const read = (id: string, extra: JsonObject = {}): JsonObject => ({ id, title: 'পাঠ ' + id, body: '<p>x</p>', ...extra });
 const quiz = (id: string, type = 'quiz'): JsonObject => ({
@@ -46,7 +47,7 @@ function fake(content: CourseContent, { enrolled = true } = {}): Fake {
   };
   f.deps = {
     content: () => f.content(),
-    enrollment: () => (f.enrolled ? new Enrollment({ done: [] }) : null),
+    enrollment: () => (f.enrolled ? new Enrollment(newEnrolment(0)) : null),
     setLast: (_c, lid) => void f.calls.push('last ' + lid),
     markDone: (_c, lid) => void f.calls.push('done ' + lid),
     setQuiz: async (_c, lid, score, total) => void f.calls.push(`quiz ${lid} ${score}/${total}`),

@@ -18,7 +18,7 @@ const NONE: readonly JsonObject[] = [];
 /** The mock tests' home: the intro, the band history and the six tests. */
 export function MockHome() {
   const page = usePage();
-  const userId = useAppState((s) => (s.user === null ? null : String(s.user.id ?? '')));
+  const userId = useAppState((s) => s.user?.id ?? null);
   const owner = useAppState((s) => s.owns(PREP_COURSE));
   const course = useAppState((s) => s.catalog?.course(PREP_COURSE) ?? null);
   const cached = useAppState((s) => s.mockAttempts);

@@ -1,4 +1,4 @@
-import { notifSwitches } from '@/core/data/account';
+import { notifSwitches } from '@/core/data/user';
 import { useEffect, useRef, useState } from 'react';
 import type { Json } from '@/core/data/json';
 import { Notify } from '@/core/notify/notify';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ageFieldError, editBody, editStart, nameError, type EditValues } from './profile_edit_model';
+import { testUser } from '@/test_support/users';
 
 const values = (over: Partial<EditValues> = {}): EditValues => ({
   name: 'রহিম উদ্দিন',
@@ -45,8 +46,8 @@ describe('editStart', () => {
   it.each([
     [null, { name: '', age: '', phone: '', district: null, gender: null }],
     [{ name: 'মিনা', age: 22, phone: '+8801712345678', district: 'খুলনা', gender: 'নারী' }, { name: 'মিনা', age: '22', phone: '+8801712345678', district: 'খুলনা', gender: 'নারী' }],
-    [{ name: 5, age: null, district: '', gender: 'x' }, { name: '5', age: '', phone: '', district: null, gender: null }],
+    [{ age: null, district: '', gender: 'x' }, { name: '', age: '', phone: '', district: null, gender: null }],
   ])('%j', (user, start) => {
-    expect(editStart(user)).toEqual(start);
+    expect(editStart(user === null ? null : testUser(user))).toEqual(start);
   });
 });

@@ -1,6 +1,6 @@
 import { NAME_MAX } from '@/core/data/contract/account';
 import type { ProfileChange } from '@/core/data/contract/account';
-import type { JsonObject } from '@/core/data/json';
+import type { User } from '@/core/data/user';
 import { bn } from '@/core/widgets/bn';
 import { MAX_AGE, MIN_AGE } from '@/core/data/form_data/birth_date';
 import { genderOf } from '@/core/data/form_data/genders';
@@ -14,13 +14,13 @@ export interface EditStart {
   gender: string | null;
 }
 
-export function editStart(user: JsonObject | null): EditStart {
-  const district = user?.district;
+export function editStart(user: User | null): EditStart {
+  const district = user?.district ?? '';
   return {
-    name: shownText(user?.name),
+    name: user?.name ?? '',
     age: shownText(user?.age),
-    phone: shownText(user?.phone),
-    district: typeof district === 'string' && district !== '' ? district : null,
+    phone: user?.phone ?? '',
+    district: district === '' ? null : district,
     // A stored value outside the choices starts as no choice: the service refuses it back.
     gender: genderOf(user?.gender),
   };

@@ -1,7 +1,7 @@
-import type { JsonObject } from '@/core/data/json';
+import type { User } from '@/core/data/user';
 import { IconView } from '@/core/widgets/icon';
 import { profileIcons } from './profile_icons';
-import { avatarLetter, shownText, type Stats } from './profile_model';
+import { avatarLetter, type Stats } from './profile_model';
 import './profile_header.css';
 
 export function GuestCard({ onSignUp, onSignIn }: { onSignUp: () => void; onSignIn: () => void }) {
@@ -28,7 +28,7 @@ export function UserHeader({
   notice,
   onEdit,
 }: {
-  user: JsonObject;
+  user: User;
   firstName: string;
   stats: Stats;
   notice: boolean;
@@ -41,8 +41,8 @@ export function UserHeader({
           {avatarLetter(firstName)}
         </span>
         <div className="qim-puser-who">
-          <h2 className="qim-puser-name">{shownText(user.name)}</h2>
-          <p className="qim-puser-email">{shownText(user.email)}</p>
+          <h2 className="qim-puser-name">{user.name}</h2>
+          <p className="qim-puser-email">{user.email}</p>
           <button type="button" className="qim-btn qim-btn-text qim-puser-edit" onClick={onEdit}>
             প্রোফাইল এডিট
           </button>

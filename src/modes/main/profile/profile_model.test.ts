@@ -9,6 +9,7 @@ import {
   statsOf,
   type FirstMenuRow,
 } from './profile_model';
+import { testUser } from '@/test_support/users';
 
 const ALL_FIRST: FirstMenuRow[] = [
   'learning', 'certs', 'pocket', 'books', 'report', 'orders', 'mock', 'update', 'refer', 'share', 'community', 'kids',
@@ -21,10 +22,9 @@ describe('profileLayout', () => {
     ['guest', null, { guestCard: true, header: false, profileNotice: false, first: GUEST_FIRST, second: OTHERS, notifPrefs: false, accountCard: false }],
     ['signed in', { name: 'রহিম' }, { guestCard: false, header: true, profileNotice: false, first: ALL_FIRST, second: ['password', ...OTHERS], notifPrefs: true, accountCard: true }],
     ['Google account', { google: true }, { guestCard: false, header: true, profileNotice: false, first: ALL_FIRST, second: OTHERS, notifPrefs: true, accountCard: true }],
-    ['"google" that is only truthy keeps the password row', { google: 'yes' }, { guestCard: false, header: true, profileNotice: false, first: ALL_FIRST, second: ['password', ...OTHERS], notifPrefs: true, accountCard: true }],
     ['incomplete profile', { needsProfile: true }, { guestCard: false, header: true, profileNotice: true, first: ALL_FIRST, second: ['password', ...OTHERS], notifPrefs: true, accountCard: true }],
   ])('%s', (_name, user, layout) => {
-    expect(profileLayout(profileViewOf(user))).toEqual(layout);
+    expect(profileLayout(profileViewOf(user === null ? null : testUser(user)))).toEqual(layout);
   });
 });
 

@@ -1,5 +1,6 @@
 import { isPendingOrder, type Order } from '@/core/data/orders';
-import type { JsonObject, JsonMap } from '@/core/data/json';
+import type { JsonMap } from '@/core/data/json';
+import type { User } from '@/core/data/user';
 import { bn } from '@/core/widgets/bn';
 
 /** The rows of the profile's menus that depend on who is signed in. */
@@ -68,11 +69,11 @@ export function profileLayout(v: ProfileView): ProfileLayout {
   };
 }
 
-export function profileViewOf(user: JsonObject | null): ProfileView {
+export function profileViewOf(user: User | null): ProfileView {
   return {
     signedIn: user !== null,
-    google: user?.google === true,
-    needsProfile: user?.needsProfile === true,
+    google: user?.google ?? false,
+    needsProfile: user?.needsProfile ?? false,
   };
 }
 

@@ -8,6 +8,7 @@ import { Navigator, useNavigator, type NavigatorHandle } from '@/core/widgets/na
 import { installFeatures } from '@/modes/main/shell/feature_table';
 import { MainShell } from '@/modes/main/shell/main_shell';
 import { navKey } from '@/modes/main/widgets/nav';
+import { signedInAs, testUser } from '@/test_support/users';
 
 // Each tab root hands out its own navigator, so a test can stack pages on a tab.
 const tabNavs = vi.hoisted(() => new Map<string, NavigatorHandle>());
@@ -124,7 +125,7 @@ describe('MainShell', () => {
   });
 
   it('opens the profile page over the shell when the profile is incomplete', async () => {
-    AppState.i.user = { name: 'নুসরাত', needsProfile: true };
+    AppState.i.user = testUser({ name: 'নুসরাত', needsProfile: true });
     mountShell();
     await act(async () => {
       await new Promise((done) => requestAnimationFrame(() => done(null)));
@@ -138,10 +139,10 @@ describe('MainShell', () => {
     mountShell();
     await act(frame);
     expect(navKey.current!.depth).toBe(1);
-    await act(() => AppState.i._apply({ user: { name: 'নুসরাত', needsProfile: true } }));
+    await act(() => AppState.i._apply(signedInAs({ name: 'নুসরাত', needsProfile: true })));
     await act(frame);
     expect(navKey.current!.depth).toBe(2);
-    await act(() => AppState.i._apply({ user: { name: 'নুসরাত', needsProfile: true } }));
+    await act(() => AppState.i._apply(signedInAs({ name: 'নুসরাত', needsProfile: true })));
     await act(frame);
     expect(navKey.current!.depth).toBe(2);
   });

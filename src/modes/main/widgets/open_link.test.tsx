@@ -8,6 +8,7 @@ import { mainTab } from '@/modes/main/widgets/main_tab';
 import * as nav from '@/modes/main/widgets/nav';
 import { installFeatures } from '@/modes/main/shell/feature_table';
 import { openLink } from '@/modes/main/widgets/open_link';
+import { testUser } from '@/test_support/users';
 
 vi.mock('@/modes/main/widgets/nav', async (real) => ({
   ...(await real<typeof nav>()),
@@ -48,7 +49,7 @@ function catalog(): Catalog {
 }
 
 function signIn(enrollments: JsonObject, access: string[] = []): void {
-  AppState.i.user = { name: 'রিয়া', enrollments, access };
+  AppState.i.user = testUser({ name: 'রিয়া', enrollments, access });
 }
 
 /** The props of every page opened by `id`. */

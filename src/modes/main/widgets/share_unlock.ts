@@ -21,9 +21,7 @@ function stillShown(ctx: NavContext): boolean {
 
 /** The caption of a course share, with the signed-in user's referral when there is one. */
 export function courseShareCaption(course: Course): string {
-  const id = AppState.i.user?.id;
-  const userId = id === undefined || id === null ? null : String(id);
-  return shareCaption(course.title, serviceAddress(shareLinkPath(course.id)), userId);
+  return shareCaption(course.title, serviceAddress(shareLinkPath(course.id)), AppState.i.user?.id ?? null);
 }
 
 // A plain GET: no session or app headers go with the picture.
