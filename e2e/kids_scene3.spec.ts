@@ -70,7 +70,10 @@ test('eight stickers tapped into the scene, the mission and the win line', async
   expect(b.y + b.height / 2).toBeCloseTo(s.y + s.height * 0.5, 0);
 
   await p.view.getByRole('button', { name: 'আরবি' }).tap();
+  await book.locator('.kg-sticker-pic').evaluate((el) => el.getAnimations().forEach((a) => a.finish()));
   await book.tap();
+  // Speaking pops it again.
+  expect(await book.locator('.kg-sticker-pic').evaluate((el) => el.getAnimations().length)).toBe(1);
   await expect(book).toContainText('كتاب (কিতাব)');
   await expect.poll(() => heard).toContain('1-ar');
   await expect(stickers).toHaveCount(1);
@@ -124,6 +127,9 @@ for (const theme of ['light', 'dark'] as const)
     await p.view.getByRole('button', { name: 'English' }).tap();
     await scene.getByRole('button', { name: 'দরজা' }).tap();
     await expect(scene.getByRole('button', { name: 'দরজা' })).toContainText('Door');
+    await p.view.getByRole('button', { name: 'আরবি' }).tap();
+    await scene.getByRole('button', { name: 'বই' }).tap();
+    await expect(scene.getByRole('button', { name: 'বই' })).toContainText('كتاب (কিতাব)');
     await page.waitForTimeout(600);
     await shot(page, `kids-scene3-360-${theme}`);
     for (const [x, y] of [

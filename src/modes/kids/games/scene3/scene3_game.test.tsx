@@ -84,9 +84,15 @@ describe('Scene3Game', () => {
   });
 
   it('shows "শেষ ✓" from the 8th sticker, and nothing of the step plays once it has gone', async () => {
-    const { t, tray, tapScene } = play();
+    const { t, sceneBox, tray, tapScene } = play();
     fireEvent.click(tray.getByRole('button', { name: '🦋' }));
-    for (let i = 0; i < 7; i++) tapScene(20 * i, 100);
+    for (let i = 0; i < 6; i++) tapScene(20 * i, 100);
+    // A tap on a placed decoration reaches the scene and places there.
+    const [deco] = sceneBox.querySelectorAll('.kg-sticker');
+    fireEvent.click(deco!, { clientX: 10 + 200, clientY: 20 + 60 });
+    const all = sceneBox.querySelectorAll<HTMLElement>('.kg-sticker');
+    expect(all).toHaveLength(7);
+    expect(all[6]!.style.getPropertyValue('--qim-kg-x')).toBe('0.5');
     expect(screen.queryByRole('button', { name: 'শেষ ✓' })).toBeNull();
     tapScene(300, 200);
     fireEvent.click(screen.getByRole('button', { name: 'শেষ ✓' }));
