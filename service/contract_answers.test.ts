@@ -14,6 +14,8 @@ import { readQuote } from '../src/core/data/wallet';
 import { readSpeakingAnswer, readWritingAnswer } from '../src/core/data/mock_rules';
 import { parseMockTest } from '../src/core/data/mock_test';
 import { parseKidsFeed } from '../src/core/data/kids_feed';
+import { readLearningReport } from '../src/core/data/learning_report';
+import { attemptsToKeep, storedMockAttempts } from '../src/core/data/mock_attempts';
 import { guruCoursePath, parseGuruHistory } from '../src/core/data/guru';
 import { testStandIn } from './routes/test_stand_in';
 
@@ -178,6 +180,26 @@ const routes: Record<string, Route> = {
     path: '/api/ielts/mock',
     body: { mock: 'mock-1', aid: 'a1', bands: { L: 7, R: 6.5, W: 6, S: 6, O: 6.5 }, raw: { L: 30, R: 28 } },
     parse: readOk,
+  },
+  'the learning report': {
+    method: 'GET',
+    path: '/api/report',
+    parse: (a) => {
+      const r = readLearningReport(a);
+      if (r === null || r.days.length === 0) throw new Error('the seeded days read empty');
+      return r;
+    },
+  },
+  'the mock attempts': {
+    method: 'GET',
+    path: '/api/ielts/mocks',
+    parse: (a) => {
+      const kept = attemptsToKeep(a);
+      const attempts = kept === null ? [] : storedMockAttempts(kept);
+      if (attempts.length === 0 || attempts.some((t) => t.mock === '' || t.overall === null))
+        throw new Error('the seeded attempts do not read');
+      return attempts;
+    },
   },
   'the kids feed': { method: 'GET', path: '/app/kids.json', parse: parsed(parseKidsFeed), signedIn: false },
   'a kids lesson finished': {

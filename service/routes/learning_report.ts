@@ -1,4 +1,6 @@
 import type { Hono } from 'hono';
+import type { ReportAnswer, ReportDay } from '../../src/core/data/contract/learning_report';
+import type { MockAttemptsAnswer } from '../../src/core/data/contract/mock_tests';
 import type { ServiceContext } from '../context';
 import { attemptsOf } from '../state/mock_attempts';
 import { records, type ViewRecord } from '../state/records';
@@ -11,12 +13,6 @@ const MAX_SECS = 86_400;
 
 /** The date of a time in UTC+6, the service's learning day. */
 export const bdDay = (time: number): string => new Date(time + BD_OFFSET_MS).toISOString().slice(0, 10);
-
-export interface ReportDay {
-  day: string;
-  secs: number;
-  views: number;
-}
 
 /** One row per day with a view, oldest first. */
 export function reportDays(views: readonly ViewRecord[]): ReportDay[] {
@@ -36,17 +32,19 @@ export const learningReportRoutes: RouteModule = (app: Hono, _ctx: ServiceContex
     const s = signedIn(c);
     if (s instanceof Response) return s;
     const mine = records.views.filter((v) => v.uid === s.user.id);
-    return c.json({
+    const answer: ReportAnswer = {
       days: reportDays(mine),
       views: mine
         .map((v) => ({ cid: v.cid, lid: v.lid, at: v.opened, secs: v.secs }))
         .sort((a, b) => b.at - a.at),
-    });
+    };
+    return c.json(answer);
   });
 
   app.get('/api/ielts/mocks', (c) => {
     const s = signedIn(c);
     if (s instanceof Response) return s;
-    return c.json({ attempts: attemptsOf(s.user.id) });
+    const answer: MockAttemptsAnswer = { attempts: attemptsOf(s.user.id) };
+    return c.json(answer);
   });
 };

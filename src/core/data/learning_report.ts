@@ -27,3 +27,17 @@ export function readLearningReport(v: unknown): LearningReportRecord | null {
   }
   return { days, views: Array.isArray(v.views) ? v.views.length : 0 };
 }
+
+/** The answer of "/api/report" as the text kept for the next start; null for one that is not an object. */
+export function reportToKeep(answer: unknown): string | null {
+  return isJsonObject(answer) ? JSON.stringify(answer) : null;
+}
+
+/** The kept report; a text that is not JSON reads as none. */
+export function storedLearningReport(text: string): LearningReportRecord | null {
+  try {
+    return readLearningReport(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}

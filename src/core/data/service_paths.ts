@@ -107,6 +107,8 @@ export const MOCK_SPEAKING_PATH = servicePath('api', 'ielts', 'speaking');
 export const MOCK_RESULT_PATH = servicePath('api', 'ielts', 'mock');
 /** The user's finished tests. */
 export const MOCK_ATTEMPTS_PATH = servicePath('api', 'ielts', 'mocks');
+/** The signed-in user's learning days and lesson views. */
+export const REPORT_PATH = servicePath('api', 'report');
 
 /** The book file of a course book: a script the app reads as text and never runs. */
 export const bookFilePath = (bookId: string): string => servicePath('assets', 'books', bookId + '.js');

@@ -16,6 +16,7 @@ import type { Order } from '@/core/data/orders';
 import { queuedPath } from '@/core/data/progress';
 import type { Quote } from '@/core/data/wallet';
 import type { JsonObject } from '@/core/data/json';
+import type { MockAttempt } from '@/core/data/mock_attempts';
 import type { User } from '@/core/data/user';
 import type { MockTest } from '@/core/data/mock_test';
 import type { BookLoad } from '@/core/data/book';
@@ -459,7 +460,7 @@ export class AppState {
   }
 
   /** The last mock-test attempts received for this user. */
-  get mockAttempts(): readonly JsonObject[] {
+  get mockAttempts(): readonly MockAttempt[] {
     return this.learning.mocks;
   }
 

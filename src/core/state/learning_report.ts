@@ -1,16 +1,8 @@
-import { isJsonObject, type Json, type JsonObject } from '@/core/data/json';
-import { readLearningReport, type LearningReportRecord } from '@/core/data/learning_report';
-import { MOCK_ATTEMPTS_PATH } from '@/core/data/service_paths';
+import { reportToKeep, storedLearningReport, type LearningReportRecord } from '@/core/data/learning_report';
+import { attemptsToKeep, storedMockAttempts, type MockAttempt } from '@/core/data/mock_attempts';
+import { MOCK_ATTEMPTS_PATH, REPORT_PATH } from '@/core/data/service_paths';
 import { readPref, removePref, writePref } from '@/core/platform/pref_keys';
 import type { StateContext } from './state_context';
-
-function parsed(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The signed-in user's learning report and mock-test attempts, cached in the preferences so the
@@ -25,16 +17,15 @@ export class LearningReport {
   get report(): LearningReportRecord | null {
     return this.ctx.changes.derive('report-cache', () => {
       const prefs = this.ctx.prefsOrNull();
-      return readLearningReport(prefs === null ? null : parsed(readPref(prefs, 'report-cache')));
+      return prefs === null ? null : storedLearningReport(readPref(prefs, 'report-cache'));
     });
   }
 
   /** The last attempts received, newest as the service lists them; damaged items are left out. */
-  get mocks(): readonly JsonObject[] {
+  get mocks(): readonly MockAttempt[] {
     return this.ctx.changes.derive('mocks-cache', () => {
       const prefs = this.ctx.prefsOrNull();
-      const v = prefs === null ? null : parsed(readPref(prefs, 'mocks-cache'));
-      return Array.isArray(v) ? v.filter(isJsonObject) : [];
+      return prefs === null ? [] : storedMockAttempts(readPref(prefs, 'mocks-cache'));
     });
   }
 
@@ -52,17 +43,13 @@ export class LearningReport {
 
   /** Fetches the report, then the attempts; each failure is silent and keeps what was cached. */
   async load(): Promise<void> {
-    await this.fetchInto('/api/report', 'report-cache', (a) => (isJsonObject(a) ? a : undefined));
+    await this.fetchInto(REPORT_PATH, 'report-cache', reportToKeep);
     await this.loadAttempts();
   }
 
   /** Fetches the attempts alone, as after a result has been uploaded; a failure keeps the cache. */
   async loadAttempts(): Promise<void> {
-    await this.fetchInto(MOCK_ATTEMPTS_PATH, 'mocks-cache', (a) => {
-      if (!isJsonObject(a)) return undefined;
-      const attempts = a.attempts ?? [];
-      return Array.isArray(attempts) ? attempts : undefined;
-    });
+    await this.fetchInto(MOCK_ATTEMPTS_PATH, 'mocks-cache', attemptsToKeep);
   }
 
   /** Another account (or none): the last one's figures go. */
@@ -77,22 +64,22 @@ export class LearningReport {
   private async fetchInto(
     path: string,
     key: 'report-cache' | 'mocks-cache',
-    take: (answer: Json) => Json | undefined,
+    keep: (answer: unknown) => string | null,
   ): Promise<void> {
     const session = this.ctx.session;
     if (session.user === null) return;
     const generation = session.generation;
     const owner = session.owner;
-    let value: Json | undefined;
+    let kept: string | null;
     try {
-      value = take(await this.ctx.api().call('GET', path));
+      kept = keep(await this.ctx.api().call('GET', path));
     } catch {
       return;
     }
     // Signed out or in as someone else meanwhile: this answer is not theirs to keep.
-    if (value === undefined || generation !== session.generation || owner !== session.owner) return;
+    if (kept === null || generation !== session.generation || owner !== session.owner) return;
     if (session.user === null) return;
-    void writePref(this.ctx.prefs(), key, JSON.stringify(value));
+    void writePref(this.ctx.prefs(), key, kept);
     this.ctx.changes.notify();
   }
 }

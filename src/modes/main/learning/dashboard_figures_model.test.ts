@@ -2,6 +2,7 @@ import { readLearningReport } from '@/core/data/learning_report';
 import { describe, expect, it } from 'vitest';
 import { Course } from '@/core/data/catalog';
 import type { JsonObject } from '@/core/data/json';
+import { parseMockAttempt } from '@/core/data/mock_attempts';
 import {
   bdDay,
   continueChoice,
@@ -308,6 +309,6 @@ describe('mock figures', () => {
     [[{ mock: 'm1' }], { last: '-', count: 1, best: '০' }],
     [[{ bands: { O: 'seven' } }], { last: '-', count: 1, best: '০' }],
   ] as [JsonObject[], unknown][])('%j', (attempts, expected) => {
-    expect(mockFigures(attempts)).toEqual(expected);
+    expect(mockFigures(attempts.map(parseMockAttempt))).toEqual(expected);
   });
 });

@@ -1,7 +1,7 @@
 // The learning dashboard's figures: pure functions of the report, the attempts, the enrolments,
 // the goal and the time. Learning days are the calendar days of UTC+6 wherever the phone is.
 import type { Course } from '@/core/data/catalog';
-import type { JsonObject } from '@/core/data/json';
+import type { MockAttempt } from '@/core/data/mock_attempts';
 import type { EnrolmentEntry } from '@/core/data/user';
 import type { DayRow, LearningReportRecord } from '@/core/data/learning_report';
 import { bn } from '@/core/widgets/bn';
@@ -13,9 +13,6 @@ export const GOAL_CHOICES = [10, 15, 20, 30, 45, 60] as const;
 const STREAK_MAX = 120;
 export const HEAT_WEEKS = 12;
 const WEEKDAYS = ['রবি', 'সোম', 'মঙ্গল', 'বুধ', 'বৃহঃ', 'শুক্র', 'শনি'] as const;
-
-const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
-const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
 /** The day key of a time: its date in UTC+6, "YYYY-MM-DD". */
 export function bdDay(time: number): string {
@@ -224,11 +221,9 @@ export interface MockFigures {
   best: string;
 }
 
-const overall = (a: JsonObject): number | null => (isObject(a.bands) ? num(a.bands.O) : null);
-
-export function mockFigures(attempts: readonly JsonObject[]): MockFigures | null {
+export function mockFigures(attempts: readonly MockAttempt[]): MockFigures | null {
   if (attempts.length === 0) return null;
-  const last = overall(attempts[0]);
-  const best = Math.max(...attempts.map((a) => overall(a) ?? 0));
+  const last = attempts[0].overall;
+  const best = Math.max(...attempts.map((a) => a.overall ?? 0));
   return { last: last === null ? '-' : bn(last), count: attempts.length, best: bn(best) };
 }

@@ -1,10 +1,10 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import type { JsonObject } from '@/core/data/json';
+import type { MockAttempt } from '@/core/data/mock_attempts';
 import { bandColumns } from './mock_home_model';
 import './band_chart.css';
 
 /** The last overall bands, oldest at the left; the bars grow once when the chart first shows. */
-export function BandChart({ attempts }: { attempts: readonly JsonObject[] }) {
+export function BandChart({ attempts }: { attempts: readonly MockAttempt[] }) {
   const [grown, setGrown] = useState(false);
   useEffect(() => {
     const raf = requestAnimationFrame(() => setGrown(true));

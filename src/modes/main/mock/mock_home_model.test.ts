@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/data/json';
+import { parseMockAttempt, type MockAttempt } from '@/core/data/mock_attempts';
 import { bandColumns, barHeight, lastAttempt, tileLook, type TileIcon } from './mock_home_model';
 
-const attempt = (mock: string, o?: unknown): JsonObject =>
-  ({ mock, bands: o === undefined ? { L: 6 } : { L: 6, O: o } }) as JsonObject;
+const attempt = (mock: string, o?: unknown): MockAttempt =>
+  parseMockAttempt({ mock, bands: o === undefined ? { L: 6 } : { L: 6, O: o } } as JsonObject);
 
 describe('a test tile', () => {
   const result = attempt('mock-1', 6.5);
-  it.each<[string, boolean, boolean, JsonObject | null, string, TileIcon]>([
+  it.each<[string, boolean, boolean, MockAttempt | null, string, TileIcon]>([
     ['open, not started', true, false, null, '৪টি অংশ · প্রায় ২ ঘণ্টা ৪৫ মিনিট', 'chevron'],
     ['locked (a guest, or no course)', false, false, null, 'কোর্স কিনলে খুলবে', 'lock'],
     ['in progress', true, true, null, 'চলমান — যেখানে থেমেছিলেন সেখান থেকে', 'play'],

@@ -1,17 +1,11 @@
-import { isJsonObject, type JsonObject } from '@/core/data/json';
+import type { MockAttempt } from '@/core/data/mock_attempts';
 import { bn } from '@/core/widgets/bn';
 
 export const MOCK_IDS = [1, 2, 3, 4, 5, 6].map((i) => `mock-${i}`);
 export const PREP_COURSE = 'ielts-prep';
 
-/** The overall band of an attempt, or null when it has none. */
-export function overallOf(attempt: JsonObject): number | null {
-  const o = isJsonObject(attempt.bands) ? attempt.bands.O : undefined;
-  return typeof o === 'number' && Number.isFinite(o) ? o : null;
-}
-
 /** The service lists attempts newest first, so the first one of a test is its latest. */
-export function lastAttempt(attempts: readonly JsonObject[], id: string): JsonObject | null {
+export function lastAttempt(attempts: readonly MockAttempt[], id: string): MockAttempt | null {
   return attempts.find((a) => a.mock === id) ?? null;
 }
 
@@ -23,11 +17,11 @@ export interface TileLook {
   icon: TileIcon;
 }
 
-export function tileLook(unlocked: boolean, inProgress: boolean, last: JsonObject | null): TileLook {
+export function tileLook(unlocked: boolean, inProgress: boolean, last: MockAttempt | null): TileLook {
   const open = unlocked;
   const line =
     last !== null
-      ? `শেষ ফল: ব্যান্ড ${bn(overallOf(last) ?? '-')}`
+      ? `শেষ ফল: ব্যান্ড ${bn(last.overall ?? '-')}`
       : inProgress
         ? 'চলমান — যেখানে থেমেছিলেন সেখান থেকে'
         : open
@@ -50,13 +44,12 @@ export interface BandColumn {
 export const barHeight = (band: number, grown: number): number => 4 + 80 * grown * (band / 9);
 
 /** Oldest first, at most eight: the newest-first list reversed, cut after eight. */
-export function bandColumns(attempts: readonly JsonObject[]): BandColumn[] {
+export function bandColumns(attempts: readonly MockAttempt[]): BandColumn[] {
   return [...attempts]
     .reverse()
     .slice(0, 8)
     .map((a) => {
-      const band = overallOf(a) ?? 0;
-      const mock = typeof a.mock === 'string' ? a.mock : '';
-      return { band, text: bn(band), label: mock.replace('mock-', 'M'), height: barHeight(band, 1) };
+      const band = a.overall ?? 0;
+      return { band, text: bn(band), label: a.mock.replace('mock-', 'M'), height: barHeight(band, 1) };
     });
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { JsonObject } from '@/core/data/json';
+import type { MockAttempt } from '@/core/data/mock_attempts';
 import { AppState } from '@/core/state/app_state';
 import { useAppState } from '@/core/state/use_app_state';
 import { AppBar } from '@/core/widgets/app_bar';
@@ -13,7 +13,7 @@ import { lastAttempt, MOCK_IDS, PREP_COURSE } from './mock_home_model';
 import { MockTile } from './mock_tile';
 import './mock_home_screen.css';
 
-const NONE: readonly JsonObject[] = [];
+const NONE: readonly MockAttempt[] = [];
 
 /** The mock tests' home: the intro, the band history and the six tests. */
 export function MockHome() {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/core/data/json';
+import type { MockAttempt } from '@/core/data/mock_attempts';
 import { cssColor } from '@/core/theme/palette';
 import { useAppState } from '@/core/state/use_app_state';
 import { bn } from '@/core/widgets/bn';
@@ -23,7 +23,7 @@ export function MockTile({
   /** Changes when the stored answers may have changed, so they are read again. */
   round: number;
   unlocked: boolean;
-  last: JsonObject | null;
+  last: MockAttempt | null;
   onOpen: () => void;
   onLocked?: () => void;
 }) {
