@@ -15,8 +15,10 @@ import { readSpeakingAnswer, readWritingAnswer } from '../src/core/data/mock_rul
 import { parseMockTest } from '../src/core/data/mock_test';
 import { parseKidsFeed } from '../src/core/data/kids_feed';
 import { readLearningReport } from '../src/core/data/learning_report';
+import { readPocketContent } from '../src/core/data/pocket';
 import { attemptsToKeep, storedMockAttempts } from '../src/core/data/mock_attempts';
 import { guruCoursePath, parseGuruHistory } from '../src/core/data/guru';
+import { pocketContents } from './fixtures/pocket_content';
 import { testStandIn } from './routes/test_stand_in';
 
 type Stand = ReturnType<typeof testStandIn>;
@@ -247,5 +249,13 @@ describe('the stand-in answers as the app reads', () => {
     const a = await s.call(r.method, r.path, r.body, token);
     expect(a.status).toBe(200);
     await expect(Promise.resolve().then(() => r.parse(a.body as Json))).resolves.toBeDefined();
+  });
+});
+
+describe('the published feeds read whole', () => {
+  it.each(pocketContents.map((c) => [c.id, c] as const))('the pocket course %s', (_id, feed) => {
+    const c = readPocketContent(JSON.parse(JSON.stringify(feed)) as JsonObject);
+    expect([c.need.length, c.steps.length, c.quiz.length]).toEqual([feed.need.length, feed.steps.length, feed.quiz.length]);
+    expect(c.steps.every((st) => st.t !== '' && st.img !== '')).toBe(true);
   });
 });

@@ -128,3 +128,6 @@ export class CourseContent {
     return this.figureLists.get(lessonId) ?? [];
   }
 }
+
+/** A course's content feed as its model; throws FeedError when the feed breaks a rule. */
+export const parseCourseContent = (feed: JsonObject): CourseContent => new CourseContent(feed);

@@ -15,10 +15,10 @@ import type { CourseNote } from '@/core/data/notes';
 import type { Order } from '@/core/data/orders';
 import { queuedPath } from '@/core/data/progress';
 import type { Quote } from '@/core/data/wallet';
-import type { JsonObject } from '@/core/data/json';
 import type { MockAttempt } from '@/core/data/mock_attempts';
 import type { User } from '@/core/data/user';
 import type { MockTest } from '@/core/data/mock_test';
+import type { PocketContent } from '@/core/data/pocket';
 import type { BookLoad } from '@/core/data/book';
 import { LOGOUT_PATH, type SignedInUser } from '@/core/data/account';
 import { onConnection } from '@/core/platform/connection';
@@ -499,7 +499,7 @@ export class AppState {
     return this.caches.content(cid);
   }
 
-  pocket(id: string): Promise<JsonObject> {
+  pocket(id: string): Promise<PocketContent> {
     return this.caches.pocket(id);
   }
 

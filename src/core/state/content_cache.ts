@@ -2,8 +2,8 @@ import { ApiError } from '@/core/data/api_error';
 import { bookEntries } from '@/core/data/book';
 import { feedCacheName, rawCacheName } from '@/core/data/cache_names';
 import type { Catalog } from '@/core/data/catalog';
-import { CourseContent } from '@/core/data/course_content';
-import type { JsonObject } from '@/core/data/json';
+import { parseCourseContent, type CourseContent } from '@/core/data/course_content';
+import { readPocketContent, type PocketContent } from '@/core/data/pocket';
 import { bookFilePath } from '@/core/data/service_paths';
 import { appFiles } from '@/core/platform/app_files';
 import { readPref, removePref, writePref } from '@/core/platform/pref_keys';
@@ -35,7 +35,7 @@ function bookFiles(catalog: Catalog | null): string[] {
  */
 export class ContentCache {
   private readonly _content = new Map<string, CourseContent>();
-  private readonly _pocket = new Map<string, JsonObject>();
+  private readonly _pocket = new Map<string, PocketContent>();
   /** Bumped whenever the caches are emptied, so a load started before does not refill them. */
   private _gen = 0;
 
@@ -53,19 +53,19 @@ export class ContentCache {
     if (!(await this.ctx.session.settled())) throw new ApiError(0, NO_CONNECTION);
     const content = await this.ctx.api().feed(name, {
       fresh: true,
-      parse: (feed: JsonObject) => new CourseContent(feed),
+      parse: parseCourseContent,
     });
     await this.kept(gen, name);
     if (gen === this._gen) this._content.set(cid, content);
     return content;
   }
 
-  async pocket(id: string): Promise<JsonObject> {
+  async pocket(id: string): Promise<PocketContent> {
     const hit = this._pocket.get(id);
     if (hit) return hit;
     const gen = this._gen;
     const name = pocketFeed(id);
-    const feed = await this.ctx.api().feed(name, { fresh: true });
+    const feed = await this.ctx.api().feed(name, { fresh: true, parse: readPocketContent });
     await this.kept(gen, name);
     if (gen === this._gen) this._pocket.set(id, feed);
     return feed;

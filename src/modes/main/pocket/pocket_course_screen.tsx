@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PocketRef, Trainer } from '@/core/data/catalog';
 import type { Enrollment } from '@/core/data/enrollment';
+import type { PocketContent } from '@/core/data/pocket';
 import { QimPlayer } from '@/core/player/qim_player';
 import { AppState } from '@/core/state/app_state';
 import { useAppState } from '@/core/state/use_app_state';
@@ -16,14 +17,7 @@ import { toast } from '@/core/widgets/toast';
 import { failureText } from '@/modes/main/widgets/failure_text';
 import { needLogin, openPage } from '@/modes/main/widgets/nav';
 import { pocketPageIcons as icons } from '@/modes/main/pocket/pocket_icons';
-import {
-  POCKET_PASS_MARK,
-  certDue,
-  readPocketContent,
-  stepCounter,
-  stepMark,
-  type PocketContent,
-} from '@/modes/main/pocket/pocket_model';
+import { POCKET_PASS_MARK, certDue, stepCounter, stepMark } from '@/modes/main/pocket/pocket_model';
 import { StepPager, turnTo } from '@/modes/main/pocket/pocket_steps';
 import { TrainerRow } from '@/modes/main/pocket/pocket_trainer';
 import './pocket_course_screen.css';
@@ -75,7 +69,7 @@ export function PocketCourseScreen({ pocket }: { pocket: PocketRef }) {
   const load = useCallback(() => {
     setFailed(false);
     AppState.i.pocket(pocket.id).then(
-      (raw) => page.mounted() && setContent(readPocketContent(raw)),
+      (content) => page.mounted() && setContent(content),
       () => page.mounted() && setFailed(true),
     );
   }, [page, pocket.id]);

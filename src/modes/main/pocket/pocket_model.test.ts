@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PocketRef, Trainer } from '@/core/data/catalog';
 import { coverColours, pocketTagText } from '@/modes/main/widgets/pocket_card_model';
-import { certDue, pocketShown, readPocketContent, stepCounter, stepMark, trainerRing } from './pocket_model';
+import { certDue, pocketShown, stepCounter, stepMark, trainerRing } from './pocket_model';
 
 const ref = (id: string, cat: string, live: boolean, mins?: number) =>
   new PocketRef({ id, t: id, cat, live, ...(mins === undefined ? {} : { mins }) });
@@ -57,22 +57,5 @@ describe('pocket course', () => {
   ])('page %d of %d marks %s and reads %s', (i, n, mark, counter) => {
     expect(stepMark(i)).toBe(mark);
     expect(stepCounter(i, n)).toBe(counter);
-  });
-
-  it('reads content with keys missing or of the wrong shape', () => {
-    expect(readPocketContent({})).toEqual({ video: null, need: [], steps: [], quiz: [] });
-    const c = readPocketContent({
-      video: 12,
-      need: 'not a list',
-      steps: [{ t: 'এক', tip: 3 }, 'junk', { d: 'দুই', img: '/p.png' }],
-      quiz: [{ q: 'প্র', o: ['ক', 'খ'], a: '1' }],
-    });
-    expect(c.video).toBe('12');
-    expect(c.need).toEqual([]);
-    expect(c.steps).toEqual([
-      { t: 'এক', d: '', img: '', tip: '3' },
-      { t: '', d: 'দুই', img: '/p.png', tip: null },
-    ]);
-    expect(c.quiz).toEqual([{ q: 'প্র', o: ['ক', 'খ'], a: 0, ex: '' }]);
   });
 });

@@ -4,7 +4,8 @@ import { bn } from '@/core/widgets/bn';
 import { NetImg } from '@/core/widgets/net_img';
 import { cssColor } from '@/core/theme/palette';
 import { pocketPageIcons as icons } from '@/modes/main/pocket/pocket_icons';
-import { stepMark, type PocketStep } from '@/modes/main/pocket/pocket_model';
+import type { PocketStep } from '@/core/data/pocket';
+import { stepMark } from '@/modes/main/pocket/pocket_model';
 import './pocket_steps.css';
 
 function StepCard({ step, n, done }: { step: PocketStep; n: number; done: boolean }) {
