@@ -16,6 +16,7 @@ import { parseMockTest } from '../src/core/data/mock_test';
 import { parseKidsFeed } from '../src/core/data/kids_feed';
 import { readLearningReport } from '../src/core/data/learning_report';
 import { readPocketContent } from '../src/core/data/pocket';
+import { notifsOf } from '../src/core/data/notifs';
 import { attemptsToKeep, storedMockAttempts } from '../src/core/data/mock_attempts';
 import { guruCoursePath, parseGuruHistory } from '../src/core/data/guru';
 import { pocketContents } from './fixtures/pocket_content';
@@ -201,6 +202,15 @@ const routes: Record<string, Route> = {
       if (attempts.length === 0 || attempts.some((t) => t.mock === '' || t.overall === null))
         throw new Error('the seeded attempts do not read');
       return attempts;
+    },
+  },
+  "the service's notices": {
+    method: 'GET',
+    path: '/api/notifs',
+    parse: (a) => {
+      const n = notifsOf(a);
+      if (n === null || n.unread === null || n.items === null || n.items.length === 0) throw new Error('the notices do not read');
+      return n;
     },
   },
   'the kids feed': { method: 'GET', path: '/app/kids.json', parse: parsed(parseKidsFeed), signedIn: false },

@@ -2,6 +2,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/data/json';
 import { setLocalNotices, type LocalNotice } from '@/core/platform/local_notices';
+import { readCatalogNews } from '@/core/data/catalog_news';
+import type { Prefs } from '@/core/platform/preferences';
 import { makeWorld } from '@/test_support/state_test_world';
 import { feedCheck } from './feed_check';
 import { Notify } from './notify';
@@ -23,6 +25,9 @@ function fakeNotices(failPosts = false) {
 const course = (id: number | string, title = `c${id}`, live = true) => ({ id, title, live });
 const feed = (o: Partial<Record<'courses' | 'books' | 'notices', unknown[]>> & { pocket?: unknown } = {}): JsonObject =>
   o as JsonObject;
+
+const check = (f: JsonObject, prefs: Prefs, now?: () => number) =>
+  Promise.resolve().then(() => Notify.checkCatalog(readCatalogNews(f), prefs, now));
 
 async function world(prefs: Record<string, string> = {}) {
   const w = makeWorld({ prefs });
@@ -80,7 +85,7 @@ describe('Notify.checkCatalog over a sequence of feeds', () => {
     const w = await world();
     const posted = fakeNotices();
     const got: number[] = [];
-    for (const f of feeds) got.push(await Notify.checkCatalog(f, w.state.prefs, () => at));
+    for (const f of feeds) got.push(await check(f, w.state.prefs, () => at));
     expect(got).toEqual(counts);
     expect(posted.map((p) => [p.title, p.body, p.payload])).toEqual(posts);
     expect(posted.map((p) => p.id)).toEqual(posts.map((_, i) => 112 + i));
@@ -94,9 +99,9 @@ describe('Notify.checkCatalog over a sequence of feeds', () => {
   it('45 new items leave the 40 newest records', async () => {
     const w = await world();
     fakeNotices();
-    await Notify.checkCatalog(feed({ courses: [] }), w.state.prefs);
+    await check(feed({ courses: [] }), w.state.prefs);
     const many = Array.from({ length: 45 }, (_, i) => course(i));
-    expect(await Notify.checkCatalog(feed({ courses: many }), w.state.prefs)).toBe(45);
+    expect(await check(feed({ courses: many }), w.state.prefs)).toBe(45);
     const inbox = await Notify.i.inbox();
     expect(inbox).toHaveLength(40);
     expect(inbox[0].c).toBe('44');
@@ -110,7 +115,7 @@ describe('Notify.checkCatalog over a sequence of feeds', () => {
     const w = await world({ inbox: JSON.stringify(stored), 'seen:live': JSON.stringify([]), 'seen:notices': JSON.stringify([]) });
     fakeNotices();
     expect(await Notify.i.inbox()).toEqual([]);
-    expect(await Notify.checkCatalog(feed({ courses: [course(1)] }), w.state.prefs)).toBe(1);
+    expect(await check(feed({ courses: [course(1)] }), w.state.prefs)).toBe(1);
     expect((await Notify.i.inbox()).map((n) => n.c)).toEqual(['1']);
   });
 
@@ -123,16 +128,16 @@ describe('Notify.checkCatalog over a sequence of feeds', () => {
   it('notifications that cannot show still leave their records and the seen lists', async () => {
     const w = await world();
     fakeNotices(true);
-    await Notify.checkCatalog(feed({ courses: [] }), w.state.prefs);
-    expect(await Notify.checkCatalog(feed({ courses: [course(7)] }), w.state.prefs)).toBe(1);
+    await check(feed({ courses: [] }), w.state.prefs);
+    expect(await check(feed({ courses: [course(7)] }), w.state.prefs)).toBe(1);
     expect(w.state.prefs.getStringList('seen:live')).toEqual(['c:7']);
-    expect(await Notify.checkCatalog(feed({ courses: [course(7)] }), w.state.prefs)).toBe(0);
+    expect(await check(feed({ courses: [course(7)] }), w.state.prefs)).toBe(0);
   });
 
   it('a wrong type in the feed fails and stores no seen list', async () => {
     const w = await world();
     fakeNotices();
-    await expect(Notify.checkCatalog(feed({ courses: 'x' as unknown as unknown[] }), w.state.prefs)).rejects.toThrow();
+    await expect(check(feed({ courses: 'x' as unknown as unknown[] }), w.state.prefs)).rejects.toThrow();
     expect(w.state.prefs.getStringList('seen:live')).toBeNull();
   });
 });

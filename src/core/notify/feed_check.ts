@@ -1,8 +1,7 @@
 import { Api } from '@/core/data/api';
-import type { JsonObject } from '@/core/data/json';
+import { catalogNewsOf } from '@/core/data/catalog_news';
 import { servicePath } from '@/core/data/service_paths';
 import { serviceRoot } from '@/core/data/service_root';
-import { isJsonObject } from '@/core/data/json';
 import { localNotices } from '@/core/platform/local_notices';
 import { readPref, writePref } from '@/core/platform/pref_keys';
 import type { Prefs } from '@/core/platform/preferences';
@@ -33,10 +32,9 @@ export async function feedCheck(deps: FeedCheckDeps): Promise<void> {
   try {
     const answer = await within(TIMEOUT_MS, deps.fetchCatalog());
     if (answer.status !== 200) return;
-    const feed = JSON.parse(answer.body) as unknown;
-    if (!isJsonObject(feed)) throw new TypeError('catalogue: object expected');
+    // saveFeed refuses a text the app cannot use, so nothing is announced from one.
     await deps.saveFeed(answer.body);
-    await Notify.checkCatalog(feed as JsonObject, deps.prefs);
+    await Notify.checkCatalog(catalogNewsOf(answer.body), deps.prefs);
   } catch {
     // no connection or a damaged feed: the update check still runs
   }

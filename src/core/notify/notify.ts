@@ -1,6 +1,7 @@
 import { Api } from '@/core/data/api';
-import type { JsonObject } from '@/core/data/json';
-import { NOTIFS_PATH, notifsOf, unreadOf } from '@/core/data/notifs';
+import type { CatalogNews } from '@/core/data/catalog_news';
+import { inboxText, readInbox, type Notice } from '@/core/data/local_inbox';
+import { NOTIFS_PATH, notifsOf, unreadOf, type ServiceNotices } from '@/core/data/notifs';
 import { localNotices } from '@/core/platform/local_notices';
 import { askNotifyPermission } from '@/core/platform/notify_permission';
 import { readPref, writePref } from '@/core/platform/pref_keys';
@@ -8,7 +9,6 @@ import type { Prefs } from '@/core/platform/preferences';
 import { AppState } from '@/core/state/app_state';
 import { Store } from '@/core/store/store';
 import { compareCatalog, withNews } from './catalog_check_rules';
-import { noticeToJson, readInbox, type Notice } from './notice';
 import { changeReminder, rearmReminder, storedReminder, type ReminderOutcome } from './reminder';
 
 const FIRST_NEWS_ID = 100;
@@ -74,7 +74,7 @@ export class Notify {
   }
 
   /** The service's notice list, or null signed out and on any failure. */
-  async server(): Promise<JsonObject | null> {
+  async server(): Promise<ServiceNotices | null> {
     if (Api.i.token === null) return null;
     try {
       return notifsOf(await Api.i.call('GET', NOTIFS_PATH));
@@ -118,18 +118,18 @@ export class Notify {
   }
 
   /** Turns what a fresh catalogue brings into notifications and inbox records; the number posted. */
-  static checkCatalog(catalog: JsonObject, prefs: Prefs = AppState.i.prefs, now: () => number = Date.now): Promise<number> {
+  static checkCatalog(catalog: CatalogNews, prefs: Prefs = AppState.i.prefs, now: () => number = Date.now): Promise<number> {
     const run = checking.then(() => checkOnce(catalog, prefs, now()));
     checking = run.catch(() => undefined);
     return run;
   }
 }
 
-async function checkOnce(catalog: JsonObject, prefs: Prefs, now: number): Promise<number> {
+async function checkOnce(catalog: CatalogNews, prefs: Prefs, now: number): Promise<number> {
   const found = compareCatalog(catalog, readPref(prefs, 'seen:notices'), readPref(prefs, 'seen:live'), now);
   if (found.news.length > 0) {
     const inbox = withNews(readInbox(readPref(prefs, 'inbox')), found.news);
-    await writePref(prefs, 'inbox', JSON.stringify(inbox.map(noticeToJson)));
+    await writePref(prefs, 'inbox', inboxText(inbox));
     const unread = readPref(prefs, 'inbox:unread') + found.news.length;
     await writePref(prefs, 'inbox:unread', unread);
     Notify.i.unread.set(unread);

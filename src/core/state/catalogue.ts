@@ -1,15 +1,8 @@
 import { usableCatalog, type Catalog } from '@/core/data/catalog';
-import type { JsonObject } from '@/core/data/json';
+import { parseRefreshedCatalog } from '@/core/data/catalog_news';
 import type { StateContext } from './state_context';
 
 const STALE_MS = 600_000;
-
-interface CatalogLoad {
-  feed: JsonObject;
-  catalog: Catalog;
-}
-
-const parseCatalog = (feed: JsonObject): CatalogLoad => ({ feed, catalog: usableCatalog(feed) });
 
 /** The current catalogue and its refresh. */
 export class CatalogueState {
@@ -21,15 +14,15 @@ export class CatalogueState {
 
   /** The start-up load: the cache first. A cached catalogue that does not parse is dropped and the service asked. */
   async load(): Promise<void> {
-    this.catalog = (await this.ctx.api().feed('catalog.json', { parse: parseCatalog })).catalog;
+    this.catalog = await this.ctx.api().feed('catalog.json', { parse: usableCatalog });
   }
 
   async refresh(): Promise<void> {
     this.lastRefresh = this.ctx.now();
     try {
-      const { feed, catalog } = await this.ctx.api().feed('catalog.json', { fresh: true, parse: parseCatalog });
+      const { catalog, news } = await this.ctx.api().feed('catalog.json', { fresh: true, parse: parseRefreshedCatalog });
       this.catalog = catalog;
-      this.ctx.hooks().checkCatalog(feed).catch(() => undefined);
+      if (news !== null) this.ctx.hooks().checkCatalog(news).catch(() => undefined);
     } catch {
       // the previous catalogue stays
     }

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/core/data/json';
+import type { CatalogNews } from '@/core/data/catalog_news';
 
 /**
  * What the state starts in the notification and push parts without waiting for it. Those parts
@@ -6,7 +6,7 @@ import type { JsonObject } from '@/core/data/json';
  */
 export interface StateHooks {
   /** New courses, books and notices in a fresh catalogue become local notifications. */
-  checkCatalog(feed: JsonObject): Promise<void>;
+  checkCatalog(news: CatalogNews): Promise<void>;
   registerPush(): Promise<void>;
   unregisterPush(): Promise<void>;
   /** Fetches the unread count (the local inbox's alone when signed out). */

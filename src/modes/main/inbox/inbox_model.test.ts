@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/data/json';
-import type { Notice } from '@/core/notify/notice';
+import type { Notice } from '@/core/data/local_inbox';
+import { notifsOf } from '@/core/data/notifs';
 import { ago, mergeInbox } from './inbox_model';
 
 const local = (t: string, at: number, c: string | null = null, p: string | null = null): Notice => ({ t, b: '', at, c, p });
@@ -39,14 +40,14 @@ describe('mergeInbox', () => {
       ],
     ],
   ])('%s', (_name, notices, server, rows) => {
-    expect(mergeInbox(notices, server).map((r) => [r.title, r.kind, r.link, r.unread])).toEqual(rows);
+    expect(mergeInbox(notices, server === null ? null : notifsOf(server)).map((r) => [r.title, r.kind, r.link, r.unread])).toEqual(rows);
   });
 
   it.each([
     ['created that is not a number', { items: [{ created: 'yesterday' }] }],
     ['items that is not a list', { items: {} }],
   ])('fails on %s', (_name, server) => {
-    expect(() => mergeInbox([], server as JsonObject)).toThrow();
+    expect(() => mergeInbox([], notifsOf(server as JsonObject))).toThrow();
   });
 });
 

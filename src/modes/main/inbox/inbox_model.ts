@@ -1,7 +1,6 @@
-import type { Json, JsonObject } from '@/core/data/json';
-import { isJsonObject } from '@/core/data/json';
+import type { Notice } from '@/core/data/local_inbox';
+import type { ServiceNotices } from '@/core/data/notifs';
 import { bn } from '@/core/widgets/bn';
-import type { Notice } from '@/core/notify/notice';
 
 export interface InboxRow {
   title: string;
@@ -13,38 +12,20 @@ export interface InboxRow {
   unread: boolean;
 }
 
-const textOf = (v: Json | undefined): string =>
-  v === undefined || v === null ? '' : typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v);
-
-function serviceRow(o: JsonObject): InboxRow {
-  const created = o.created ?? 0;
-  if (typeof created !== 'number') throw new TypeError('created: number expected');
-  return {
-    title: textOf(o.title),
-    body: textOf(o.body),
-    link: textOf(o.link),
-    kind: textOf(o.kind),
-    at: Math.trunc(created),
-    unread: o.seen === undefined || o.seen === null,
-  };
-}
-
 function localRow(n: Notice): InboxRow {
   const link = n.c !== null ? 'c:' + n.c : n.p !== null ? 'p:' + n.p : '';
   return { title: n.t, body: n.b, at: n.at, link, kind: n.p !== null ? 'pocket' : 'course', unread: false };
 }
 
 /** The service's notices and the local inbox, newest first; a course the service announced is listed once. */
-export function mergeInbox(local: readonly Notice[], server: JsonObject | null): InboxRow[] {
+export function mergeInbox(local: readonly Notice[], server: ServiceNotices | null): InboxRow[] {
   const rows: InboxRow[] = [];
   const links = new Set<string>();
-  const items = server?.items ?? [];
-  if (!Array.isArray(items)) throw new TypeError('items: list expected');
+  const items = server === null ? [] : server.items;
+  if (items === null) throw new TypeError('the service notices do not read');
   for (const item of items) {
-    if (!isJsonObject(item)) continue;
-    const row = serviceRow(item);
-    links.add(row.link);
-    rows.push(row);
+    links.add(item.link);
+    rows.push({ ...item });
   }
   for (const n of local) {
     if (n.c !== null && links.has('/course/' + n.c)) continue;
@@ -54,9 +35,8 @@ export function mergeInbox(local: readonly Notice[], server: JsonObject | null):
 }
 
 /** The service's unread count; absent or not a number counts as 0. */
-export function serverUnread(server: JsonObject | null): number {
-  const u = server?.unread;
-  return typeof u === 'number' ? u : 0;
+export function serverUnread(server: ServiceNotices | null): number {
+  return server?.unread ?? 0;
 }
 
 const MINUTE = 60_000;

@@ -1,5 +1,5 @@
-import type { Json, JsonObject } from '@/core/data/json';
-import { isJsonObject } from '@/core/data/json';
+import type { Json, JsonObject } from './json';
+import { isJsonObject } from './json';
 
 /** One record of the local inbox. */
 export interface Notice {
@@ -24,8 +24,9 @@ export function noticeFrom(o: JsonObject): Notice {
   return { t: textOf(o, 't', '') ?? '', b: textOf(o, 'b', '') ?? '', at, c: textOf(o, 'c', null), p: textOf(o, 'p', null) };
 }
 
-export function noticeToJson(n: Notice): JsonObject {
-  return { t: n.t, b: n.b, at: n.at, c: n.c, p: n.p };
+/** The text the inbox is stored as. */
+export function inboxText(inbox: readonly Notice[]): string {
+  return JSON.stringify(inbox.map((n) => ({ t: n.t, b: n.b, at: n.at, c: n.c, p: n.p })));
 }
 
 /** The stored inbox: text that is not a JSON list counts as empty, an item that does not read is skipped. */
