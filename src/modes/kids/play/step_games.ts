@@ -43,6 +43,7 @@ export const STEP_GAMES: StepGameTable = {
   board: stepGame(() => import('@/modes/kids/games/board/board_game').then((m) => m.BoardGame)),
   scene3: stepGame(() => import('@/modes/kids/games/scene3/scene3_game').then((m) => m.Scene3Game)),
   mission: stepGame(() => import('@/modes/kids/games/mission/mission_game').then((m) => m.MissionGame)),
+  paint: stepGame(() => import('@/modes/kids/games/paint/paint_game').then((m) => m.PaintGame)),
 };
 
 /** A lesson with picture words is one game from start to end, in place of the steps. */
