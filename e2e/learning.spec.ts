@@ -190,6 +190,33 @@ test('a second account on the same browser sees none of the first one’s figure
   await expect(learn.mockCard).toHaveCount(0);
 });
 
+test('My Learning after a restart without a connection shows the signed-in user’s figures and courses', async ({
+  page,
+}) => {
+  const token = await seededToken(page);
+  await startApp(page, { token });
+  const learn = new MyLearningPage(page);
+  await learn.open();
+  await expect(learn.stat('কোর্স')).toContainText('৩');
+  await expect(learn.streak).not.toHaveText('০ দিনের ধারা');
+  const courses = ['স্পোকেন ইংলিশ: প্রতিদিনের কথা', 'IELTS প্রস্তুতি: ব্যান্ড ৭+'];
+  await expect.poll(() => learn.listed()).toEqual(courses);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('qim.user-cache'))).not.toBeNull();
+
+  // The service's files fail; the app's own still load.
+  for (const p of ['**/api/**', '**/app/**', '**/assets/img/**', '**/assets/*.css'])
+    await page.route(p, (r) => r.abort('internetdisconnected'));
+  await page.reload();
+  await learn.open();
+  await expect(learn.stat('কোর্স')).toContainText('৩');
+  await expect(learn.stat('পাঠ শেষ')).toContainText('১৪');
+  await expect(learn.stat('সার্টিফিকেট')).toContainText('১');
+  await expect(learn.streak).not.toHaveText('০ দিনের ধারা');
+  await expect.poll(() => learn.listed()).toEqual(courses);
+  await expect(learn.root.getByText('আপনার শেখা এখানে জমা থাকবে')).toHaveCount(0);
+  await shot(page, 'learning-offline-restart');
+});
+
 test('a guest sees the invitation to sign in and no figures', async ({ page }) => {
   await asReturningUser(page);
   await page.goto('/');

@@ -1,9 +1,9 @@
 import { parseOk } from './answers';
-import { readCertificate, type Certificate } from './certificates';
-import type { JsonObject } from './json';
+import { readCertificate, readCertificates, type Certificate } from './certificates';
+import { isJsonObject, type JsonObject } from './json';
 import { FeedError, objectItems, objectOrNone, present, textOrNone } from './json_read';
 import { servicePath } from './service_paths';
-import { parseUser, type User } from './user';
+import { parseUser, userJson, type User } from './user';
 
 export const ME_PATH = servicePath('api', 'me');
 export const LOGIN_PATH = servicePath('api', 'login');
@@ -34,6 +34,22 @@ function userOf(o: JsonObject): User | null {
 export function parseMeAnswer(o: JsonObject): SignedInUser {
   if (!Object.hasOwn(o, 'user')) throw new FeedError('user', 'member missing');
   return { user: userOf(o), certs: certsOf(o) };
+}
+
+/** The signed-in user as kept on the device between runs. */
+export function keptUserText({ user, certs }: SignedInUser): string {
+  return JSON.stringify({ user: user === null ? null : userJson(user), certs });
+}
+
+/** A kept user read back; null when there is none or the copy is damaged. */
+export function readKeptUser(text: string): SignedInUser | null {
+  try {
+    const kept: unknown = JSON.parse(text);
+    if (!isJsonObject(kept) || !isJsonObject(kept.user)) return null;
+    return { user: parseUser(kept.user), certs: readCertificates(kept.certs) };
+  } catch {
+    return null;
+  }
 }
 
 /** A sign-in or sign-up: only an answer with the signed-in user is one. */

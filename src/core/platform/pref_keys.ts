@@ -32,6 +32,8 @@ export const PREF_KEYS = {
   'progress-queue': spec('text', '[]'),
   /** The user the stored session belongs to. */
   'session-user': spec('text', null),
+  /** The signed-in user and certificates of the last answer, as JSON text; cleared with the account. */
+  'user-cache': spec('text', 'null'),
   /** Names of the per-user feeds (course content, pocket courses) kept in the file cache. */
   'user-feeds': spec('texts', []),
   /** The signed-in user's last learning report, as JSON text; cleared with the account. */

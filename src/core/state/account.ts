@@ -84,6 +84,13 @@ export class Account {
     }
   }
 
+  /** The user kept from the last run, with the posts the service has not had yet laid over it. */
+  restoreKept(): void {
+    const user = this.session.user;
+    const queue = this.ctx.queueOrNull();
+    if (user !== null && queue !== null) replayPending(user, queue.pending.filter((p) => p.user === user.id));
+  }
+
   /** Takes a sign-in or "/api/me" answer over as the signed-in state. */
   async _apply({ user, certs }: SignedInUser): Promise<void> {
     // Compared with whose session this was, so a restart keeps what the same user cached.
@@ -200,6 +207,7 @@ export class Account {
     // Signed out or in as someone else meanwhile: this switch belonged to the map that is gone.
     if (user === null || user !== this.session.user) return;
     user.prefs = { ...user.prefs, notif: { ...notifSwitches(user), [key]: value } };
+    this.session.keepUser();
     this.ctx.changes.touch();
   }
 

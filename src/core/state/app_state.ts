@@ -202,6 +202,7 @@ export class AppState {
       if (on) void this.signOut.deliver();
     });
     this._pq ??= this._makeQueue(prefs);
+    this.account.restoreKept();
     await this.cat.load();
     this.ready = true;
     this.changes.notify();

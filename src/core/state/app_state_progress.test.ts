@@ -78,7 +78,8 @@ describe('the serial queue', () => {
     const next = w.restart();
     await next.init();
     await settle(20);
-    expect(next.user).toBeNull();
+    // Offline, the user kept from the last run shows with the progress still to be sent.
+    expect(next.enrollment('spoken-english')?.done).toEqual(['se-2-2']);
     w.net.offline = false;
     w.log.length = 0;
     await next.loadMe();

@@ -59,9 +59,12 @@ describe('the session', () => {
     expect(w.state.firstName).toBe('তানভীর');
     expect(w.secure.values.get('token')).toBe(Api.i.token);
     const next = w.restart();
+    w.log.length = 0;
     await next.init();
-    expect(next.user).toBeNull();
+    const kept = next.user;
     await settle(20);
+    expect(w.log).toContain('GET /api/me');
+    expect(next.user).not.toBe(kept);
     expect(next.user?.email).toBe('test@qimora.test');
     expect(next.owns('ielts-prep')).toBe(true);
   });

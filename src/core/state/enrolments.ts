@@ -55,12 +55,14 @@ export class Enrolments {
       void askNotifyPermission();
     }
     addEnrollment(user, cid, this.ctx.now());
+    this.ctx.session.keepUser();
     this.ctx.changes.notify();
     await this._queue({ kind: 'enroll', body: { cid } });
   }
 
   setLast(cid: string, lid: string): void {
     if (this.user === null || !setLastLesson(this.user, cid, lid, this.ctx.now())) return;
+    this.ctx.session.keepUser();
     // Listeners are not told, but the order of "my enrolments" has changed.
     this.ctx.changes.touch();
     void this._queue({ kind: 'progress', body: { cid, lid, op: 'last' } });
@@ -68,12 +70,16 @@ export class Enrolments {
 
   markDone(cid: string, lid: string): void {
     if (this.user === null || !addDone(this.user, cid, lid, this.ctx.now())) return;
+    this.ctx.session.keepUser();
     this.ctx.changes.notify();
     void this._queue({ kind: 'progress', body: { cid, lid, op: 'done' } });
   }
 
   setQuiz(cid: string, lid: string, score: number, total: number): Promise<void> {
-    if (this.user !== null && recordQuiz(this.user, cid, lid, score, total)) this.ctx.changes.notify();
+    if (this.user !== null && recordQuiz(this.user, cid, lid, score, total)) {
+      this.ctx.session.keepUser();
+      this.ctx.changes.notify();
+    }
     // Sent even without an enrolment: the pocket course records its final quiz this way.
     return this._queue({ kind: 'progress', body: { cid, lid, op: 'quiz', score, total } });
   }

@@ -3,6 +3,7 @@ import type { SessionPort } from '@/core/data/session_port';
 import type { Prefs } from '@/core/platform/preferences';
 import { readPref, removePref, writePref } from '@/core/platform/pref_keys';
 import { secureStore } from '@/core/platform/secure_store';
+import { keptUserText, readKeptUser } from '@/core/data/account';
 import { identityOf, type User } from '@/core/data/user';
 
 const TOKEN_KEY = 'token';
@@ -18,7 +19,7 @@ export class Session implements SessionPort {
   certs: Certificate[] = [];
   /** Bumped by every sign-in and sign-out: a user reload started before one is stale. */
   generation = 0;
-  /** Whose session the token is, kept across restarts (the user map is empty until the first reload). */
+  /** Whose session the token is, kept across restarts with that user's last map. */
   private _owner: string | null = null;
   /** What the key store holds, so a reload that brings the same token writes nothing. */
   private _stored: string | null = null;
@@ -50,6 +51,14 @@ export class Session implements SessionPort {
     this._token = await (await secureStore()).get(TOKEN_KEY);
     this._stored = this._token;
     this._owner = this._token === null ? null : readPref(prefs, 'session-user');
+    // The last map shows until the first reload answers, for the session's own user only.
+    const kept = this._owner === null ? null : readKeptUser(readPref(prefs, 'user-cache'));
+    if (kept !== null && kept.user !== null && kept.user.id === this._owner) {
+      this.user = kept.user;
+      this.certs = kept.certs;
+    } else {
+      void removePref(prefs, 'user-cache');
+    }
   }
 
   /**
@@ -69,6 +78,7 @@ export class Session implements SessionPort {
   take(user: User | null, certs: Certificate[]): void {
     this.user = user;
     this.certs = certs;
+    this.keepUser();
     const id = identityOf(user);
     if (id === null || id === this._owner) return;
     this._owner = id;
@@ -82,7 +92,17 @@ export class Session implements SessionPort {
     this.certs = [];
     this.generation++;
     this._owner = null;
-    if (this._prefs !== null) void removePref(this._prefs, 'session-user');
+    if (this._prefs === null) return;
+    void removePref(this._prefs, 'session-user');
+    void removePref(this._prefs, 'user-cache');
+  }
+
+  /** Writes the user as it stands, local edits included, for the next start; none removes the copy. */
+  keepUser(): void {
+    const prefs = this._prefs;
+    if (prefs === null) return;
+    if (this.user === null) void removePref(prefs, 'user-cache');
+    else void writePref(prefs, 'user-cache', keptUserText({ user: this.user, certs: this.certs }));
   }
 
   async keepToken(): Promise<void> {
