@@ -51,9 +51,10 @@ function precompressed(mode: string): Plugin {
   };
 }
 
-const appVersion = (
-  JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
-).version;
+// The version name and the build number (Android's version code) have one home: package.json.
+const { version: appVersion, versionCode: appBuild } = JSON.parse(
+  readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
+) as { version: string; versionCode: number };
 
 // Every import of a chunk goes through the app's own importer, which can ask again after
 // a failed load (src/core/widgets/chunk_import.ts).
@@ -78,8 +79,8 @@ function retryableChunks(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), buildInfo(mode), retryableChunks(), precompressed(mode)],
-  // The web build shows its own version in the profile's footer.
-  define: { __APP_VERSION__: JSON.stringify(appVersion) },
+  // The web build shows its own version in the profile's footer and checks updates with its build.
+  define: { __APP_VERSION__: JSON.stringify(appVersion), __APP_BUILD__: JSON.stringify(String(appBuild)) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The service owns /assets/ (stylesheets, pictures); our chunks live under /static/.
   build: {

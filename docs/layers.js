@@ -29,8 +29,8 @@ export const LAYERS = [
   },
   {
     name: 'core/update',
-    holds: 'the app update check and prompt',
-    may: ['core/data', 'core/platform', 'core/store'],
+    holds: 'the app update check, its sheet and the app share',
+    may: ['core/data', 'core/platform', 'core/store', 'core/widgets'],
   },
   {
     name: 'core/notify',

@@ -20,6 +20,7 @@ import { notifsOf } from '../src/core/data/notifs';
 import { attemptsToKeep, storedMockAttempts } from '../src/core/data/mock_attempts';
 import { guruCoursePath, parseGuruHistory } from '../src/core/data/guru';
 import { pocketContents } from './fixtures/pocket_content';
+import { parseVersionFile, VERSION_FILE_PATH } from '../src/core/data/app_version_file';
 import { testStandIn } from './routes/test_stand_in';
 
 type Stand = ReturnType<typeof testStandIn>;
@@ -71,6 +72,22 @@ const routes: Record<string, Route> = {
   },
   'a new conversation with the tutor': { method: 'DELETE', path: guruCoursePath('ai-basics'), parse: readOk },
   'who is signed in': { method: 'GET', path: '/api/me', parse: parsed(parseMeAnswer) },
+  'the version file': { method: 'GET', path: VERSION_FILE_PATH, parse: parsed(parseVersionFile), signedIn: false },
+  'the version file with a checksum': {
+    method: 'GET',
+    path: VERSION_FILE_PATH,
+    before: (s) =>
+      s.app.request('/api/test/app-version', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ variant: 'sha256' }),
+      }),
+    parse: (a) => {
+      const sha = readAnswer(a, parseVersionFile).sha256;
+      if (sha === null || !/^[0-9a-f]{64}$/.test(sha)) throw new Error('no checksum');
+      return sha;
+    },
+  },
   'nobody signed in': { method: 'GET', path: '/api/me', parse: parsed(parseMeAnswer), signedIn: false },
   'a profile change': { method: 'PATCH', path: '/api/me', body: { district: 'ঢাকা' }, parse: readOk },
   'a password change': {

@@ -9,3 +9,5 @@ interface ImportMetaEnv {
 
 /** package.json's version, put in by the build. */
 declare const __APP_VERSION__: string;
+/** package.json's "versionCode", the build number a phone's package carries, as text. */
+declare const __APP_BUILD__: string;

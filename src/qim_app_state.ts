@@ -2,6 +2,7 @@ import { Offline } from '@/core/data/offline';
 import { Visits } from '@/core/data/visits';
 import { Notify } from '@/core/notify/notify';
 import { Push } from '@/core/notify/push';
+import { Updater } from '@/core/update/updater';
 import { startHourlyCheck } from '@/core/notify/feed_check';
 import { listenAppLinks } from '@/core/platform/app_links';
 import { brightness } from '@/core/platform/brightness';
@@ -109,8 +110,7 @@ export class QimAppState {
       this._onState();
       try {
         await Notify.i.init();
-        // The update part has no check of its own yet: the hourly run announces no version.
-        startHourlyCheck(state.prefs, async () => null);
+        startHourlyCheck(state.prefs, () => Updater.check());
         void Notify.i.syncServer().catch(() => undefined);
         await Push.init();
         void Push.register().catch(() => undefined);

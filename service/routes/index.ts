@@ -21,6 +21,7 @@ import { siteFontRoutes } from './site_fonts';
 import { testControlRoutes } from './test_control';
 import { webPageRoutes } from './web_pages';
 import { siteExtraRoutes } from './site_extras';
+import { appUpdateRoutes } from './app_update';
 
 export type RouteModule = (app: Hono, ctx: ServiceContext) => void;
 
@@ -48,4 +49,5 @@ export const routes: RouteModule[] = [
   testControlRoutes,
   webPageRoutes,
   siteExtraRoutes,
+  appUpdateRoutes,
 ];

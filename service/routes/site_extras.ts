@@ -6,32 +6,10 @@ import { BAD_REQUEST, fail } from './json_body';
 import { sitePage } from './site_page';
 import type { RouteModule } from './index';
 
-// The offered version: the sample app itself, so no update is ever pressed on it.
-const VERSION_FILE = {
-  code: 1,
-  version: '0.1.0',
-  notes: ['কোর্সের পাঠ, কুইজ আর সার্টিফিকেট এক অ্যাপে', 'বিকাশ আর ওয়ালেটে কোর্স কেনা'],
-  force: false,
-};
-
-// An empty ZIP archive (its end record alone): the shape of a package, without an app inside.
-const EMPTY_PACKAGE = new Uint8Array([0x50, 0x4b, 0x05, 0x06, ...new Array<number>(18).fill(0)]);
-
 const PN_RE = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** The files and addresses the app and the sample data name besides the calls: downloads, invitations, message opens. */
 export const siteExtraRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
-  app.get('/download/app-version.json', (c) => c.json(VERSION_FILE, 200, { 'Cache-Control': 'no-cache' }));
-
-  for (const file of ['qim-app.apk', 'qim-app-arm32.apk']) {
-    app.get(`/download/${file}`, (c) =>
-      c.body(EMPTY_PACKAGE, 200, {
-        'Content-Type': 'application/vnd.android.package-archive',
-        'Content-Disposition': `attachment; filename="${file}"`,
-      }),
-    );
-  }
-
   // A message's link was opened; the stand-in keeps no count of it.
   app.get('/api/notifs', (c) => {
     const pn = c.req.query('pn');

@@ -15,6 +15,7 @@ import { unlockRoutes } from './unlock';
 import { progressRoutes } from './progress';
 import { testControlRoutes } from './test_control';
 import { visitRoutes } from './visits';
+import { appUpdateRoutes } from './app_update';
 
 export const testCatalog = {
   courses: [
@@ -81,6 +82,7 @@ export function testStandIn(testMode = true) {
     learningReportRoutes,
     mockTestRoutes,
     visitRoutes,
+    appUpdateRoutes,
     testControlRoutes,
   ]) {
     r(app, { testMode, root: process.cwd() });

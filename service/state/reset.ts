@@ -11,6 +11,7 @@ import { resetRecords } from './records';
 import { resetSessions } from './sessions';
 import { resetUsers } from './users';
 import { resetWallets } from './wallets';
+import { resetAppVersion } from './app_version';
 
 /** Back to the seeded accounts: no sessions, no reports, no counted sign-in failures. */
 export function resetState(): void {
@@ -26,4 +27,5 @@ export function resetState(): void {
   resetMockFaults();
   resetWallets();
   resetGuru();
+  resetAppVersion();
 }

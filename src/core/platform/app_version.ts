@@ -10,11 +10,11 @@ export async function appVersion(): Promise<string> {
   }
 }
 
-/** The installed package's build number as text; a browser has none (""). */
+/** The build number as text: the installed package's on a phone, the build's in a browser. */
 export async function appBuild(): Promise<string> {
   try {
     if (isNative()) return (await import('./app_version_capacitor')).capacitorBuild();
-    return '';
+    return __APP_BUILD__;
   } catch {
     return '';
   }

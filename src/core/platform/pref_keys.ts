@@ -92,6 +92,8 @@ export const PREF_FAMILIES = {
   'kids:t:': spec('int', 0),
   /** Extra kids minutes a grown-up granted on a local day. */
   'kids:extra:': spec('int', 0),
+  /** The update sheet was shown for a version code on a local day ("48:2026-01-05"); never cleaned up. */
+  'upd:': spec('bool', false),
 } as const;
 
 type FamilyOf<K extends Kind> = {
@@ -102,6 +104,16 @@ type FamilyOf<K extends Kind> = {
 export type PrefFamily = FamilyOf<'text'>;
 /** The families that hold whole numbers; an unset key reads as 0. */
 export type IntPrefFamily = FamilyOf<'int'>;
+/** The families of flags; an unset key reads as false. */
+export type BoolPrefFamily = FamilyOf<'bool'>;
+
+export function readFamilyBool(prefs: Prefs, family: BoolPrefFamily, id: string): boolean {
+  return prefs.getBool(family + id) ?? false;
+}
+
+export function writeFamilyBool(prefs: Prefs, family: BoolPrefFamily, id: string, value: boolean): Promise<void> {
+  return prefs.setBool(family + id, value);
+}
 
 export function readFamilyInt(prefs: Prefs, family: IntPrefFamily, id: string): number {
   return prefs.getInt(family + id) ?? 0;

@@ -1,23 +1,40 @@
 import { Api } from '@/core/data/api';
+import { readAnswer } from '@/core/data/answers';
+import {
+  packagePath,
+  parseVersionFile,
+  VERSION_FILE_PATH,
+  type VersionInfo,
+} from '@/core/data/app_version_file';
+import type { Json } from '@/core/data/json';
 import { appBuild } from '@/core/platform/app_version';
-import { apkName, offerOf, versionCode } from './update_rules';
+import { readFamilyBool, writeFamilyBool } from '@/core/platform/pref_keys';
+import { openPrefs } from '@/core/platform/preferences';
+import { toast } from '@/core/widgets/toast';
+import { SHEET_FAILED, UP_TO_DATE } from './update_sheet_model';
+import { defaultUpdateDeps } from './update_sheet_state';
+import { apkName, offerOf, shouldShow, shownDay, versionCode } from './update_rules';
 
-const VERSION_FILE = '/download/app-version.json';
 const CHECK_LIMIT_MS = 15_000;
+
+/** What the prompt needs of the page that asked: whether it is still shown. */
+export interface PromptContext {
+  mounted(): boolean;
+}
 
 export class Updater {
   /** The offered version when it is newer than this app; null on any failure. */
-  static async check(): Promise<Record<string, unknown> | null> {
+  static async check(): Promise<VersionInfo | null> {
     try {
       const answer = await Api.i.client.send({
         method: 'GET',
-        url: Api.i.url(VERSION_FILE),
+        url: Api.i.url(VERSION_FILE_PATH),
         limitMs: CHECK_LIMIT_MS,
         limit: 'whole',
       });
       if (answer.status !== 200) return null;
-      const body: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(answer.bytes));
-      return offerOf(body, await Updater.myCode());
+      const body = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(answer.bytes)) as Json;
+      return offerOf(readAnswer(body, parseVersionFile), await Updater.myCode());
     } catch {
       return null;
     }
@@ -30,10 +47,36 @@ export class Updater {
   /** The package address for this device. */
   static get apkUrl(): string {
     const platform = typeof navigator === 'undefined' ? '' : navigator.userAgent;
-    return Api.i.url('/download/' + apkName(platform));
+    return Api.i.url(packagePath(apkName(platform)));
   }
 
-  // The sheet that offers the update is not built yet: the shell's delayed check and the
-  // profile's update row call this and nothing happens.
-  static async prompt(_options: { manual?: boolean } = {}): Promise<void> {}
+  /**
+   * Checks for a newer version and offers it in the update sheet: an automatic prompt once a
+   * day for each version (a forced update every time), a manual one always, saying so when
+   * there is nothing newer.
+   */
+  static async prompt(ctx: PromptContext, { manual = false }: { manual?: boolean } = {}): Promise<void> {
+    const m = await Updater.check();
+    if (!ctx.mounted()) return;
+    if (m === null) {
+      if (manual) toast(UP_TO_DATE);
+      return;
+    }
+    const prefs = await openPrefs();
+    const day = shownDay(m, new Date());
+    if (!shouldShow(m, manual, readFamilyBool(prefs, 'upd:', day))) return;
+    void writeFamilyBool(prefs, 'upd:', day, true);
+    let sheet: typeof import('./update_sheet');
+    try {
+      sheet = await import('./update_sheet');
+    } catch {
+      if (manual && ctx.mounted()) toast(SHEET_FAILED);
+      return;
+    }
+    if (!ctx.mounted()) return;
+    await sheet.openUpdateSheet(
+      m,
+      defaultUpdateDeps(() => Updater.apkUrl),
+    );
+  }
 }

@@ -35,7 +35,11 @@ const FIRST: Record<FirstMenuRow, Row> = {
   },
   orders: { icon: profileIcons.receipt, label: 'আমার অর্ডার', run: (ctx) => openPage(ctx, 'orders') },
   mock: { icon: profileIcons.quiz, label: 'IELTS মক টেস্ট', run: (ctx) => openPage(ctx, 'mockHome') },
-  update: { icon: profileIcons.update, label: 'অ্যাপ আপডেট দেখুন', run: () => Updater.prompt({ manual: true }) },
+  update: {
+    icon: profileIcons.update,
+    label: 'অ্যাপ আপডেট দেখুন',
+    run: (ctx) => Updater.prompt('mounted' in ctx ? ctx : { mounted: () => true }, { manual: true }),
+  },
   refer: {
     icon: profileIcons.gift,
     label: 'রেফার ও আয়',
@@ -49,13 +53,22 @@ const FIRST: Record<FirstMenuRow, Row> = {
       if (said !== null && ('mounted' in ctx ? ctx.mounted() : true)) toast(said);
     },
   },
-  community: { icon: profileIcons.forum, label: 'কমিউনিটি', badge: 'শীঘ্রই', run: (ctx) => openPage(ctx, 'community') },
+  community: {
+    icon: profileIcons.forum,
+    label: 'কমিউনিটি',
+    badge: 'শীঘ্রই',
+    run: (ctx) => openPage(ctx, 'community'),
+  },
   kids: { icon: profileIcons.childCare, label: 'কিডস ভার্সন', run: () => AppState.i.setMode('kids') },
 };
 
 const SECOND: Record<Exclude<SecondMenuRow, 'password'>, Row> = {
   website: { icon: profileIcons.globe, label: 'ওয়েবসাইটে দেখুন', run: () => openOutside(serviceAddress('/')) },
-  help: { icon: profileIcons.help, label: 'সাহায্য ও প্রশ্নোত্তর', run: (ctx) => openPage(ctx, 'web', { url: '/help', title: 'সাহায্য' }) },
+  help: {
+    icon: profileIcons.help,
+    label: 'সাহায্য ও প্রশ্নোত্তর',
+    run: (ctx) => openPage(ctx, 'web', { url: '/help', title: 'সাহায্য' }),
+  },
   about: {
     icon: profileIcons.info,
     label: 'আমাদের সম্পর্কে',
@@ -75,14 +88,24 @@ const SECOND: Record<Exclude<SecondMenuRow, 'password'>, Row> = {
   tour: { icon: profileIcons.replay, label: 'অ্যাপের পরিচিতি আবার দেখুন', run: replayTour },
 };
 
-export function FirstMenu({ ctx, rows, ordersPending }: { ctx: NavContext; rows: FirstMenuRow[]; ordersPending: boolean }) {
+export function FirstMenu({
+  ctx,
+  rows,
+  ordersPending,
+}: {
+  ctx: NavContext;
+  rows: FirstMenuRow[];
+  ordersPending: boolean;
+}) {
   const remote = (useAppState((s) => s.catalog)?.ui ?? RemoteUi.none).links.map(remoteRowOf);
   return (
     <ProfileGroup testId="profile-menu">
       {rows.map((key) => {
         const r = FIRST[key];
         const badge = key === 'orders' ? (ordersPending ? 'যাচাই হচ্ছে' : null) : r.badge;
-        return <ProfileItem key={key} icon={r.icon} label={r.label} badge={badge} onTap={() => void r.run(ctx)} />;
+        return (
+          <ProfileItem key={key} icon={r.icon} label={r.label} badge={badge} onTap={() => void r.run(ctx)} />
+        );
       })}
       {remote.map((r, i) => (
         <ProfileItem
@@ -97,12 +120,22 @@ export function FirstMenu({ ctx, rows, ordersPending }: { ctx: NavContext; rows:
   );
 }
 
-export function SecondMenu({ ctx, rows, onPassword }: { ctx: NavContext; rows: SecondMenuRow[]; onPassword: () => void }) {
+export function SecondMenu({
+  ctx,
+  rows,
+  onPassword,
+}: {
+  ctx: NavContext;
+  rows: SecondMenuRow[];
+  onPassword: () => void;
+}) {
   return (
     <ProfileGroup testId="profile-more">
       {rows.map((key) => {
         if (key === 'password') {
-          return <ProfileItem key={key} icon={profileIcons.password} label="পাসওয়ার্ড বদলান" onTap={onPassword} />;
+          return (
+            <ProfileItem key={key} icon={profileIcons.password} label="পাসওয়ার্ড বদলান" onTap={onPassword} />
+          );
         }
         const r = SECOND[key];
         return <ProfileItem key={key} icon={r.icon} label={r.label} onTap={() => void r.run(ctx)} />;

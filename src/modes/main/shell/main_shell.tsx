@@ -36,7 +36,7 @@ function MainShellView() {
   useEffect(() => {
     const page = shellPage.current;
     const t = setTimeout(() => {
-      if (page.mounted()) void Updater.prompt();
+      if (page.mounted()) void Updater.prompt(page);
     }, UPDATE_CHECK_MS);
     return () => clearTimeout(t);
   }, []);
