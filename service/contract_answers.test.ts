@@ -72,12 +72,17 @@ const routes: Record<string, Route> = {
   },
   'a new conversation with the tutor': { method: 'DELETE', path: guruCoursePath('ai-basics'), parse: readOk },
   'who is signed in': { method: 'GET', path: '/api/me', parse: parsed(parseMeAnswer) },
-  'the version file': { method: 'GET', path: VERSION_FILE_PATH, parse: parsed(parseVersionFile), signedIn: false },
+  'the version file': {
+    method: 'GET',
+    path: VERSION_FILE_PATH,
+    parse: parsed(parseVersionFile),
+    signedIn: false,
+  },
   'the version file with a checksum': {
     method: 'GET',
     path: VERSION_FILE_PATH,
-    before: (s) =>
-      s.app.request('/api/test/app-version', {
+    before: async (s) =>
+      await s.app.request('/api/test/app-version', {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ variant: 'sha256' }),
@@ -246,7 +251,13 @@ const routes: Record<string, Route> = {
   'the notes of a course': {
     method: 'GET',
     path: '/api/learn/spoken-english',
-    before: (s, token) => s.call('POST', '/api/notes', { cid: 'spoken-english', lid: 'se-1-1', note: 'মনে রাখি', color: 'y' }, token),
+    before: (s, token) =>
+      s.call(
+        'POST',
+        '/api/notes',
+        { cid: 'spoken-english', lid: 'se-1-1', note: 'মনে রাখি', color: 'y' },
+        token,
+      ),
     parse: (a) => {
       const notes = readCourseNotes(a);
       if (notes.length === 0) throw new Error('the kept note is not read');

@@ -56,8 +56,11 @@ describe('once a day', () => {
 
 describe('the package', () => {
   it.each([
-    ['Linux aarch64 arm64', 'qim-app.apk'],
+    ['Linux aarch64', 'qim-app.apk'],
+    ['Linux x86_64', 'qim-app.apk'],
     ['Win64 x64', 'qim-app.apk'],
+    // A 32-bit app space on a 64-bit processor still takes the 32-bit package.
+    ['Linux armv8l', 'qim-app-arm32.apk'],
     ['Linux armv7l', 'qim-app-arm32.apk'],
   ])('%s takes %s', (platform, name) => {
     expect(apkName(platform)).toBe(name);

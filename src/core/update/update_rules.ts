@@ -28,9 +28,12 @@ export const shownDay = (offer: VersionInfo, now: Date): string => String(offer.
 export const shouldShow = (offer: VersionInfo, manual: boolean, shownToday: boolean): boolean =>
   manual || offer.force || !shownToday;
 
-/** The package for this device: 64-bit builds, else the 32-bit one. */
+/**
+ * The package for this device: 64-bit, else the 32-bit one. A phone's WebView names its
+ * processor the Linux way ("Linux aarch64"), never "arm64".
+ */
 export const apkName = (platform: string): AppPackage =>
-  /arm64|x64/.test(platform) ? 'qim-app.apk' : 'qim-app-arm32.apk';
+  /arm64|aarch64|x86_64|x64/.test(platform) ? 'qim-app.apk' : 'qim-app-arm32.apk';
 
 const PLAY_INSTALLER = 'com.android.vending';
 

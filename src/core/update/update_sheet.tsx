@@ -2,6 +2,8 @@ import sparkleIcon from '@material-symbols/svg-400/rounded/star_shine.svg?raw';
 import updateIcon from '@material-symbols/svg-400/rounded/mobile_arrow_down.svg?raw';
 import { useEffect, useState } from 'react';
 import type { VersionInfo } from '@/core/data/app_version_file';
+import { appInstaller } from '@/core/platform/app_installer';
+import { openOutside } from '@/core/platform/outside_link';
 import { useStore } from '@/core/store/use_store';
 import { assetUrl } from '@/core/widgets/asset_url';
 import { Bar } from '@/core/widgets/bar';
@@ -14,8 +16,15 @@ import './update_sheet.css';
 
 const icons = { sparkle: svgIcon(sparkleIcon), update: svgIcon(updateIcon) };
 
+const platformDeps = (apkUrl: () => string): UpdateDeps => ({
+  installer: appInstaller,
+  openUrl: openOutside,
+  apkUrl,
+});
+
 /** Opens the update sheet and settles when it closes; a forced one closes only with the app. */
-export async function openUpdateSheet(map: VersionInfo, deps: UpdateDeps): Promise<void> {
+export async function openUpdateSheet(map: VersionInfo, apkUrl: () => string): Promise<void> {
+  const deps = platformDeps(apkUrl);
   await showSheet((close) => <UpdateSheet map={map} deps={deps} onLater={() => close()} />, {
     dismissible: !map.force,
   });

@@ -1,6 +1,5 @@
 import type { VersionInfo } from '@/core/data/app_version_file';
-import { appInstaller, type AppInstaller, type InstallEvent } from '@/core/platform/app_installer';
-import { openOutside } from '@/core/platform/outside_link';
+import type { AppInstaller, InstallEvent } from '@/core/platform/app_installer';
 import { Store } from '@/core/store/store';
 import { PACKAGE_MISMATCH, RUN_FAILED, TAP_INSTALL, UPDATE_FAILED } from './update_sheet_model';
 import { storePage } from './update_rules';
@@ -79,9 +78,3 @@ export class _UpdateSheetState {
     }
   }
 }
-
-export const defaultUpdateDeps = (apkUrl: () => string): UpdateDeps => ({
-  installer: appInstaller,
-  openUrl: openOutside,
-  apkUrl,
-});

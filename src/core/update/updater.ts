@@ -12,7 +12,6 @@ import { readFamilyBool, writeFamilyBool } from '@/core/platform/pref_keys';
 import { openPrefs } from '@/core/platform/preferences';
 import { toast } from '@/core/widgets/toast';
 import { SHEET_FAILED, UP_TO_DATE } from './update_sheet_model';
-import { defaultUpdateDeps } from './update_sheet_state';
 import { apkName, offerOf, shouldShow, shownDay, versionCode } from './update_rules';
 
 const CHECK_LIMIT_MS = 15_000;
@@ -46,7 +45,7 @@ export class Updater {
 
   /** The package address for this device. */
   static get apkUrl(): string {
-    const platform = typeof navigator === 'undefined' ? '' : navigator.userAgent;
+    const platform = typeof navigator === 'undefined' ? '' : navigator.platform + ' ' + navigator.userAgent;
     return Api.i.url(packagePath(apkName(platform)));
   }
 
@@ -74,9 +73,6 @@ export class Updater {
       return;
     }
     if (!ctx.mounted()) return;
-    await sheet.openUpdateSheet(
-      m,
-      defaultUpdateDeps(() => Updater.apkUrl),
-    );
+    await sheet.openUpdateSheet(m, () => Updater.apkUrl);
   }
 }
