@@ -78,6 +78,10 @@ test('eight stickers tapped into the scene, the mission and the win line', async
   await expect.poll(() => heard).toContain('1-ar');
   await expect(stickers).toHaveCount(1);
   await expect(book.locator('.kg-sticker-label')).toHaveCount(0, { timeout: 3000 });
+  // The sticker is drawn smaller than a finger; a tap just beside it still makes it speak.
+  await page.touchscreen.tap(b.x + b.width + 3, b.y + b.height / 2);
+  await expect(book).toContainText('كتاب (কিতাব)');
+  await expect(stickers).toHaveCount(1);
 
   const places: [string, number, number][] = [
     ['দরজা', 0.5, 0.4],
