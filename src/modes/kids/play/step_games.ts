@@ -41,6 +41,8 @@ export const STEP_GAMES: StepGameTable = {
   robot: stepGame(() => import('@/modes/kids/games/robot/robot_game').then((m) => m.RobotGame)),
   trace: stepGame(() => import('@/modes/kids/games/trace/trace_game').then((m) => m.TraceGame)),
   board: stepGame(() => import('@/modes/kids/games/board/board_game').then((m) => m.BoardGame)),
+  cards3: stepGame(() => import('@/modes/kids/games/words3/cards3').then((m) => m.Cards3)),
+  pick3: stepGame(() => import('@/modes/kids/games/words3/pick3').then((m) => m.Pick3)),
   scene3: stepGame(() => import('@/modes/kids/games/scene3/scene3_game').then((m) => m.Scene3Game)),
   mission: stepGame(() => import('@/modes/kids/games/mission/mission_game').then((m) => m.MissionGame)),
   paint: stepGame(() => import('@/modes/kids/games/paint/paint_game').then((m) => m.PaintGame)),
