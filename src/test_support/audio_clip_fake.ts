@@ -9,6 +9,8 @@ export interface FakeClip extends AudioClip {
   stops: number;
   /** The next play() rejects, as a missing file would. */
   failNext: boolean;
+  /** The next play() never settles, as a stalled download would. */
+  stallNext: boolean;
   /** The clip playing now reaches its end. */
   end(): void;
   /** The clip playing now fails. */
@@ -24,6 +26,7 @@ export function fakeClip(): FakeClip {
     volume: 1,
     stops: 0,
     failNext: false,
+    stallNext: false,
     positionMs: 0,
     durationMs: 0,
     async play(address: string) {
@@ -32,6 +35,10 @@ export function fakeClip(): FakeClip {
         c.failNext = false;
         c.playing = null;
         throw new Error('not found');
+      }
+      if (c.stallNext) {
+        c.stallNext = false;
+        return new Promise<void>(() => undefined);
       }
       c.playing = address;
     },

@@ -118,6 +118,22 @@ describe('sequences', () => {
     expect(seen).toEqual([0, 1, 2, -1]);
   });
 
+  it('moves past a clip that never starts playing after 6 s', async () => {
+    const seen: number[] = [];
+    await Sfx.voice(C);
+    const voice = player(0);
+    voice.stallNext = true;
+    const done = Sfx.seq([A, B], (i) => seen.push(i));
+    await vi.advanceTimersByTimeAsync(5999);
+    expect(voice.played).toEqual([url(C), url(A)]);
+    await vi.advanceTimersByTimeAsync(1 + 220);
+    expect(voice.played).toEqual([url(C), url(A), url(B)]);
+    voice.end();
+    await vi.advanceTimersByTimeAsync(220);
+    await done;
+    expect(seen).toEqual([0, 1, -1]);
+  });
+
   it('ends quietly when a new clip starts: no -1, the new clip plays', async () => {
     const seen: number[] = [];
     const done = Sfx.seq([A, B], (i) => seen.push(i));

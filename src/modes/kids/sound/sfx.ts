@@ -169,8 +169,8 @@ export const Sfx = {
         try {
           const p = voiceClip();
           p.stop();
-          await p.play(Api.i.url(paths[i]));
-          await end.ended;
+          // A play that never starts (a stalled download) is cut by the same time limit.
+          await Promise.race([p.play(Api.i.url(paths[i])).then(() => end.ended), end.ended]);
         } catch {
           // a clip that failed to start has no end to wait for
           end.cancel();
