@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { dayOfCourse, kidsOnDay, KidsPlayPage } from './pages/kids_play_page';
 import { shot } from './pages/shots';
 import { resetService } from './pages/start_page';
+import { Words3Page } from './pages/words3_page';
 
 const BHASHA = dayOfCourse(7);
 const LESSON = 'ঘরে কী আছে?';
@@ -26,18 +27,19 @@ async function box(l: Locator) {
   return b as { x: number; y: number; width: number; height: number };
 }
 
-/** Opens the lesson and goes on until the scene shows. */
-async function toScene(page: Page, theme: 'light' | 'dark' = 'light'): Promise<KidsPlayPage> {
+/** Opens the lesson, hears a card, plays listen-and-pick (with one miss when asked) and goes on to the scene. */
+async function toScene(page: Page, theme: 'light' | 'dark' = 'light', miss = false): Promise<KidsPlayPage> {
+  const p = new Words3Page(page, 'bhasha-1');
+  await p.uncached();
   await kidsOnDay(page, BHASHA, { theme });
   await page.goto('/');
-  const p = new KidsPlayPage(page);
   await p.openToday(LESSON);
+  await p.cards.first().tap();
+  await expect(p.row(0, 'bn')).toHaveAttribute('data-on');
+  await p.start();
+  await p.playPick(['📖', '🚪', '💧', '🪑'], miss);
+  await p.goOn();
   const scene = p.view.getByTestId('scene3');
-  for (let i = 0; i < 4 && !(await scene.isVisible()); i++) {
-    const on = p.view.getByRole('button', { name: /^(খেলা শুরু ▶|পরেরটা →)$/ });
-    await on.first().tap();
-    await expect(on.or(scene).first()).toBeVisible();
-  }
   await expect(scene).toBeVisible();
   await expect(p.mascot).toHaveText('স্টিকারে টোকা দাও, তারপর ছবির ভেতরে টোকা দিয়ে বসাও!');
   return p;
@@ -45,7 +47,8 @@ async function toScene(page: Page, theme: 'light' | 'dark' = 'light'): Promise<K
 
 test('eight stickers tapped into the scene, the mission and the win line', async ({ page }) => {
   const heard = wordClips(page);
-  const p = await toScene(page);
+  const p = await toScene(page, 'light', true);
+  heard.length = 0;
   const scene = p.view.getByTestId('scene3');
   const tray = p.view.getByRole('group', { name: 'স্টিকার' });
   const stickers = scene.locator('.kg-sticker');
@@ -107,7 +110,7 @@ test('eight stickers tapped into the scene, the mission and the win line', async
   expect((await box(p.view.getByRole('button', { name: 'শোনো' }))).width).toBeGreaterThanOrEqual(48);
   await p.tap('পেরেছি! ✓');
 
-  await expect(p.win).toContainText('৪টি শব্দ, ৩টি ভাষায়! · ৩টি তারা');
+  await expect(p.win).toContainText('৪টি শব্দ, ৩টি ভাষায়! · ২টি তারা');
 });
 
 for (const theme of ['light', 'dark'] as const)

@@ -60,6 +60,25 @@ export class Words3Page extends KidsPlayPage {
     return this.view.getByRole('button', { name: pic, exact: true });
   }
 
+  /**
+   * Plays listen-and-pick to its end with the lesson's pictures, in word order: with `miss`, a
+   * wrong picture first in round one. Needs `uncached()` before the lesson opened.
+   */
+  async playPick(pics: readonly string[], miss = false): Promise<void> {
+    for (let round = 0; round < pics.length + (pics.length > 1 ? 2 : 1); round++) {
+      const { word } = await this.roundClip();
+      if (miss && round === 0) {
+        const wrong = pics.find((_, i) => i !== word) as string;
+        await this.tile(wrong).tap();
+        await expect(this.tile(wrong)).toHaveAttribute('data-state', 'wrong');
+      }
+      this.heard.length = 0;
+      await this.tile(pics[word] as string).tap();
+      await expect(this.tile(pics[word] as string)).toHaveAttribute('data-state', 'right');
+    }
+    await expect(this.view.getByRole('heading', { name: 'তিন ভাষাই চিনে ফেলেছ!' })).toBeVisible();
+  }
+
   /** The word and language of the round on show, from the clip it asked for. */
   async roundClip(): Promise<{ word: number; lang: Lang }> {
     await expect.poll(() => this.heard.length).toBeGreaterThan(0);

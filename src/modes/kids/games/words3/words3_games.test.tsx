@@ -18,7 +18,11 @@ const WORDS = [
 const lesson = (n = 2) => new KLesson({ id: 'l9', words3: WORDS.slice(0, n) });
 const tools = () => ({ next: vi.fn(), talk: vi.fn(), right: vi.fn(), wrong: vi.fn() });
 /** Sequence gap, clip start and the rest of Sfx's own waiting. */
-const run = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const run = async (ms: number): Promise<void> => {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+};
 
 let clips: ReturnType<typeof fakeClips>;
 /** The voice player: the one that played a clip of the service. */
@@ -252,7 +256,7 @@ describe('Pick3', () => {
     expect(played()[1]).toBe(played()[0]);
   });
 
-  it.each<[string, (t: ReturnType<typeof tools>) => Promise<void>]>([
+  it.each<[string, () => Promise<void>]>([
     ['before the first clip', () => run(100)],
     [
       'after a right pick',
@@ -268,9 +272,9 @@ describe('Pick3', () => {
         fireEvent.click(tileOf(1 - asked()));
       },
     ],
-  ])('gone %s, its timers do nothing', async (_name, act_) => {
+  ])('gone %s, its timers do nothing', async (_name, step) => {
     const { t, view } = await show();
-    await act_(t);
+    await step();
     const clipsBefore = played().length;
     const talks = t.talk.mock.calls.length;
     view.unmount();
