@@ -36,6 +36,7 @@ async function toScene(page: Page, theme: 'light' | 'dark' = 'light', miss = fal
   await p.openToday(LESSON);
   await p.cards.first().tap();
   await expect(p.row(0, 'bn')).toHaveAttribute('data-on');
+  p.heard.length = 0;
   await p.start();
   await p.playPick(['📖', '🚪', '💧', '🪑'], miss);
   await p.goOn();

@@ -62,7 +62,7 @@ export class Words3Page extends KidsPlayPage {
 
   /**
    * Plays listen-and-pick to its end with the lesson's pictures, in word order: with `miss`, a
-   * wrong picture first in round one. Needs `uncached()` before the lesson opened.
+   * wrong picture first in round one. Needs `uncached()` before the lesson opened and `heard` emptied before the step opened.
    */
   async playPick(pics: readonly string[], miss = false): Promise<void> {
     for (let round = 0; round < pics.length + (pics.length > 1 ? 2 : 1); round++) {
