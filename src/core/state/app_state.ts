@@ -489,7 +489,7 @@ export class AppState {
     return this.mocks.test(id);
   }
 
-  /** The test's stored answers and marks for this user, read anew at each call. */
+  /** The test's stored answers and marks for this user; one state per test until the account changes. */
   mockState(id: string): MockState {
     return this.mocks.state(id);
   }

@@ -184,6 +184,22 @@ describe('one user’s tests never reach another', () => {
   it.each([
     ['sign-out', (w: World) => w.state.logout()],
     ['another user signing in', (w: World) => w.state.login(FRESH, 'test1234')],
+  ])('one state per test is kept until %s, and the next session gets its own', async (_n, leave) => {
+    const w = await world();
+    const first = w.state.mockState('mock-1');
+    first.answer('listening', '1', 'marsh');
+    expect(w.state.mockState('mock-1')).toBe(first);
+    expect(w.state.mockState('mock-2')).not.toBe(first);
+    await leave(w);
+    const next = w.state.mockState('mock-1');
+    expect(next).not.toBe(first);
+    expect(next.ans.listening).toEqual({});
+    expect(w.state.mockState('mock-1')).toBe(next);
+  });
+
+  it.each([
+    ['sign-out', (w: World) => w.state.logout()],
+    ['another user signing in', (w: World) => w.state.login(FRESH, 'test1234')],
   ])('%s removes every test and drops what arrives after it', async (_n, leave) => {
     const w = await world();
     const { test, state } = await finished(w);

@@ -117,7 +117,7 @@ export class MockState {
   }
 
   /** Signed out, or in as someone else, since this state was opened. */
-  private get stale(): boolean {
+  get stale(): boolean {
     return this.ctx.session.generation !== this.generation || this.ctx.session.owner !== this.owner;
   }
 
@@ -263,6 +263,9 @@ export class MockState {
 
 /** Opening tests and their states, and forgetting them all with the account. */
 export class MockTests {
+  /** One state per test for the session it was opened in, so tiles redrawn often read no preferences. */
+  private readonly states = new Map<string, MockState>();
+
   constructor(
     private readonly ctx: StateContext,
     private readonly onUploaded: () => Promise<void>,
@@ -284,13 +287,18 @@ export class MockTests {
     }
   }
 
-  /** The stored state of a test, or a fresh one; each call reads it anew. */
+  /** The stored state of a test, or a fresh one; the same one until the account changes. */
   state(id: string): MockState {
-    return new MockState(this.ctx, id, this.onUploaded);
+    const kept = this.states.get(id);
+    if (kept !== undefined && !kept.stale) return kept;
+    const state = new MockState(this.ctx, id, this.onUploaded);
+    this.states.set(id, state);
+    return state;
   }
 
   /** Another account (or none): every test's answers go. */
   async forget(): Promise<void> {
+    this.states.clear();
     const prefs = this.ctx.prefsOrNull();
     if (prefs === null) return;
     await clearFamily(prefs, 'mock:');
