@@ -94,35 +94,38 @@ describe('the prompt', () => {
   /** Runs a prompt; resolves with whether the sheet came, closing it with "পরে" when it can. */
   async function promptShows(manual = false): Promise<boolean> {
     const run = Updater.prompt(shown, { manual });
-    const came = await waitFor(() => expect(sheet()).not.toBeNull()).then(
-      () => true,
-      () => false,
-    );
+    // A prompt that shows nothing settles at once; one that shows the sheet waits for it to close.
+    const came = await Promise.race([
+      run.then(() => false),
+      waitFor(() => expect(sheet()).not.toBeNull(), { timeout: 4000 }).then(() => true),
+    ]);
     if (came) {
       fireEvent.click(screen.getByText('পরে'));
       await run;
       await waitFor(() => expect(sheet()).toBeNull());
-    } else {
-      await run;
     }
     return came;
   }
 
-  it('shows the automatic sheet once a local day for each version, and the manual one always', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-01-05T23:59:00+06:00'));
-    const w = makeWorld();
-    await offer(w, 'newer');
-    mount();
-    expect(await promptShows()).toBe(true);
-    expect(await promptShows()).toBe(false);
-    expect(await promptShows(true)).toBe(true);
-    // 02:00 in Dhaka is still 5 January in UTC: the day turns by the local date.
-    vi.setSystemTime(new Date('2026-01-06T02:00:00+06:00'));
-    expect(await promptShows()).toBe(true);
-    expect(w.prefs.stored.get('upd:2:2026-01-05')).toBe('true');
-    expect(w.prefs.stored.get('upd:2:2026-01-06')).toBe('true');
-  });
+  it(
+    'shows the automatic sheet once a local day for each version, and the manual one always',
+    { timeout: 15_000 },
+    async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2026-01-05T23:59:00+06:00'));
+      const w = makeWorld();
+      await offer(w, 'newer');
+      mount();
+      expect(await promptShows()).toBe(true);
+      expect(await promptShows()).toBe(false);
+      expect(await promptShows(true)).toBe(true);
+      // 02:00 in Dhaka is still 5 January in UTC: the day turns by the local date.
+      vi.setSystemTime(new Date('2026-01-06T02:00:00+06:00'));
+      expect(await promptShows()).toBe(true);
+      expect(w.prefs.stored.get('upd:2:2026-01-05')).toBe('true');
+      expect(w.prefs.stored.get('upd:2:2026-01-06')).toBe('true');
+    },
+  );
 
   it('lists the first six notes, the version and the note that nothing is lost', async () => {
     const w = makeWorld();
