@@ -196,6 +196,19 @@ describe('PaintGame', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('shows the parents nothing once the game has gone before its picture is ready', async () => {
+    setAppFiles(memoryAppFiles());
+    const fanfare = vi.spyOn(Sfx, 'fanfare');
+    const g = game();
+    g.press('🎁 মা-বাবাকে দেখাও');
+    cleanup();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(fanfare).not.toHaveBeenCalled();
+    expect(document.querySelector('.kg-parents')).toBeNull();
+  });
+
   it('gives its opening line 300 ms after it shows, and none once it is left', () => {
     vi.useFakeTimers();
     const g = game();
