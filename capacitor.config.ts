@@ -1,6 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { CapacitorConfig } from '@capacitor/cli';
 import { androidBuildProblem, BUILD_INFO_FILE } from './src/core/data/service_root_rule';
 
 const webDir = 'dist';
@@ -12,13 +11,31 @@ if (existsSync(webDir)) {
   if (problem !== null) throw new Error(problem);
 }
 
-const config: CapacitorConfig = {
+// The command-line tool is not installed with the app (npm run cap:sync fetches it), so its
+// config type is not at hand: this is the part of it the app uses.
+interface AppConfig {
+  appId: string;
+  appName: string;
+  webDir: string;
+  plugins: Record<string, Record<string, unknown>>;
+}
+
+const config: AppConfig = {
   appId: 'com.qimora.app',
   appName: 'Qimora',
   webDir,
   plugins: {
     CapacitorHttp: { enabled: true },
     CapacitorCookies: { enabled: true },
+    // The hourly check while the app is closed; the label is also the preferences file both use.
+    BackgroundRunner: {
+      label: 'qim-feed-check',
+      src: 'runners/feed_check.js',
+      event: 'feedCheck',
+      repeat: true,
+      interval: 60,
+      autoStart: true,
+    },
   },
 };
 

@@ -1,6 +1,6 @@
 import { Api } from '@/core/data/api';
 import type { CatalogNews } from '@/core/data/catalog_news';
-import { inboxText, readInbox, type Notice } from '@/core/data/local_inbox';
+import { readInbox, type Notice } from '@/core/data/local_inbox';
 import { NOTIFS_PATH, notifsOf, unreadOf, type ServiceNotices } from '@/core/data/notifs';
 import { localNotices } from '@/core/platform/local_notices';
 import { askNotifyPermission } from '@/core/platform/notify_permission';
@@ -8,10 +8,8 @@ import { readPref, writePref } from '@/core/platform/pref_keys';
 import type { Prefs } from '@/core/platform/preferences';
 import { AppState } from '@/core/state/app_state';
 import { Store } from '@/core/store/store';
-import { compareCatalog, withNews } from './catalog_check_rules';
+import { compareAndAnnounce } from './catalog_check';
 import { changeReminder, rearmReminder, storedReminder, type ReminderOutcome } from './reminder';
-
-const FIRST_NEWS_ID = 100;
 
 // Checks of one process run one after another, so two never lose each other's records.
 let checking: Promise<unknown> = Promise.resolve();
@@ -126,25 +124,8 @@ export class Notify {
 }
 
 async function checkOnce(catalog: CatalogNews, prefs: Prefs, now: number): Promise<number> {
-  const found = compareCatalog(catalog, readPref(prefs, 'seen:notices'), readPref(prefs, 'seen:live'), now);
-  if (found.news.length > 0) {
-    const inbox = withNews(readInbox(readPref(prefs, 'inbox')), found.news);
-    await writePref(prefs, 'inbox', inboxText(inbox));
-    const unread = readPref(prefs, 'inbox:unread') + found.news.length;
-    await writePref(prefs, 'inbox:unread', unread);
-    Notify.i.unread.set(unread);
-    const notices = await localNotices();
-    let id = FIRST_NEWS_ID + new Date(now).getSeconds();
-    for (const n of found.news) {
-      try {
-        await notices.post({ id: id++, channel: 'qim_main', title: n.title, body: n.body, payload: n.payload });
-      } catch {
-        // The record is in the inbox even when the system would not show it.
-      }
-    }
-  }
-  // Only now: a check cut short before this point announces its news again next time.
-  await writePref(prefs, 'seen:notices', found.seenNotices);
-  await writePref(prefs, 'seen:live', found.seenLive);
-  return found.news.length;
+  const notices = await localNotices();
+  const { found, unread } = await compareAndAnnounce(catalog, prefs, now, (n) => notices.post(n));
+  if (unread !== null) Notify.i.unread.set(unread);
+  return found;
 }

@@ -1,3 +1,4 @@
+import { BackgroundRunner } from '@capacitor/background-runner';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import type { LocalNotice, LocalNotices } from '@/core/platform/local_notices_port';
 
@@ -32,5 +33,13 @@ export const capacitorNotices = {
       const payload = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>).payload : undefined;
       if (typeof payload === 'string' && payload !== '') open(payload);
     });
+    // The background runner's notices come back with only their action id, which carries the payload.
+    try {
+      await BackgroundRunner.addListener('backgroundRunnerNotificationReceived', (e) => {
+        if (typeof e.actionTypeId === 'string' && e.actionTypeId !== '') open(e.actionTypeId);
+      });
+    } catch {
+      // Without the runner only its taps go unrouted.
+    }
   },
 } satisfies LocalNotices;
