@@ -3,11 +3,12 @@ import { kidsClipPath } from '@/core/data/kids_feed';
 import { Pressable } from '@/core/widgets/motion/pressable';
 import { useReduceMotion } from '@/core/widgets/motion/use_reduce_motion';
 import { KButton } from '@/modes/kids/kit/k_button';
-import { kidsTitle, kText } from '@/modes/kids/kit/kids_text';
 import type { Words3StepProps } from '@/modes/kids/play/step_tools';
 import { Sfx } from '@/modes/kids/sound/sfx';
+import { Words3Head } from '@/modes/kids/games/words3/words3_head';
+import { KIDS_LANGS, LANG_LABELS } from '@/modes/kids/games/words3/words3_rules';
 import { Meadow } from './meadow';
-import { LANGS, POP_MS, popKeyframes, sameEntry, Scene3Model, type Placed } from './scene3_rules';
+import { POP_MS, popKeyframes, sameEntry, Scene3Model, type Placed } from './scene3_rules';
 import './scene3_game.css';
 
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
@@ -86,19 +87,17 @@ export function Scene3Game({ tools, lesson, colour }: Words3StepProps) {
   const rtl = m.lang === 'ar';
   return (
     <div className="kp-view kg-scene3" style={{ '--qim-kg-colour': colour } as CSSProperties}>
-      <h2 className={`${kidsTitle} kg-scene3-head`} style={kText(21)}>
-        🎨 নিজের দৃশ্য বানাও
-      </h2>
+      <Words3Head text="🎨 নিজের দৃশ্য বানাও" />
       <div className="kg-scene3-langs" role="group" aria-label="ভাষা">
-        {LANGS.map((l) => (
+        {KIDS_LANGS.map((lang) => (
           <button
-            key={l.code}
+            key={lang}
             type="button"
             className="kg-scene3-lang k-focus"
-            aria-pressed={m.lang === l.code}
-            onClick={() => m.choose(l.code)}
+            aria-pressed={m.lang === lang}
+            onClick={() => m.choose(lang)}
           >
-            {l.label}
+            {LANG_LABELS[lang]}
           </button>
         ))}
       </div>

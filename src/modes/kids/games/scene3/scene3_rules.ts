@@ -16,13 +16,6 @@ export const POP_MS = 500;
 export const PRAISE_AT = 4;
 export const FINISH_AT = 8;
 
-/** The language chips, always in this order. */
-export const LANGS: readonly { code: KidsLang; label: string }[] = [
-  { code: 'bn', label: 'বাংলা' },
-  { code: 'en', label: 'English' },
-  { code: 'ar', label: 'আরবি' },
-];
-
 export const DECORATIONS = ['🌸', '⭐', '🌈', '🦋'] as const;
 
 /** A tray sticker: a word's picture with its index, or a decoration (no index). */
