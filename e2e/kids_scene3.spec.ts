@@ -36,6 +36,8 @@ async function toScene(page: Page, theme: 'light' | 'dark' = 'light', miss = fal
   await p.openToday(LESSON);
   await p.cards.first().tap();
   await expect(p.row(0, 'bn')).toHaveAttribute('data-on');
+  // Heard to its end: a first round that asks for the clip still loaded would ask the network nothing.
+  await expect.poll(() => p.lit()).toEqual([]);
   p.heard.length = 0;
   await p.start();
   await p.playPick(['📖', '🚪', '💧', '🪑'], miss);

@@ -65,6 +65,9 @@ test('a three-language lesson: the cards say each word in turn, then listen-and-
     await expect(p.chip).toHaveText(`${LANG_LABEL[lang]} · ${BN_DIGITS[round]}/৬`);
     await expect(p.tiles).toHaveCount(4);
     if (round === 0) {
+      const listen = await p.view.getByRole('button', { name: 'শোনো' }).boundingBox();
+      expect([listen?.width, listen?.height]).toEqual([116, 116]);
+      for (const t of await p.tiles.all()) expect((await t.boundingBox())?.height).toBeGreaterThanOrEqual(48);
       const wrong = PICS.find((_, i) => i !== word) as string;
       await p.tile(wrong).tap();
       await expect(p.tile(wrong)).toHaveAttribute('data-state', 'wrong');
@@ -120,6 +123,9 @@ test('pictures: the cards playing and a locked round, light and dark', async ({ 
     await p.cards.nth(2).tap();
     await expect(p.row(2, 'en')).toHaveAttribute('data-on');
     await shot(page, `kids-cards3-playing-${theme}`);
+    await page.setViewportSize({ width: 360, height: 740 });
+    await shot(page, `kids-cards3-playing-${theme}-360`);
+    await page.setViewportSize({ width: 390, height: 844 });
     await expect.poll(() => p.lit()).toEqual([]);
     p.heard.length = 0;
     await p.start();

@@ -62,7 +62,9 @@ export class Words3Page extends KidsPlayPage {
 
   /**
    * Plays listen-and-pick to its end with the lesson's pictures, in word order: with `miss`, a
-   * wrong picture first in round one. Needs `uncached()` before the lesson opened and `heard` emptied before the step opened.
+   * wrong picture first in round one. Needs `uncached()` before the lesson opened, and `heard`
+   * emptied before the step opened, after the cards' last clip ended (the player asks nothing
+   * again for the clip it holds).
    */
   async playPick(pics: readonly string[], miss = false): Promise<void> {
     for (let round = 0; round < pics.length + (pics.length > 1 ? 2 : 1); round++) {
