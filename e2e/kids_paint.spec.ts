@@ -65,7 +65,13 @@ async function colourIn(g: KidsPaintPage): Promise<void> {
 test('a letter coloured with six actions is done, shared at three times its size and shown to the parents', async ({
   page,
 }) => {
+  const clips: string[] = [];
+  page.on('request', (r) => {
+    const m = /\/(g\/paint|ltr\/[^/]+)\.mp3$/.exec(new URL(r.url()).pathname);
+    if (m) clips.push(m[1] as string);
+  });
   const g = await openPaint(page, 'light');
+  await expect.poll(() => clips).toContain('g/paint');
   await expect(g.box).toHaveAccessibleName('রং করার জায়গা: অ');
   // A tap with a brush draws nothing.
   await g.tapAt(0.5, 0.5);
@@ -114,6 +120,8 @@ test('a letter coloured with six actions is done, shared at three times its size
   // Another letter starts clean and keeps the goal met.
   await g.play.tap('আ');
   await expect(g.box).toHaveAccessibleName('রং করার জায়গা: আ');
+  // The letter's name is said: আ is U+0986.
+  await expect.poll(() => clips).toContain('ltr/borno-986-name');
   expect(await g.inked()).toBe(0);
   await g.play.tap('শেষ ✓');
   await expect(g.play.win).toBeVisible();
