@@ -1,26 +1,12 @@
 import { readOk } from '@/core/data/answers';
 import { Api } from '@/core/data/api';
 import { ApiError } from '@/core/data/api_error';
-import type { Catalog, Course } from '@/core/data/catalog';
-import type { CourseContent } from '@/core/data/course_content';
+import type { Catalog } from '@/core/data/catalog';
 import { ensureDeviceId } from '@/core/data/device_id';
-import type { ProfileChange, SignupRequest } from '@/core/data/contract/account';
-import type { OrderAnswer, WalletOrderAnswer, WalletOrderRequest } from '@/core/data/contract/orders';
-import type { CertRecord, QueuedPost } from '@/core/data/contract/progress';
-import type { ReferralAnswer } from '@/core/data/contract/referral';
-import type { Enrollment } from '@/core/data/enrollment';
 import type { Certificate } from '@/core/data/certificates';
-import type { LearningReportRecord } from '@/core/data/learning_report';
-import type { CourseNote } from '@/core/data/notes';
-import type { Order } from '@/core/data/orders';
 import { queuedPath } from '@/core/data/progress';
-import type { Quote } from '@/core/data/wallet';
-import type { MockAttempt } from '@/core/data/mock_attempts';
 import type { User } from '@/core/data/user';
-import type { MockTest } from '@/core/data/mock_test';
-import type { PocketContent } from '@/core/data/pocket';
-import type { BookLoad } from '@/core/data/book';
-import { LOGOUT_PATH, type SignedInUser } from '@/core/data/account';
+import { LOGOUT_PATH } from '@/core/data/account';
 import { onConnection } from '@/core/platform/connection';
 import { openPrefs, type Prefs } from '@/core/platform/preferences';
 import { secureStore } from '@/core/platform/secure_store';
@@ -32,9 +18,9 @@ import { ContentCache } from './content_cache';
 import { Enrolments } from './enrolments';
 import { LessonNotes } from './lesson_notes';
 import { LearningReport } from './learning_report';
-import { MockTests, type MockState } from './mock_tests';
-import { LookAndMode, type AppMode, type ThemePref } from './look_and_mode';
-import { Orders, type CertLookup } from './orders';
+import { MockTests } from './mock_tests';
+import { LookAndMode } from './look_and_mode';
+import { Orders } from './orders';
 import { PendingSignOut } from './pending_sign_out';
 import { ProgressQueue, readPending } from './progress_queue';
 import { SavedCourses } from './saved_courses';
@@ -45,11 +31,134 @@ import { noHooks, type StateHooks } from './state_hooks';
 
 export type { AppMode, ThemePref } from './look_and_mode';
 
+/** The parts the state is composed of, by the name of the field that holds each. */
+interface Parts {
+  cat: CatalogueState;
+  caches: ContentCache;
+  learning: LearningReport;
+  mocks: MockTests;
+  account: Account;
+  enrolments: Enrolments;
+  ordersOf: Orders;
+  savedCourses: SavedCourses;
+  look: LookAndMode;
+  notes: LessonNotes;
+  books: BookPlaces;
+}
+
+const PART_CLASSES: { readonly [P in keyof Parts]: { readonly prototype: Parts[P] } } = {
+  cat: CatalogueState,
+  caches: ContentCache,
+  learning: LearningReport,
+  mocks: MockTests,
+  account: Account,
+  enrolments: Enrolments,
+  ordersOf: Orders,
+  savedCourses: SavedCourses,
+  look: LookAndMode,
+  notes: LessonNotes,
+  books: BookPlaces,
+};
+
+type Row = { [P in keyof Parts]: readonly [P, keyof Parts[P]] }[keyof Parts];
+
+/**
+ * What the state answers under its own name, and the part and member that answer it: one row
+ * each instead of a hand-written member, so a part's signature is the state's.
+ */
+const FORWARDS = {
+  mode: ['look', 'mode'],
+  lastRefresh: ['cat', 'lastRefresh'],
+  refresh: ['cat', 'refresh'],
+  refreshIfStale: ['cat', 'refreshIfStale'],
+  loadMe: ['account', 'loadMe'],
+  _apply: ['account', '_apply'],
+  login: ['account', 'login'],
+  signup: ['account', 'signup'],
+  googleLogin: ['account', 'googleLogin'],
+  logout: ['account', 'logout'],
+  updateProfile: ['account', 'updateProfile'],
+  changePassword: ['account', 'changePassword'],
+  deleteAccount: ['account', 'deleteAccount'],
+  setNotifPref: ['account', 'setNotifPref'],
+  access: ['account', 'access'],
+  owns: ['account', 'owns'],
+  firstName: ['account', 'firstName'],
+  needsProfile: ['account', 'needsProfile'],
+  _queue: ['enrolments', '_queue'],
+  enrollment: ['enrolments', 'enrollment'],
+  myEnrollments: ['enrolments', 'myEnrollments'],
+  progressOf: ['enrolments', 'progressOf'],
+  enroll: ['enrolments', 'enroll'],
+  setLast: ['enrolments', 'setLast'],
+  markDone: ['enrolments', 'markDone'],
+  setQuiz: ['enrolments', 'setQuiz'],
+  logView: ['enrolments', 'logView'],
+  logLeave: ['enrolments', 'logLeave'],
+  issueCert: ['enrolments', 'issueCert'],
+  feedback: ['enrolments', 'feedback'],
+  courseNotes: ['notes', 'courseNotes'],
+  addNote: ['notes', 'addNote'],
+  deleteNote: ['notes', 'deleteNote'],
+  loadBook: ['books', 'loadBook'],
+  bookPdf: ['books', 'pdf'],
+  lastChapter: ['books', 'lastChapter'],
+  openedChapter: ['books', 'openedChapter'],
+  bookSize: ['books', 'storedSize'],
+  setBookSize: ['books', 'setSize'],
+  waitlist: ['ordersOf', 'waitlist'],
+  toggleWait: ['ordersOf', 'toggleWait'],
+  orders: ['ordersOf', 'orders'],
+  pendingOrder: ['ordersOf', 'pendingOrder'],
+  placeOrder: ['ordersOf', 'placeOrder'],
+  walletQuote: ['ordersOf', 'walletQuote'],
+  walletOrder: ['ordersOf', 'walletOrder'],
+  unlock: ['ordersOf', 'unlock'],
+  referral: ['ordersOf', 'referral'],
+  findCert: ['ordersOf', 'findCert'],
+  /** Like `findCert`, but tells a missing certificate from a look-up that got no answer. */
+  lookUpCert: ['ordersOf', 'lookUpCert'],
+  /** A fresh list on each read. */
+  saved: ['savedCourses', 'saved'],
+  /** The saved ids as one reference until they change, for selectors. */
+  savedList: ['savedCourses', 'savedList'],
+  isSaved: ['savedCourses', 'isSaved'],
+  toggleSave: ['savedCourses', 'toggleSave'],
+  /** The last learning report received for this user, or null. */
+  learningReport: ['learning', 'report'],
+  /** The last mock-test attempts received for this user. */
+  mockAttempts: ['learning', 'mocks'],
+  goalMinutes: ['learning', 'goal'],
+  setGoalMinutes: ['learning', 'setGoal'],
+  loadLearningReport: ['learning', 'load'],
+  /** Fetches the mock-test attempts alone into `mockAttempts`. */
+  loadMockAttempts: ['learning', 'loadAttempts'],
+  /** A test's document; rejects with a MockLoadError whose message is for the user. */
+  mockTest: ['mocks', 'test'],
+  /** The test's stored answers and marks for this user; one state per test until the account changes. */
+  mockState: ['mocks', 'state'],
+  content: ['caches', 'content'],
+  pocket: ['caches', 'pocket'],
+  setMode: ['look', 'setMode'],
+  setTheme: ['look', 'setTheme'],
+  themePref: ['look', 'themePref'],
+  isDark: ['look', 'isDark'],
+} as const satisfies Record<string, Row>;
+
+type Answer<R> = R extends readonly [infer P extends keyof Parts, infer M]
+  ? M extends keyof Parts[P]
+    ? Parts[P][M]
+    : never
+  : never;
+
+type Forwarded = { readonly [K in keyof typeof FORWARDS]: Answer<(typeof FORWARDS)[K]> };
+
 /**
  * The one application state. Each concern is a module of its own (session, catalogue,
  * enrolments, orders, saved courses, content caches, look and mode); this object composes
  * them under the names screens use and tells listeners after each change.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- its forwarded members are the interface below
 export class AppState {
   private static _i: AppState | null = null;
 
@@ -103,20 +212,32 @@ export class AppState {
     hooks: () => this.hooks,
     loadMe: () => this.loadMe(),
   };
-  private readonly cat = new CatalogueState(this.ctx);
-  private readonly caches = new ContentCache(this.ctx, () => this.cat.catalog);
-  private readonly learning = new LearningReport(this.ctx);
-  private readonly mocks = new MockTests(this.ctx, () => this.learning.loadAttempts());
-  private readonly account = new Account(this.ctx, this.caches, this.learning, this.mocks);
-  private readonly enrolments = new Enrolments(this.ctx);
-  private readonly ordersOf = new Orders(this.ctx);
-  private readonly savedCourses = new SavedCourses(this.ctx);
-  private readonly look = new LookAndMode(this.ctx);
-  private readonly notes = new LessonNotes(this.ctx);
-  private readonly books = new BookPlaces(this.ctx);
+  private readonly parts: Parts = this.compose();
 
   constructor() {
     this.api.connect(this.session);
+  }
+
+  /** Each part once, with what it needs of the others. */
+  private compose(): Parts {
+    const ctx = this.ctx;
+    const cat = new CatalogueState(ctx);
+    const caches = new ContentCache(ctx, () => cat.catalog);
+    const learning = new LearningReport(ctx);
+    const mocks = new MockTests(ctx, () => learning.loadAttempts());
+    return {
+      cat,
+      caches,
+      learning,
+      mocks,
+      account: new Account(ctx, caches, learning, mocks),
+      enrolments: new Enrolments(ctx),
+      ordersOf: new Orders(ctx),
+      savedCourses: new SavedCourses(ctx),
+      look: new LookAndMode(ctx),
+      notes: new LessonNotes(ctx),
+      books: new BookPlaces(ctx),
+    };
   }
 
   // ---- change notification
@@ -138,11 +259,11 @@ export class AppState {
   }
 
   get catalog(): Catalog | null {
-    return this.cat.catalog;
+    return this.parts.cat.catalog;
   }
 
   set catalog(catalog: Catalog | null) {
-    this.cat.catalog = catalog;
+    this.parts.cat.catalog = catalog;
     this.changes.touch();
   }
 
@@ -159,21 +280,13 @@ export class AppState {
     return this.session.certs;
   }
 
-  get mode(): AppMode {
-    return this.look.mode;
-  }
-
   get platformDark(): boolean {
-    return this.look.platformDark;
+    return this.parts.look.platformDark;
   }
 
   set platformDark(dark: boolean) {
-    this.look.platformDark = dark;
+    this.parts.look.platformDark = dark;
     this.changes.touch();
-  }
-
-  get lastRefresh(): number {
-    return this.cat.lastRefresh;
   }
 
   // ---- start and catalogue
@@ -192,7 +305,7 @@ export class AppState {
     this._prefs = prefs;
     const api = this.api;
     api.device = await ensureDeviceId(prefs);
-    this.look.load();
+    this.parts.look.load();
     await this.session.loaded(prefs);
     await this.signOut.load();
     // A sign-out made offline goes out first, and again whenever the connection comes back.
@@ -202,8 +315,8 @@ export class AppState {
       if (on) void this.signOut.deliver();
     });
     this._pq ??= this._makeQueue(prefs);
-    this.account.restoreKept();
-    await this.cat.load();
+    this.parts.account.restoreKept();
+    await this.parts.cat.load();
     this.ready = true;
     this.changes.notify();
     this.refresh().catch(() => undefined);
@@ -230,304 +343,42 @@ export class AppState {
     });
   }
 
-  refresh(): Promise<void> {
-    return this.cat.refresh();
-  }
-
-  refreshIfStale(): Promise<void> {
-    return this.cat.refreshIfStale();
-  }
-
-  // ---- session and account
-
-  loadMe(): Promise<void> {
-    return this.account.loadMe();
-  }
-
-  _apply(answer: SignedInUser): Promise<void> {
-    return this.account._apply(answer);
-  }
-
-  login(email: string, password: string): Promise<void> {
-    return this.account.login(email, password);
-  }
-
-  signup(form: SignupRequest): Promise<void> {
-    return this.account.signup(form);
-  }
-
-  googleLogin(ref: string): Promise<string | null> {
-    return this.account.googleLogin(ref);
-  }
-
-  logout(options: { local?: boolean } = {}): Promise<void> {
-    return this.account.logout(options);
-  }
-
-  updateProfile(changes: ProfileChange): Promise<void> {
-    return this.account.updateProfile(changes);
-  }
-
-  changePassword(oldPassword: string, newPassword: string): Promise<void> {
-    return this.account.changePassword(oldPassword, newPassword);
-  }
-
-  deleteAccount(): Promise<void> {
-    return this.account.deleteAccount();
-  }
-
-  setNotifPref(key: string, value: boolean): Promise<void> {
-    return this.account.setNotifPref(key, value);
-  }
-
-  get access(): string[] {
-    return this.account.access;
-  }
-
-  owns(cid: string): boolean {
-    return this.account.owns(cid);
-  }
-
-  get firstName(): string {
-    return this.account.firstName;
-  }
-
-  get needsProfile(): boolean {
-    return this.account.needsProfile;
-  }
-
-  // ---- enrolments and progress
-
-  _queue(post: QueuedPost): Promise<void> {
-    return this.enrolments._queue(post);
-  }
-
-  enrollment(cid: string): Enrollment | null {
-    return this.enrolments.enrollment(cid);
-  }
-
-  get myEnrollments(): [string, Enrollment][] {
-    return this.enrolments.myEnrollments;
-  }
-
-  progressOf(course: Course): number {
-    return this.enrolments.progressOf(course);
-  }
-
-  enroll(cid: string): Promise<void> {
-    return this.enrolments.enroll(cid);
-  }
-
-  setLast(cid: string, lid: string): void {
-    this.enrolments.setLast(cid, lid);
-  }
-
-  markDone(cid: string, lid: string): void {
-    this.enrolments.markDone(cid, lid);
-  }
-
-  setQuiz(cid: string, lid: string, score: number, total: number): Promise<void> {
-    return this.enrolments.setQuiz(cid, lid, score, total);
-  }
-
-  logView(cid: string, lid: string): Promise<number | null> {
-    return this.enrolments.logView(cid, lid);
-  }
-
-  logLeave(viewId: number, secs: number): void {
-    this.enrolments.logLeave(viewId, secs);
-  }
-
-  issueCert(cid: string, course: string, code: string, examId: string, passMark: number): Promise<CertRecord> {
-    return this.enrolments.issueCert(cid, course, code, examId, passMark);
-  }
-
-  feedback(cid: string, lid: string, kind: string, rating: number | null, text: string): Promise<void> {
-    return this.enrolments.feedback(cid, lid, kind, rating, text);
-  }
-
-  // ---- lesson notes
-
-  courseNotes(cid: string): Promise<CourseNote[]> {
-    return this.notes.courseNotes(cid);
-  }
-
-  addNote(cid: string, lid: string, fields: { note?: string; quote?: string; color: string }): Promise<void> {
-    return this.notes.addNote(cid, lid, fields);
-  }
-
-  deleteNote(id: string): Promise<void> {
-    return this.notes.deleteNote(id);
-  }
-
-  // ---- course books
-
-  loadBook(bookId: string): Promise<BookLoad> {
-    return this.books.loadBook(bookId);
-  }
-
-  bookPdf(path: string, onProgress: (loaded: number, total: number | null) => void): Promise<Uint8Array> {
-    return this.books.pdf(path, onProgress);
-  }
-
-  lastChapter(bookId: string): string | null {
-    return this.books.lastChapter(bookId);
-  }
-
-  openedChapter(bookId: string, chapterId: string): void {
-    this.books.openedChapter(bookId, chapterId);
-  }
-
-  get bookSize(): string | null {
-    return this.books.storedSize;
-  }
-
-  setBookSize(size: number): void {
-    this.books.setSize(size);
-  }
-
-  // ---- wait list, orders and certificates
-
-  get waitlist(): string[] {
-    return this.ordersOf.waitlist;
-  }
-
-  toggleWait(item: string): Promise<boolean> {
-    return this.ordersOf.toggleWait(item);
-  }
-
-  get orders(): Order[] {
-    return this.ordersOf.orders;
-  }
-
-  pendingOrder(cid: string): Order | null {
-    return this.ordersOf.pendingOrder(cid);
-  }
-
-  placeOrder(cid: string, trx: string, sender: string): Promise<OrderAnswer> {
-    return this.ordersOf.placeOrder(cid, trx, sender);
-  }
-
-  walletQuote(cid: string): Promise<Quote | null> {
-    return this.ordersOf.walletQuote(cid);
-  }
-
-  walletOrder(request: WalletOrderRequest): Promise<WalletOrderAnswer> {
-    return this.ordersOf.walletOrder(request);
-  }
-
-  unlock(cid: string): Promise<void> {
-    return this.ordersOf.unlock(cid);
-  }
-
-  referral(): Promise<ReferralAnswer> {
-    return this.ordersOf.referral();
-  }
-
-  findCert(code: string): Promise<Certificate | null> {
-    return this.ordersOf.findCert(code);
-  }
-
-  /** Like `findCert`, but tells a missing certificate from a look-up that got no answer. */
-  lookUpCert(code: string): Promise<CertLookup> {
-    return this.ordersOf.lookUpCert(code);
-  }
-
-  // ---- saved courses
-
-  /** A fresh list on each read. */
-  get saved(): string[] {
-    return this.savedCourses.saved;
-  }
-
-  /** The saved ids as one reference until they change, for selectors. */
-  get savedList(): readonly string[] {
-    return this.savedCourses.savedList;
-  }
-
-  isSaved(cid: string): boolean {
-    return this.savedCourses.isSaved(cid);
-  }
-
-  toggleSave(cid: string): Promise<void> {
-    return this.savedCourses.toggleSave(cid);
-  }
-
-  // ---- learning report
-
-  /** The last learning report received for this user, or null. */
-  get learningReport(): LearningReportRecord | null {
-    return this.learning.report;
-  }
-
-  /** The last mock-test attempts received for this user. */
-  get mockAttempts(): readonly MockAttempt[] {
-    return this.learning.mocks;
-  }
-
-  get goalMinutes(): number {
-    return this.learning.goal;
-  }
-
-  setGoalMinutes(minutes: number): Promise<void> {
-    return this.learning.setGoal(minutes);
-  }
-
-  loadLearningReport(): Promise<void> {
-    return this.learning.load();
-  }
-
-  /** Fetches the mock-test attempts alone into `mockAttempts`. */
-  loadMockAttempts(): Promise<void> {
-    return this.learning.loadAttempts();
-  }
-
-  // ---- mock tests
-
-  /** A test's document; rejects with a MockLoadError whose message is for the user. */
-  mockTest(id: string): Promise<MockTest> {
-    return this.mocks.test(id);
-  }
-
-  /** The test's stored answers and marks for this user; one state per test until the account changes. */
-  mockState(id: string): MockState {
-    return this.mocks.state(id);
-  }
-
-  // ---- content
-
-  content(cid: string): Promise<CourseContent> {
-    return this.caches.content(cid);
-  }
-
-  pocket(id: string): Promise<PocketContent> {
-    return this.caches.pocket(id);
-  }
-
   // ---- mode and theme
 
-  setMode(mode: AppMode): Promise<void> {
-    return this.look.setMode(mode);
-  }
-
-  setTheme(value: ThemePref): Promise<void> {
-    return this.look.setTheme(value);
-  }
-
-  get themePref(): string {
-    return this.look.themePref;
-  }
-
-  get isDark(): boolean {
-    return this.look.isDark;
-  }
-
   get onboarded(): boolean {
-    return this.look.onboarded;
+    return this.parts.look.onboarded;
   }
 
   set onboarded(value: boolean) {
-    this.look.onboarded = value;
+    this.parts.look.onboarded = value;
   }
 }
 
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the rows above are its members
+export interface AppState extends Forwarded {}
+
+for (const [name, [part, member]] of Object.entries(FORWARDS) as [string, Row][]) {
+  const of = (state: AppState): Record<string, unknown> =>
+    (state as unknown as { parts: Record<keyof Parts, Record<string, unknown>> }).parts[part];
+  const proto = PART_CLASSES[part].prototype as unknown as Record<string, unknown>;
+  const method = typeof Object.getOwnPropertyDescriptor(proto, member)?.value === 'function';
+  Object.defineProperty(
+    AppState.prototype,
+    name,
+    method
+      ? {
+          configurable: true,
+          writable: true,
+          value(this: AppState, ...args: unknown[]) {
+            const target = of(this);
+            return (target[member] as (...a: unknown[]) => unknown).apply(target, args);
+          },
+        }
+      : {
+          configurable: true,
+          get(this: AppState) {
+            return of(this)[member];
+          },
+        },
+  );
+}
