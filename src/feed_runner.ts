@@ -2,7 +2,7 @@
 // with no DOM, no files and none of the app's plugins. It reaches the app's preferences through the
 // runner's key-value store (the app keeps its preferences in the same Android file, see
 // preferences_capacitor.ts) and the notification area through the runner's notifications.
-import { compareAndAnnounce } from '@/core/notify/catalog_check';
+import { compareAndAnnounce, NEWS_KEYS } from '@/core/notify/catalog_check';
 import { readAnswer } from '@/core/data/answers';
 import { parseVersionFile, VERSION_FILE_PATH } from '@/core/data/app_version_file';
 import type { Json } from '@/core/data/json';
@@ -32,15 +32,14 @@ export interface RunnerNotice {
   actionTypeId: string;
 }
 
-/** The keys this check reads; the runner's store cannot list its keys. */
-const KEYS = ['inbox', 'inbox:unread', 'seen:notices', 'seen:live', 'upd:notified'] as const;
 export const RUNNER_EVENT = 'feedCheck';
 
 function kvBackend(kv: RunnerGlobals['CapacitorKV']): PrefsBackend {
   return {
     async load() {
       const out = new Map<string, string>();
-      for (const key of KEYS) {
+      // The runner's store cannot list its keys.
+      for (const key of NEWS_KEYS) {
         const v = kv.get(key)?.value;
         if (typeof v === 'string') out.set(key, v);
       }

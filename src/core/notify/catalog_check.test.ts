@@ -96,6 +96,21 @@ describe('Notify.checkCatalog over a sequence of feeds', () => {
     expect(Notify.i.unread.value).toBe(posts.length);
   });
 
+  it('compares with what the background check left in storage, not with the values read at start', async () => {
+    const w = await world();
+    const posted = fakeNotices();
+    await check(feed({ courses: [course(1)] }), w.state.prefs, () => at);
+    // The phone's background check shares the preferences file: it saw course 2 and announced it.
+    const record = { t: 'নতুন কোর্স চালু হয়েছে 🎉', b: 'c2', at, c: '2', p: null };
+    w.prefs.stored.set('seen:live', JSON.stringify(['c:1', 'c:2']));
+    w.prefs.stored.set('inbox', JSON.stringify(JSON.stringify([record])));
+    w.prefs.stored.set('inbox:unread', '1');
+    expect(await check(feed({ courses: [course(1), course(2), course(3)] }), w.state.prefs, () => at)).toBe(1);
+    expect(posted.map((p) => p.payload)).toEqual(['c:3']);
+    expect((await Notify.i.inbox()).map((n) => n.c)).toEqual(['3', '2']);
+    expect(Notify.i.unread.value).toBe(2);
+  });
+
   it('45 new items leave the 40 newest records', async () => {
     const w = await world();
     fakeNotices();

@@ -7,6 +7,9 @@ import { compareCatalog, withNews } from './catalog_check_rules';
 
 const FIRST_NEWS_ID = 100;
 
+/** The keys the app and the phone's background check both write, each as a whole value. */
+export const NEWS_KEYS = ['inbox', 'inbox:unread', 'seen:notices', 'seen:live', 'upd:notified'] as const;
+
 /**
  * One comparison of a fresh catalogue with what was seen: news into the inbox and the
  * notification area. The app and the background runner both run it, each with its own `post`.
@@ -18,6 +21,8 @@ export async function compareAndAnnounce(
   now: number,
   post: (n: LocalNotice) => Promise<void>,
 ): Promise<{ found: number; unread: number | null }> {
+  // The other writer may have run since these were read: compare with what it left.
+  await prefs.reload(NEWS_KEYS).catch(() => undefined);
   const found = compareCatalog(catalog, readPref(prefs, 'seen:notices'), readPref(prefs, 'seen:live'), now);
   let unread: number | null = null;
   if (found.news.length > 0) {

@@ -39,6 +39,7 @@ export async function runFeedCheck(deps: FeedRunDeps): Promise<void> {
   try {
     const m = await deps.checkUpdate();
     if (m === null) return;
+    await deps.prefs.reload(['upd:notified']).catch(() => undefined);
     const code = Math.trunc(m.code);
     if (readPref(deps.prefs, 'upd:notified') === code) return;
     await writePref(deps.prefs, 'upd:notified', code);

@@ -85,11 +85,13 @@ export class Notify {
     const answer = await this.server();
     if (Api.i.token === null) this.serverUnread = 0;
     else this.serverUnread = unreadOf(answer) ?? this.serverUnread;
+    await this.prefs.reload(['inbox:unread']).catch(() => undefined);
     this.unread.set(this.serverUnread + readPref(this.prefs, 'inbox:unread'));
   }
 
   /** The local inbox, newest first. */
   async inbox(): Promise<Notice[]> {
+    await this.prefs.reload(['inbox']).catch(() => undefined);
     return readInbox(readPref(this.prefs, 'inbox'));
   }
 

@@ -40,6 +40,22 @@ describe('preferences', () => {
     expect(again.getStringList('saved')).toEqual(['c1']);
   });
 
+  it('reads named keys again from storage another writer changed, after its own writes have gone', async () => {
+    const backend = memoryPrefsBackend({ inbox: '"[]"', gone: '1', theme: '"dark"' });
+    const prefs = await open(backend);
+    const mine = prefs.setInt('inbox:unread', 2);
+    backend.stored.set('inbox', '"[1]"');
+    backend.stored.delete('gone');
+    backend.stored.set('theme', '"light"');
+    await prefs.reload(['inbox', 'gone', 'inbox:unread']);
+    expect(prefs.getString('inbox')).toBe('[1]');
+    expect(prefs.has('gone')).toBe(false);
+    // Its own write was not read back older, and a key not named keeps its value.
+    expect(prefs.getInt('inbox:unread')).toBe(2);
+    expect(prefs.getString('theme')).toBe('dark');
+    await mine;
+  });
+
   it('hands out copies of lists, so a caller cannot change the store by accident', async () => {
     const prefs = await open(memoryPrefsBackend());
     void prefs.setStringList('saved', ['a']);

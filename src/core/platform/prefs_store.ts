@@ -17,6 +17,8 @@ export interface Prefs {
   setStringList(key: string, value: readonly string[]): Promise<void>;
   remove(key: string): Promise<void>;
   flush(): Promise<void>;
+  /** Reads these keys again from storage, where another writer (the phone's background check) may have changed them. */
+  reload(keys: readonly string[]): Promise<void>;
 }
 
 type PrefValue = string | boolean | number | string[];
@@ -96,6 +98,17 @@ export class PrefsStore implements Prefs {
 
   flush(): Promise<void> {
     return this.tail;
+  }
+
+  async reload(keys: readonly string[]): Promise<void> {
+    // Writes still on their way would be read back older than they are.
+    await this.tail;
+    const stored = await this.backend.load();
+    for (const key of keys) {
+      const v = stored.get(key);
+      if (v === undefined) this.values.delete(key);
+      else this.values.set(key, decode(v));
+    }
   }
 
   private put(key: string, value: PrefValue): Promise<void> {
