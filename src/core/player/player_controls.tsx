@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { Icon } from '@/core/widgets/icon';
 import { IconView } from '@/core/widgets/icon';
 import type { _Ctl } from './player_ctl';
@@ -27,6 +28,7 @@ export function _round({
       type="button"
       className="qim-player-round"
       data-big={big || undefined}
+      style={{ '--qim-round-icon': size } as CSSProperties}
       aria-label={label}
       title={label}
       onClick={(e) => {
@@ -36,7 +38,7 @@ export function _round({
         if (ctl.val.playing) ctl.autoHide();
       }}
     >
-      <IconView icon={icon} size={0} style={{ width: size, height: size }} />
+      <IconView icon={icon} size={0} />
     </button>
   );
 }
@@ -84,7 +86,9 @@ export function _controls({
       <div className="qim-player-top">
         {full && <_round ctl={ctl} icon={playerIcons.back} size={SMALL} label="ফিরে যান" onTap={onFull} />}
         <div className="qim-player-title">{ctl.view.title}</div>
-        {ctl.sleepAt !== null && <IconView icon={playerIcons.bedtime} size={18} className="qim-player-sleep-mark" />}
+        {ctl.sleepAt !== null && (
+          <IconView icon={playerIcons.bedtime} size={18} className="qim-player-sleep-mark" />
+        )}
         <_round
           ctl={ctl}
           icon={ctl.muted ? playerIcons.volumeOff : playerIcons.volumeUp}
@@ -133,7 +137,9 @@ export function _controls({
       <div className="qim-player-bottom">
         {ctl.scrubbing && (
           <div className="qim-player-bubble">
-            <span style={{ left: `${share(shown, max) * 100}%` }}>{_fmt(shown)}</span>
+            <span style={{ '--qim-bubble-x': `${share(shown, max) * 100}%` } as CSSProperties}>
+              {_fmt(shown)}
+            </span>
           </div>
         )}
         <div className="qim-player-row">

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { assetUrl } from '@/core/widgets/asset_url';
 import { IconView } from '@/core/widgets/icon';
 import type { _Ctl } from './player_ctl';
@@ -55,8 +56,11 @@ export function ProgressStrip({ ctl }: { ctl: _Ctl }) {
   const played = share(v.positionMs, v.durationMs);
   return (
     <div className="qim-player-strip" data-testid="player-strip">
-      <span className="qim-player-buffered" style={{ width: `${buffered * 100}%` }} />
-      <span className="qim-player-played" style={{ width: `${played * 100}%` }} />
+      <span
+        className="qim-player-buffered"
+        style={{ '--qim-pl-share': `${buffered * 100}%` } as CSSProperties}
+      />
+      <span className="qim-player-played" style={{ '--qim-pl-share': `${played * 100}%` } as CSSProperties} />
     </div>
   );
 }
@@ -125,7 +129,7 @@ export function _hud({ ctl }: { ctl: _Ctl }) {
       <span>{ctl.hudText}</span>
       {ctl.hudValue !== null && (
         <div className="qim-player-level">
-          <span style={{ width: `${Math.round(ctl.hudValue * 100)}%` }} />
+          <span style={{ '--qim-hud-level': `${Math.round(ctl.hudValue * 100)}%` } as CSSProperties} />
         </div>
       )}
     </div>

@@ -1,4 +1,4 @@
-import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
 import type { _Ctl } from './player_ctl';
 import { _fmt } from './player_text';
 
@@ -76,13 +76,10 @@ export function SeekBar({
       onKeyDown={onKey}
     >
       <div ref={track} className="qim-player-track">
-        <span className="qim-player-buffered" style={{ width: at(buffered) }} />
-        <span className="qim-player-played" style={{ width: at(shown) }} />
+        <span className="qim-player-buffered" style={{ '--qim-pl-share': at(buffered) } as CSSProperties} />
+        <span className="qim-player-played" style={{ '--qim-pl-share': at(shown) } as CSSProperties} />
       </div>
-      <div
-        className="qim-player-thumb"
-        style={{ left: `calc(var(--thumb) + (100% - 2 * var(--thumb)) * ${shown / max})` }}
-      />
+      <div className="qim-player-thumb" style={{ '--qim-thumb-at': String(shown / max) } as CSSProperties} />
     </div>
   );
 }

@@ -24,16 +24,10 @@ export function AppBar({
   );
 }
 
-export function BackButton({ color }: { color?: string }) {
+export function BackButton() {
   const page = usePage();
   return (
-    <button
-      type="button"
-      className="qim-icon-btn"
-      aria-label="ফিরে যান"
-      style={{ color }}
-      onClick={() => page.close()}
-    >
+    <button type="button" className="qim-icon-btn" aria-label="ফিরে যান" onClick={() => page.close()}>
       <IconView icon={kitIcons.arrowBack} />
     </button>
   );

@@ -21,7 +21,7 @@ export function Bar({ value, height, color }: { value: number; height: number; c
       className="qim-bar"
       style={{ '--qim-bar-h': `${height}px`, '--qim-bar-fill': color } as CSSProperties}
     >
-      <div className="qim-bar-fill" style={{ transform: `translateX(${(shown - 1) * 100}%)` }} />
+      <div className="qim-bar-fill" style={{ '--qim-bar-x': `${(shown - 1) * 100}%` } as CSSProperties} />
     </div>
   );
 }

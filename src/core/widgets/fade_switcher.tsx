@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import './fade_switcher.css';
 
 interface Layer {
@@ -40,7 +40,7 @@ export function FadeSwitcher({
     return () => clearTimeout(t);
   }, [leaving, ms, layers.length]);
   return (
-    <div className="qim-fade-switch">
+    <div className="qim-fade-switch" style={{ '--qim-fade-ms': `${ms}ms` } as CSSProperties}>
       {layers.map((l) => (
         <div
           key={l.key}
@@ -48,7 +48,6 @@ export function FadeSwitcher({
           data-fade={l.leaving ? 'out' : l.key === entered ? 'in' : undefined}
           inert={l.leaving || undefined}
           aria-hidden={l.leaving || undefined}
-          style={{ animationDuration: `${ms}ms` }}
           // A finished fade that is kept filled holds the whole page in a layer of its own.
           onAnimationEnd={(e) => {
             if (e.target === e.currentTarget && !l.leaving) setEntered(null);

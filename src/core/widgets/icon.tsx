@@ -15,13 +15,11 @@ export function IconView({
   icon,
   size = 24,
   color = 'currentColor',
-  style,
   className,
 }: {
   icon: Icon;
   size?: number;
   color?: string;
-  style?: CSSProperties;
   className?: string;
 }) {
   return (
@@ -32,7 +30,7 @@ export function IconView({
       aria-hidden="true"
       focusable="false"
       className={className ? `qim-icon ${className}` : 'qim-icon'}
-      style={{ fill: color, ...style }}
+      style={{ '--qim-icon-fill': color } as CSSProperties}
     >
       <path d={icon.d} />
     </svg>

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 
 interface Ripple {
   id: number;
@@ -27,7 +27,9 @@ export function useInk(enabled: boolean) {
     <span
       key={p.id}
       className="qim-ink"
-      style={{ left: p.x - p.r, top: p.y - p.r, width: p.r * 2, height: p.r * 2 }}
+      style={
+        { '--qim-ink-x': `${p.x}px`, '--qim-ink-y': `${p.y}px`, '--qim-ink-r': `${p.r}px` } as CSSProperties
+      }
       onAnimationEnd={() => setRipples((list) => list.filter((q) => q.id !== p.id))}
     />
   ));

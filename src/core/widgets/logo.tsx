@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useDarkMode } from '@/core/theme/use_dark_mode';
 import { assetUrl } from '@/core/widgets/asset_url';
 import './logo.css';
@@ -10,7 +11,7 @@ export function Logo({ height, forceDark = false }: { height: number; forceDark?
       alt="Qimora"
       height={height}
       className="qim-logo"
-      style={{ height }}
+      style={{ '--qim-logo-h': `${height}px` } as CSSProperties}
       decoding="async"
     />
   );

@@ -11,6 +11,8 @@ const ICON_ON_PHOTO = `color-mix(in srgb, ${cssColor('on-dark')} 90%, transparen
 
 type Fit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
+const px = (n: number | undefined) => (n === undefined ? undefined : `${n}px`);
+
 /** Where a `NetImg` url points: nothing, a packaged file, or the service. */
 export function netImgSource(
   url: string | null | undefined,
@@ -38,7 +40,11 @@ function Placeholder({
       ? colors[0]
       : `linear-gradient(to bottom right, ${colors.join(', ')})`;
   return (
-    <div className="qim-img-ph" style={{ width, height, background }} data-placeholder="">
+    <div
+      className="qim-img-ph"
+      style={{ '--qim-ph-w': px(width), '--qim-ph-h': px(height), background } as CSSProperties}
+      data-placeholder=""
+    >
       {icon && <IconView icon={icon} size={34} color={ICON_ON_PHOTO} />}
     </div>
   );
@@ -71,7 +77,7 @@ export function NetImg({
   lazy?: boolean;
 }) {
   const source = netImgSource(url);
-  const box: CSSProperties = { width, height, ...style };
+  const box = { '--qim-img-w': px(width), '--qim-img-h': px(height), ...style } as CSSProperties;
   if (source.kind === 'none') {
     return (
       <div className="qim-img" style={box}>

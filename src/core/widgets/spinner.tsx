@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import './spinner.css';
 
 /** A turning ring; `size` and `stroke` in px, the colour from the text colour unless given. */
@@ -18,7 +19,13 @@ export function Spinner({
       role={label ? 'status' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      style={{ width: size, height: size, borderWidth: stroke, color }}
+      style={
+        {
+          '--qim-spin-size': `${size}px`,
+          '--qim-spin-stroke': `${stroke}px`,
+          ...(color === undefined ? {} : { '--qim-spin-c': color }),
+        } as CSSProperties
+      }
     />
   );
 }

@@ -33,13 +33,17 @@ export function Tappable({
       <div
         className="qim-ink-host qim-card"
         data-tap={onTap ? '' : undefined}
-        style={{
-          background: color,
-          border,
-          boxShadow: shadows?.join(', '),
-          borderRadius: radius,
-          padding,
-        }}
+        style={
+          {
+            // 'initial' so a card inside another card does not take the outer one's look.
+            '--qim-card-bg': color ?? 'initial',
+            '--qim-card-border': border ?? 'initial',
+            '--qim-card-shadow': shadows?.join(', ') ?? 'initial',
+            '--qim-card-r': radius === undefined ? 'initial' : `${radius}px`,
+            '--qim-card-pad':
+              padding === undefined ? 'initial' : typeof padding === 'number' ? `${padding}px` : padding,
+          } as CSSProperties
+        }
         onPointerDown={ink.onPointerDown}
         {...tap}
       >

@@ -82,12 +82,12 @@ export function PickerList<T>({
   }, [query]);
   return (
     <div ref={box} className="qim-picker-scroll" role="listbox" aria-label={label}>
-      <div className="qim-picker-rows" style={{ height: v.getTotalSize() }}>
+      <div className="qim-picker-rows" style={{ '--qim-rows-h': `${v.getTotalSize()}px` } as CSSProperties}>
         {v.getVirtualItems().map((it) => (
           <div
             key={it.key}
             className="qim-picker-slot"
-            style={{ height: it.size, transform: `translateY(${it.start}px)` }}
+            style={{ '--qim-slot-h': `${it.size}px`, '--qim-slot-y': `${it.start}px` } as CSSProperties}
           >
             {row(items[it.index])}
           </div>

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import './progress_line.css';
 
 /** A 2 px line over the top edge of a page that loads: a share of 0 to 1, or running without one. */
@@ -14,7 +15,7 @@ export function ProgressLine({ value }: { value?: number }) {
       {known ? (
         <div
           className="qim-progress-line-fill"
-          style={{ transform: `scaleX(${Math.min(Math.max(value, 0), 1)})` }}
+          style={{ '--qim-line-share': String(Math.min(Math.max(value, 0), 1)) } as CSSProperties}
         />
       ) : (
         <div className="qim-progress-line-run" />

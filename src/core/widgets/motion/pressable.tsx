@@ -53,7 +53,6 @@ export function Pressable({
       data-pressed={pressed || undefined}
       style={{
         transform: pressed ? `scale(${pressedScale})` : undefined,
-        cursor: onTap ? 'pointer' : undefined,
         ...style,
       }}
       {...handlers}

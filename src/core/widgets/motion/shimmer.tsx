@@ -10,12 +10,13 @@ export function Shimmer({
   height?: number;
   style?: CSSProperties;
 }) {
+  const size = {
+    ...(width === undefined ? {} : { '--qim-shimmer-w': `${width}px` }),
+    ...(height === undefined ? {} : { '--qim-shimmer-h': `${height}px` }),
+    ...style,
+  } as CSSProperties;
   return (
-    <div
-      className="qim-shimmer"
-      aria-hidden="true"
-      style={{ width: width ?? '100%', height: height ?? '100%', ...style }}
-    >
+    <div className="qim-shimmer" aria-hidden="true" style={size}>
       <i />
     </div>
   );
