@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { PdfDocument, PdfPage } from '@/core/platform/pdf_document';
 import { bn } from '@/core/widgets/bn';
 import { drawScale } from '@/modes/main/books/pdf_model';
@@ -55,14 +55,12 @@ function PageView({ doc, n, width, shape }: { doc: PdfDocument; n: number; width
 
   const height = width * (page ? page.height / page.width : shape);
   return (
-    <div ref={box} className="qim-pdf-page" style={{ height }}>
-      <canvas
-        ref={canvas}
-        aria-label={'পাতা ' + bn(n)}
-        role="img"
-        data-drawn={drawn || undefined}
-        style={{ width, height }}
-      />
+    <div
+      ref={box}
+      className="qim-pdf-page"
+      style={{ '--qim-pdf-w': `${width}px`, '--qim-pdf-h': `${height}px` } as CSSProperties}
+    >
+      <canvas ref={canvas} aria-label={'পাতা ' + bn(n)} role="img" data-drawn={drawn || undefined} />
     </div>
   );
 }
@@ -98,7 +96,11 @@ export function PdfPages({ doc }: { doc: PdfDocument }) {
   const shown = width * zoom;
   return (
     <div ref={box} className="qim-pdf-zoom">
-      <div ref={pages} className="qim-pdf-pages" style={{ width: shown || undefined }}>
+      <div
+        ref={pages}
+        className="qim-pdf-pages"
+        style={shown ? ({ '--qim-pdf-pages-w': `${shown}px` } as CSSProperties) : undefined}
+      >
         {Array.from({ length: doc.pages }, (_, i) => (
           <PageView key={i} doc={doc} n={i + 1} width={shown} shape={shape} />
         ))}

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { useAppState } from '@/core/state/use_app_state';
 import { bn } from '@/core/widgets/bn';
 import { IconView } from '@/core/widgets/icon';
@@ -22,10 +22,7 @@ export function CategoriesScreen() {
         {(catalog?.schools ?? []).map((school) => (
           <section key={school.id} aria-label={school.bn}>
             <div className="qim-school-head">
-              <span
-                className="qim-school-badge"
-                style={{ background: `color-mix(in srgb, ${school.colour} 12%, transparent)` }}
-              >
+              <span className="qim-school-badge" style={{ '--qim-school': school.colour } as CSSProperties}>
                 <IconView icon={iconFor(school.icon)} size={22} color={school.colour} />
               </span>
               <div className="qim-school-text">

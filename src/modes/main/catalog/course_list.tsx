@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { Course } from '@/core/data/catalog';
 import { fixedWindow } from '@/core/widgets/fixed_window';
 import { FadeSlideIn } from '@/core/widgets/motion/fade_slide_in';
@@ -75,12 +75,16 @@ export function CourseList({ courses, scroller }: { courses: readonly Course[]; 
   // The kept place may lie up to a row before the real one, so one row more is in view.
   const rows = fixedWindow(courses.length, scroll - top, height + STEP, STEP, OVERSCAN);
   return (
-    <div ref={list} className="qim-course-list" style={{ height: Math.max(0, courses.length * STEP - GAP) }}>
+    <div
+      ref={list}
+      className="qim-course-list"
+      style={{ '--qim-list-h': `${Math.max(0, courses.length * STEP - GAP)}px` } as CSSProperties}
+    >
       {rows.map(({ index, slot }) => (
         <div
           key={slot}
           className="qim-course-list-row"
-          style={{ transform: `translateY(${index * STEP}px)`, readingOrder: String(index) }}
+          style={{ '--qim-row-y': `${index * STEP}px`, '--qim-row-order': String(index) } as CSSProperties}
         >
           <ListRow course={courses[index]} index={index} />
         </div>

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { Course } from '@/core/data/catalog';
 import { FadeSlideIn } from '@/core/widgets/motion/fade_slide_in';
 import { fixedWindow } from '@/core/widgets/fixed_window';
@@ -69,12 +69,17 @@ export function CourseRail({ courses }: { courses: readonly Course[] }) {
   }, []);
   return (
     <div ref={rail} className="qim-home-rail qim-home-rail-courses" data-testid="popular-rail">
-      <div className="qim-home-rail-track" style={{ width: Math.max(0, count * STEP - (STEP - TILE_W)) }}>
+      <div
+        className="qim-home-rail-track"
+        style={{ '--qim-rail-w': `${Math.max(0, count * STEP - (STEP - TILE_W))}px` } as CSSProperties}
+      >
         {tiles.map(({ index, slot }) => (
           <div
             key={slot}
             className="qim-home-rail-slot"
-            style={{ transform: `translateX(${index * STEP}px)`, readingOrder: String(index) }}
+            style={
+              { '--qim-slot-x': `${index * STEP}px`, '--qim-slot-order': String(index) } as CSSProperties
+            }
           >
             <RailTile course={courses[index]} index={index} />
           </div>

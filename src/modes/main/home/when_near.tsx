@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import './when_near.css';
 
 /**
  * Builds its children only once they come near the screen: sections far down the page cost
@@ -18,5 +19,14 @@ export function WhenNear({ children, minHeight }: { children: ReactNode; minHeig
     io.observe(box.current);
     return () => io.disconnect();
   }, [near]);
-  return near ? <>{children}</> : <div ref={box} style={{ minHeight }} aria-hidden="true" />;
+  return near ? (
+    <>{children}</>
+  ) : (
+    <div
+      ref={box}
+      className="qim-when-near"
+      style={{ '--qim-near-h': `${minHeight}px` } as CSSProperties}
+      aria-hidden="true"
+    />
+  );
 }

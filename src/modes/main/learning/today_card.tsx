@@ -31,7 +31,7 @@ function GoalRing({ value }: { value: number }) {
         r={R}
         data-empty={value <= 0 || undefined}
         strokeDasharray={CIRCLE}
-        style={{ strokeDashoffset: CIRCLE * (1 - shown) } as CSSProperties}
+        style={{ '--qim-ring-off': String(CIRCLE * (1 - shown)) } as CSSProperties}
       />
     </svg>
   );

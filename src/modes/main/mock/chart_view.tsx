@@ -3,7 +3,8 @@ import type { MockChart } from '@/core/data/mock_test';
 import { chartShapes, colourOf, LEFT } from './chart_model';
 import './chart_view.css';
 
-const seriesColour = (slot: number) => `var(--c-series-${slot + 1})`;
+// The sheet colours each series by its place: --c-series-1 and on.
+const series = (slot: number) => String(slot + 1);
 
 function Drawing({ chart, w }: { chart: MockChart; w: number }) {
   const h = w / 1.5;
@@ -38,10 +39,10 @@ function Drawing({ chart, w }: { chart: MockChart; w: number }) {
         </text>
       ))}
       {shapes.bars.map((b, i) => (
-        <path key={i} d={b.d} style={{ fill: seriesColour(b.colour) }} />
+        <path key={i} d={b.d} className="qim-mock-chart-fill" data-series={series(b.colour)} />
       ))}
       {shapes.lines.map((line, i) => (
-        <g key={i} style={{ fill: seriesColour(line.colour), stroke: seriesColour(line.colour) }}>
+        <g key={i} className="qim-mock-chart-series" data-series={series(line.colour)}>
           <polyline
             className="qim-mock-chart-line"
             points={line.points.map((p) => `${p.x},${p.y}`).join(' ')}
@@ -54,7 +55,7 @@ function Drawing({ chart, w }: { chart: MockChart; w: number }) {
       {shapes.pies.map((slices, i) => (
         <g key={i}>
           {slices.map((s, k) => (
-            <path key={k} d={s.d} style={{ fill: seriesColour(s.colour) }} />
+            <path key={k} d={s.d} className="qim-mock-chart-fill" data-series={series(s.colour)} />
           ))}
           {slices.map(
             (s, k) =>
@@ -98,7 +99,7 @@ export function ChartView({ chart }: { chart: MockChart }) {
       <ul className="qim-mock-chart-legend">
         {chart.series.map((s, i) => (
           <li key={i}>
-            <span className="qim-mock-chart-key" style={{ background: seriesColour(colourOf(i)) }} />
+            <span className="qim-mock-chart-key" data-series={series(colourOf(i))} />
             {s.name}
           </li>
         ))}

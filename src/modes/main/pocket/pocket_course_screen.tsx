@@ -30,7 +30,12 @@ function doneOf(e: Enrollment | null): string[] {
   }
 }
 
-function Locked({ pocket, trainer, guest, onBegin }: {
+function Locked({
+  pocket,
+  trainer,
+  guest,
+  onBegin,
+}: {
   pocket: PocketRef;
   trainer: Trainer | undefined;
   guest: boolean;
@@ -39,7 +44,7 @@ function Locked({ pocket, trainer, guest, onBegin }: {
   return (
     <div className="qim-pocket-page-scroll qim-pocket-locked" data-testid="pocket-locked">
       <div className="qim-pocket-cover">
-        <NetImg url={pocket.cover} style={{ width: '100%', height: '100%' }} />
+        <NetImg url={pocket.cover} />
       </div>
       {trainer && <TrainerRow trainer={trainer} />}
       <h2 className="qim-pocket-title">{pocket.t}</h2>
@@ -99,7 +104,13 @@ export function PocketCourseScreen({ pocket }: { pocket: PocketRef }) {
     await AppState.i.setQuiz(cid, 'pocket-quiz', correct, total);
     if (!certDue(correct, total)) return;
     try {
-      const cert = await AppState.i.issueCert(cid, `পকেট কোর্স: ${pocket.t}`, 'PKT', 'pocket-quiz', POCKET_PASS_MARK);
+      const cert = await AppState.i.issueCert(
+        cid,
+        `পকেট কোর্স: ${pocket.t}`,
+        'PKT',
+        'pocket-quiz',
+        POCKET_PASS_MARK,
+      );
       if (page.mounted()) setCertId(cert.id || null);
     } catch (e) {
       if (page.mounted()) toast(failureText(e));
@@ -135,7 +146,11 @@ export function PocketCourseScreen({ pocket }: { pocket: PocketRef }) {
           onDone={onQuizDone}
           footer={() =>
             certId === null ? (
-              <button type="button" className="qim-btn qim-btn-outlined qim-btn-block" onClick={() => setQuiz(false)}>
+              <button
+                type="button"
+                className="qim-btn qim-btn-outlined qim-btn-block"
+                onClick={() => setQuiz(false)}
+              >
                 ধাপগুলো আবার দেখুন
               </button>
             ) : (

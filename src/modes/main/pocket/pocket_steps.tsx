@@ -13,7 +13,7 @@ function StepCard({ step, n, done }: { step: PocketStep; n: number; done: boolea
     <div className="qim-pocket-step" data-testid={`pocket-step-${n}`}>
       <div className="qim-pocket-step-card">
         <div className="qim-pocket-step-pic">
-          <NetImg url={step.img || null} style={{ width: '100%', height: '100%' }} />
+          <NetImg url={step.img || null} />
         </div>
         <div className="qim-pocket-step-body">
           <div className="qim-pocket-step-head">

@@ -38,8 +38,8 @@ function NavTabView({ tab, selected, onTap }: { tab: NavTab; selected: boolean; 
   return (
     <button type="button" role="tab" aria-selected={selected} className="qim-snav-tab" onClick={onTap}>
       <span className="qim-snav-icon" aria-hidden="true">
-        <IconView icon={tab.outlined} style={{ opacity: selected ? 0 : 1 }} />
-        <IconView icon={tab.filled} style={{ opacity: selected ? 1 : 0 }} />
+        <IconView icon={tab.outlined} className="qim-snav-outlined" />
+        <IconView icon={tab.filled} className="qim-snav-filled" />
       </span>
       <Label text={tab.label} />
     </button>

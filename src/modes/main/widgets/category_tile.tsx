@@ -1,15 +1,11 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { relativePath } from '@/core/data/service_paths';
-import { useDarkMode } from '@/core/theme/use_dark_mode';
 import { assetUrl } from '@/core/widgets/asset_url';
 import { IconView, type Icon } from '@/core/widgets/icon';
 import { FadeSlideIn } from '@/core/widgets/motion/fade_slide_in';
 import { Floating } from '@/core/widgets/motion/floating';
 import { Pressable } from '@/core/widgets/motion/pressable';
 import './category_tile.css';
-
-/** `color` at a percentage of opacity; works for hex and CSS variables alike. */
-const tint = (color: string, pct: number) => `color-mix(in srgb, ${color} ${pct}%, transparent)`;
 
 /** A faculty tile: its picture (or icon), gently bobbing, over its name and course count. */
 export function CategoryTile({
@@ -29,20 +25,12 @@ export function CategoryTile({
   asset: string;
   index: number;
 }) {
-  const dark = useDarkMode();
   const [broken, setBroken] = useState(false);
-  const [a, b] = dark ? [22, 8] : [12, 4];
   return (
     <FadeSlideIn index={index} dy={18}>
       <Pressable pressedScale={0.96} alwaysListen onTap={onTap} label={label}>
         <div className="qim-cat-tile">
-          <div
-            className="qim-cat-tile-pic"
-            style={{
-              background: `linear-gradient(to bottom right, ${tint(color, a)}, ${tint(color, b)})`,
-              border: `1px solid ${tint(color, 16)}`,
-            }}
-          >
+          <div className="qim-cat-tile-pic" style={{ '--qim-cat': color } as CSSProperties}>
             <Floating amplitude={2.5} phase={index * 0.13} period={2800}>
               {broken ? (
                 <IconView icon={icon} size={28} color={color} />

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { Course } from '@/core/data/catalog';
 import { cssColor } from '@/core/theme/palette';
 import { iconFor } from '@/core/widgets/icon_for';
@@ -24,7 +25,16 @@ export function CourseCover({
   radius: number;
 }) {
   return (
-    <div className="qim-cover" style={{ width: w, height: h, borderRadius: radius }}>
+    <div
+      className="qim-cover"
+      style={
+        {
+          ...(w === undefined ? {} : { '--qim-cover-w': `${w}px` }),
+          ...(h === undefined ? {} : { '--qim-cover-h': `${h}px` }),
+          '--qim-cover-r': `${radius}px`,
+        } as CSSProperties
+      }
+    >
       <NetImg
         url={course.cover}
         width={w}

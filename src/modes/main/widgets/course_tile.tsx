@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { Course } from '@/core/data/catalog';
 import { cssColor } from '@/core/theme/palette';
 import { radius } from '@/core/theme/tokens';
@@ -17,7 +18,7 @@ export function CourseTile({ course, width }: { course: Course; width: number })
   const page = usePage();
   const owned = useAppState((s) => s.owns(course.id));
   return (
-    <div className="qim-course-tile" style={{ width }}>
+    <div className="qim-course-tile" style={{ '--qim-tile-w': `${width}px` } as CSSProperties}>
       <Tappable
         radius={radius.card}
         shadows={[`0 6px 18px ${cssColor('shadow')}`]}

@@ -27,7 +27,7 @@ export function PocketCard({ pocket, width }: { pocket: PocketRef; width?: numbe
     <div className="qim-pocket-card" style={box} data-testid={`pocket-card-${pocket.id}`}>
       <Tappable radius={18} onTap={onTap} label={pocket.t}>
         <div className="qim-pocket-card-in">
-          <NetImg url={pocket.cover} colors={coverColours(trainer)} style={{ width: '100%', height: '100%' }} />
+          <NetImg url={pocket.cover} colors={coverColours(trainer)} />
           <div className="qim-pocket-card-shade" />
           <div className="qim-pocket-card-tag">
             <Tag
@@ -41,7 +41,7 @@ export function PocketCard({ pocket, width }: { pocket: PocketRef; width?: numbe
             <div className="qim-t-title qim-pocket-card-title">{pocket.t}</div>
             {trainer && (
               <div className="qim-pocket-card-trainer">
-                <NetImg url={trainer.avatar} width={22} height={22} style={{ borderRadius: '50%' }} />
+                <NetImg url={trainer.avatar} width={22} height={22} />
                 <span className="qim-t-tiny qim-pocket-card-short">{trainer.short}</span>
               </div>
             )}
