@@ -74,7 +74,13 @@ export function KidsCourseScreen({ course }: { course: KCourse }) {
               </button>
             </div>
             <div className="k-player-bar">
-              <span style={{ width: `${lessons.length === 0 ? 0 : (played / lessons.length) * 100}%` }} />
+              <span
+                style={
+                  {
+                    '--qim-k-share': String(lessons.length === 0 ? 0 : played / lessons.length),
+                  } as CSSProperties
+                }
+              />
             </div>
             <div className="k-player-row">
               <span className={`${kidsBody} k-player-count`} data-testid="kids-course-played">

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { showSheet } from '@/core/widgets/sheet';
 import { useKeyboardInset } from '@/core/widgets/form/use_keyboard_inset';
 import { KidsStore } from '@/modes/kids/data/kids_store';
@@ -27,7 +27,7 @@ function KidSheet({ edit, done }: { edit: boolean; done: (saved: true) => void }
     done(true);
   };
   return (
-    <div className="k-kid-sheet" style={{ paddingBottom: `${keyboard + 24}px` }}>
+    <div className="k-kid-sheet" style={{ '--qim-kb': `${keyboard}px` } as CSSProperties}>
       <div className="k-kid-bird" aria-hidden="true">
         🐦
       </div>

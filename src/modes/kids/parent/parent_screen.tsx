@@ -100,7 +100,7 @@ export function ParentScreen() {
                       {c.title}
                     </div>
                     <div className="k-prow-bar" style={{ '--qim-k-c': kc(c.color) } as CSSProperties}>
-                      <span style={{ width: `${row.share * 100}%` }} />
+                      <span style={{ '--qim-k-share': String(row.share) } as CSSProperties} />
                     </div>
                   </div>
                   <div className={`${kidsBody} k-prow-count`}>

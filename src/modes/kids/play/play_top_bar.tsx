@@ -39,7 +39,7 @@ export function TopBar({
           aria-valuenow={Math.round(share * 100)}
           style={{ '--qim-kp-colour': colour } as CSSProperties}
         >
-          <span className="kp-bar-value" style={{ transform: `scaleX(${share})` }} />
+          <span className="kp-bar-value" style={{ '--qim-kp-share': String(share) } as CSSProperties} />
         </div>
       </div>
       {onList ? <RoundBtn icon={playIcons.list} tooltip="পাঠের তালিকা" onTap={onList} /> : null}

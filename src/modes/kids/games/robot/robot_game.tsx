@@ -54,7 +54,7 @@ export function RobotGame({ tools, level, colour }: RobotStepProps) {
           key={`${x},${y}`}
           className="kg-robot-cell"
           data-kind={wall ? 'wall' : (x + y) % 2 === 0 ? 'even' : 'odd'}
-          style={{ left: `${(x * 100) / size}%`, top: `${(y * 100) / size}%` }}
+          style={{ '--qim-kg-x': String(x), '--qim-kg-y': String(y) } as CSSProperties}
         >
           {goal ? (
             <IconView icon={kidsIcons.star} className="kg-robot-star" size={24} />

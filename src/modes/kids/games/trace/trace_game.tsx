@@ -194,7 +194,7 @@ export function TraceGame({ tools, course, letter }: TraceStepProps) {
           data-mask={mask.length > 0 || undefined}
           aria-label={course.nameOf(letter) + ' আঁকার জায়গা'}
           role="img"
-          style={{ width: `${side}px`, height: `${side}px` }}
+          style={{ '--qim-kg-side': `${side}px` } as CSSProperties}
           onPointerDown={down}
           onPointerMove={move}
           onPointerUp={up}
