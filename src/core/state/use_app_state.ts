@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useSelected } from '@/core/store/use_store';
 import { AppState } from './app_state';
 
 /**
@@ -8,15 +8,5 @@ import { AppState } from './app_state';
  * object each time passes an `equal` (`shallowEqual`) that says when two results are the same.
  */
 export function useAppState<T>(selector: (s: AppState) => T, equal: (a: T, b: T) => boolean = Object.is): T {
-  const s = AppState.i;
-  // The last result, so an equal new one is handed out as the same reference.
-  const [last] = useState<{ value?: T; has: boolean }>(() => ({ has: false }));
-  const read = (): T => {
-    const value = selector(s);
-    if (last.has && equal(last.value as T, value)) return last.value as T;
-    last.value = value;
-    last.has = true;
-    return value;
-  };
-  return useSyncExternalStore(s.subscribe, read, read);
+  return useSelected(AppState.i, selector, equal);
 }

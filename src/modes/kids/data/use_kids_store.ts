@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useSelected } from '@/core/store/use_store';
 import { KidsStore } from './kids_store';
 
 /**
@@ -9,14 +9,5 @@ export function useKidsStore<T>(
   selector: (s: KidsStore) => T,
   equal: (a: T, b: T) => boolean = Object.is,
 ): T {
-  const s = KidsStore.i;
-  const [last] = useState<{ value?: T; has: boolean }>(() => ({ has: false }));
-  const read = (): T => {
-    const value = selector(s);
-    if (last.has && equal(last.value as T, value)) return last.value as T;
-    last.value = value;
-    last.has = true;
-    return value;
-  };
-  return useSyncExternalStore(s.subscribe, read, read);
+  return useSelected(KidsStore.i, selector, equal);
 }
