@@ -10,36 +10,14 @@ import { IconView } from '@/core/widgets/icon';
 import { Pill } from '@/core/widgets/pill';
 import { CHAIN_START, ListeningChain, type ChainView } from './listening_chain';
 import { mockIcons } from './mock_icons';
-import { GroupHeader, QuestionTile } from './question_tile';
 import { useSectionBack, type SectionProps } from './section_contract';
 import { SectionIntro } from './section_intro';
+import { SectionQuestions } from './section_questions';
 import { SectionTimer } from './section_timer';
 import { mmss } from './section_timer_model';
 import { useSectionSubmit } from './use_section_submit';
-import type { MockState } from '@/core/state/mock_tests';
 import './mock_section.css';
 import './listening_section.css';
-
-function PartQuestions({ part, state }: { part: MockPart; state: MockState }) {
-  const answers = state.ans.listening;
-  return (
-    <div className="qim-mock-scroll qim-mock-questions">
-      {part.groups.map((g, i) => (
-        <section key={i}>
-          <GroupHeader group={g} />
-          {g.qs.map((q) => (
-            <QuestionTile
-              key={q.n}
-              q={q}
-              value={answers[String(q.n)] ?? ''}
-              onChanged={(text) => state.answer('listening', String(q.n), text)}
-            />
-          ))}
-        </section>
-      ))}
-    </div>
-  );
-}
 
 function StatusStrip({
   chain,
@@ -174,7 +152,9 @@ export function ListeningSection({ test, state, onDone }: SectionProps) {
         ))}
       </div>
       <div className="qim-mock-section-body">
-        {shown !== undefined && <PartQuestions key={view} part={shown} state={state} />}
+        {shown !== undefined && (
+          <SectionQuestions key={view} groups={shown.groups} section="listening" state={state} />
+        )}
       </div>
       <div className="qim-mock-footer">
         <button

@@ -1,6 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { MockPassage } from '@/core/data/mock_test';
-import type { MockState } from '@/core/state/mock_tests';
 import { AppBar } from '@/core/widgets/app_bar';
 import { bn } from '@/core/widgets/bn';
 import { FadeSwitcher } from '@/core/widgets/fade_switcher';
@@ -8,8 +7,8 @@ import { IconView } from '@/core/widgets/icon';
 import { Pill } from '@/core/widgets/pill';
 import { mockIcons } from './mock_icons';
 import { answeredCount } from './question_model';
-import { GroupHeader, QuestionTile } from './question_tile';
 import { useSectionBack, type SectionProps } from './section_contract';
+import { SectionQuestions } from './section_questions';
 import { SectionTimer } from './section_timer';
 import { useSectionSubmit } from './use_section_submit';
 import '@/modes/main/widgets/segmented.css';
@@ -62,27 +61,6 @@ function PassageText({ passage, onQuestions }: { passage: MockPassage; onQuestio
   );
 }
 
-function PassageQuestions({ passage, state }: { passage: MockPassage; state: MockState }) {
-  const answers = state.ans.reading;
-  return (
-    <div className="qim-mock-scroll qim-mock-questions">
-      {passage.groups.map((g, i) => (
-        <section key={i}>
-          <GroupHeader group={g} />
-          {g.qs.map((q) => (
-            <QuestionTile
-              key={q.n}
-              q={q}
-              value={answers[String(q.n)] ?? ''}
-              onChanged={(text) => state.answer('reading', String(q.n), text)}
-            />
-          ))}
-        </section>
-      ))}
-    </div>
-  );
-}
-
 /** The reading paper: passages under one timer, each as its text or its questions. */
 export function ReadingSection({ test, state, onDone }: SectionProps) {
   useSectionBack('reading', 'running');
@@ -110,7 +88,7 @@ export function ReadingSection({ test, state, onDone }: SectionProps) {
           {shown === undefined ? null : view === 'text' ? (
             <PassageText key={passage} passage={shown} onQuestions={() => setView('questions')} />
           ) : (
-            <PassageQuestions key={passage} passage={shown} state={state} />
+            <SectionQuestions key={passage} groups={shown.groups} section="reading" state={state} />
           )}
         </FadeSwitcher>
       </div>
