@@ -1,5 +1,6 @@
 import { kidsClipPath } from '@/core/data/kids_feed';
 import type { Mood } from '@/modes/kids/play/step_tools';
+import { PageTimers } from '@/modes/kids/play/page_timers';
 import { examTap, type ExQ } from './exam_rules';
 
 const LETTER_CLIP_MS = 300;
@@ -43,8 +44,7 @@ export class ExamController {
     mood: '',
   };
   private readonly listeners = new Set<() => void>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private closed = false;
+  private readonly timers = new PageTimers();
 
   constructor(
     readonly pick: readonly ExQ[],
@@ -59,29 +59,19 @@ export class ExamController {
   readonly getSnapshot = (): ExamState => this.s;
 
   private set(patch: Partial<ExamState>): void {
-    if (this.closed) return;
+    if (this.timers.closed) return;
     this.s = { ...this.s, ...patch };
     for (const l of [...this.listeners]) l();
   }
 
-  private later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.closed) run();
-    }, ms);
-    this.timers.add(t);
-  }
-
   /** The page went away: nothing waiting runs and the voice stops. Leaving early saves nothing. */
   close(): void {
-    this.closed = true;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.timers.close();
     this.deps.stop();
   }
 
   reopen(): void {
-    this.closed = false;
+    this.timers.open();
   }
 
   start(): void {
@@ -101,7 +91,7 @@ export class ExamController {
         say: letter ? 'কান পেতে শোনো!' : 'ঠিক উত্তরে টোকা দাও!',
         mood: '',
       });
-      if (letter) this.later(LETTER_CLIP_MS, () => this.deps.voice(this.deps.letterClip(q.letter)));
+      if (letter) this.timers.later(LETTER_CLIP_MS, () => this.deps.voice(this.deps.letterClip(q.letter)));
       return;
     }
     const { score } = this.s;
@@ -139,7 +129,7 @@ export class ExamController {
     });
     if (out.nextMs !== null) {
       const at = this.s.index;
-      this.later(out.nextMs, () => {
+      this.timers.later(out.nextMs, () => {
         if (this.s.index === at) this.next();
       });
     }

@@ -1,4 +1,5 @@
 import type { Mood, StepTools } from './step_tools';
+import { PageTimers } from './page_timers';
 import { LINES, starsFor } from './play_rules';
 
 const OPENING_CLIP_MS = 450;
@@ -44,8 +45,7 @@ type Listener = () => void;
 export class PlayController {
   private s: PlayState;
   private readonly listeners = new Set<Listener>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private closed = false;
+  private readonly timers = new PageTimers();
 
   constructor(
     private readonly setup: PlaySetup,
@@ -70,39 +70,29 @@ export class PlayController {
   readonly getSnapshot = (): PlayState => this.s;
 
   private set(patch: Partial<PlayState>): void {
-    if (this.closed) return;
+    if (this.timers.closed) return;
     this.s = { ...this.s, ...patch };
     for (const l of [...this.listeners]) l();
   }
 
   /** The screen is on: the learn clip follows shortly when there is no video. */
   open(): void {
-    this.closed = false;
+    this.timers.open();
     const clip = this.setup.openingClip;
     if (clip === null || this.setup.hasVideo) return;
-    this.later(OPENING_CLIP_MS, () => this.deps.voice(clip));
+    this.timers.later(OPENING_CLIP_MS, () => this.deps.voice(clip));
   }
 
   /** The screen went away: the voice stops and nothing waiting runs. */
   close(): void {
-    this.closed = true;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.timers.close();
     this.deps.stop();
-  }
-
-  private later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.closed) run();
-    }, ms);
-    this.timers.add(t);
   }
 
   /** The operations for the step now on show; they go dead once it has gone. */
   tools(): StepTools {
     const shown = this.s.shown;
-    const live = () => !this.closed && !this.s.won && this.s.shown === shown;
+    const live = () => !this.timers.closed && !this.s.won && this.s.shown === shown;
     return {
       next: () => {
         if (live()) this.next();
