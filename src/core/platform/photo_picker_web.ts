@@ -41,7 +41,7 @@ async function asJpeg(file: File): Promise<string> {
     const g = canvas.getContext('2d');
     if (g === null) throw new Error('no canvas');
     // JPEG has no see-through parts: a transparent screenshot would turn black.
-    g.fillStyle = '#FFFFFF';
+    g.fillStyle = 'white';
     g.fillRect(0, 0, width, height);
     g.drawImage(bitmap, 0, 0, width, height);
     const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', PHOTO_QUALITY));

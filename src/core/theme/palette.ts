@@ -64,6 +64,7 @@ export const palette = {
   'wallet-a': ['#0B3A8C', '#0B3A8C'],
   'wallet-b': ['#12936A', '#12936A'],
   facebook: ['#1877F2', '#1877F2'],
+  'facebook-b': ['#42A5F5', '#42A5F5'],
   whatsapp: ['#25D366', '#25D366'],
   google: ['#4285F4', '#4285F4'],
   snack: ['#011835', '#011835'],
@@ -94,6 +95,11 @@ export const palette = {
   'series-3': ['#12936A', '#12936A'],
   'series-4': ['#9B5DE5', '#9B5DE5'],
   'series-5': ['#DC2626', '#DC2626'],
+  // Confetti pieces beside the brand blue and the sky; painted on a canvas, the same in both looks.
+  'confetti-amber': ['#F59E0B', '#F59E0B'],
+  'confetti-green': ['#22C55E', '#22C55E'],
+  'confetti-pink': ['#EC4899', '#EC4899'],
+  'confetti-violet': ['#A78BFA', '#A78BFA'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type ColorName = keyof typeof palette;

@@ -16,7 +16,7 @@ export async function toJpg(png: Blob): Promise<Blob> {
   const g = canvas.getContext('2d');
   if (g === null) throw new Error('no canvas');
   // JPEG has no alpha: without the white, transparent corners would come out black.
-  g.fillStyle = '#FFFFFF';
+  g.fillStyle = 'white';
   g.fillRect(0, 0, canvas.width, canvas.height);
   g.drawImage(image, 0, 0);
   image.close();

@@ -1,7 +1,13 @@
 import { pairValue } from '@/core/theme/palette';
 import { fractionText } from '@/core/widgets/number_text';
 import { channelScript } from '@/core/widgets/lesson/lesson_channel';
-import { escapeHtml, placeFigures, sourcesBlock, swapImages, withoutNavigation } from '@/core/widgets/lesson/lesson_parts';
+import {
+  escapeHtml,
+  placeFigures,
+  sourcesBlock,
+  swapImages,
+  withoutNavigation,
+} from '@/core/widgets/lesson/lesson_parts';
 
 export interface LessonOptions {
   /** Plain text in a box above the body. */
@@ -81,9 +87,9 @@ export function lessonHtml(body: string, options: LessonOptions, env: LessonEnv)
   const rules = [
     `html,body{background:${bg};margin:0}body{padding:6px 18px 40px;font-size:${fractionText(size)}px;-webkit-text-size-adjust:100%}`,
     '.lesson-body{max-width:none;margin:0}.lesson-body img{max-width:100%;height:auto;border-radius:12px}',
-    '.qim-fig{margin:6px 0 18px}.qim-fig img{width:100%;border-radius:14px;display:block}.qim-fig figcaption{font-size:13px;color:#5b6382;margin-top:6px}',
-    '.qim-pts{font-size:13.5px;color:#1c2440;margin:8px 0 0;padding-left:22px;columns:2}',
-    '.qim-banner{display:flex;gap:10px;align-items:center;background:#e9f1ff;border-radius:14px;padding:12px 14px;margin:8px 0 16px;font-size:14px;color:#0040b8}',
+    `.qim-fig{margin:6px 0 18px}.qim-fig img{width:100%;border-radius:14px;display:block}.qim-fig figcaption{font-size:13px;color:${pairValue('muted', false)};margin-top:6px}`,
+    `.qim-pts{font-size:13.5px;color:${pairValue('text', false)};margin:8px 0 0;padding-left:22px;columns:2}`,
+    `.qim-banner{display:flex;gap:10px;align-items:center;background:${pairValue('soft', false)};border-radius:14px;padding:12px 14px;margin:8px 0 16px;font-size:14px;color:${pairValue('guest-b', false)}}`,
     // Numbered lists count in Bengali digits, unless the lesson asks for another kind.
     'ol:not([type]){list-style-type:bengali}',
     FIGURE_DARK,

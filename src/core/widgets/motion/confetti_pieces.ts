@@ -1,4 +1,7 @@
-export const CONFETTI_COLORS = ['#0050ED', '#38BDF8', '#F59E0B', '#22C55E', '#EC4899', '#A78BFA'] as const;
+import { pairValue } from '@/core/theme/palette';
+export const CONFETTI_COLORS = (
+  ['brand', 'sky', 'confetti-amber', 'confetti-green', 'confetti-pink', 'confetti-violet'] as const
+).map((name) => pairValue(name, false));
 export const CONFETTI_COUNT = 90;
 export const CONFETTI_MS = 2600;
 
