@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { installTheme } from '@/core/theme/app_theme';
+import { kidsPaletteCss } from '@/core/theme/kids_palette';
 import { paletteCss } from '@/core/theme/palette';
 import { fontSize, fontWeight, radius, size, space, textCss } from '@/core/theme/tokens';
 
@@ -10,7 +11,7 @@ const root = resolve(process.cwd(), 'src');
 const css = (path: string) => readFileSync(join(root, path), 'utf8');
 const files = (readdirSync(root, { recursive: true }) as string[]).map((p) => relative(root, join(root, p)));
 const globalCss = css('core/theme/theme.css');
-const theme = paletteCss() + textCss() + globalCss + css('core/theme/motion.css');
+const theme = paletteCss() + kidsPaletteCss() + textCss() + globalCss + css('core/theme/motion.css');
 const sheets = files
   .filter((p) => p.endsWith('.css'))
   .sort()

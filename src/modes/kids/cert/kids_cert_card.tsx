@@ -6,7 +6,6 @@ import { KidAvatar } from '@/modes/kids/kit/kid_avatar';
 import { kbn } from '@/modes/kids/kit/kids_text';
 import { StarRow } from '@/modes/kids/kit/star_row';
 import { certStars, type CertValues } from './kids_cert_rules';
-import '@/modes/kids/play/play_theme.css';
 import './kids_cert_card.css';
 
 const BANDS = 5;

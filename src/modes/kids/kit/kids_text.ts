@@ -1,8 +1,10 @@
 import type { CSSProperties } from 'react';
+import { installKidsPalette } from '@/core/theme/kids_palette';
 import { installKidsFonts } from './kids_fonts';
 import './kids_theme.css';
 
 installKidsFonts();
+installKidsPalette();
 
 /** The kids running text: Hind 17, line height 1.5, the kids ink. */
 export const kidsBody = 'k-body';

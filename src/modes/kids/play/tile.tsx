@@ -1,6 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { useReduceMotion } from '@/core/widgets/motion/use_reduce_motion';
-import './play_theme.css';
 import './tile.css';
 
 const STEPS = 24;

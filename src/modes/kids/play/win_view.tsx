@@ -4,7 +4,6 @@ import { KButton } from '@/modes/kids/kit/k_button';
 import { kidsIcons } from '@/modes/kids/kit/kids_icons';
 import { kbn, kidsBody, kidsTitle, kText } from '@/modes/kids/kit/kids_text';
 import { winTitle } from './play_rules';
-import './play_theme.css';
 import './win_view.css';
 
 /** The end of a lesson: the stars grow in, the result, and where to go from here. */

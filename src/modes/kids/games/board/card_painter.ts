@@ -1,10 +1,11 @@
 // Paints the card of a program on a canvas: a pure function of the program and the size.
 import type { CardBlock } from '@/core/data/kids_board';
+import { kidsPalette } from '@/core/theme/kids_palette';
 import { HEADING_FONT } from '@/core/theme/tokens';
 import { cardScene } from './board_model';
 
-const INK = '#2B2140';
-const NIGHT_INK = '#FFFFFF';
+const INK = kidsPalette['k-ink'];
+const NIGHT_INK = kidsPalette['k-white'];
 
 function wrapped(ctx: CanvasRenderingContext2D, text: string, width: number): string[] {
   const lines: string[] = [];

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import type { KCourse } from '@/core/data/kids_feed';
 import { kidsClipPath } from '@/core/data/kids_feed';
+import { kidsPalette } from '@/core/theme/kids_palette';
 import { ListenButton } from '@/modes/kids/games/listen_button';
 import { KButton } from '@/modes/kids/kit/k_button';
 import { kc } from '@/modes/kids/kit/kids_colour_rules';
@@ -12,8 +13,8 @@ import { checkTrace, letterLayout, MAX_SIDE, maskOf, PEN_SHARE, traceFont, type 
 import './trace_game.css';
 
 const PROMPT_MS = 300;
-const PALE = '#E6E0FA';
-const OUTLINE = '#B9AEEA';
+const PALE = kidsPalette['kg-trace-pale'];
+const OUTLINE = kidsPalette['kg-trace-outline'];
 
 function setLetter(ctx: CanvasRenderingContext2D, course: KCourse, side: number): number {
   const { size, drop } = letterLayout(course.id, side);
@@ -34,7 +35,8 @@ async function buildMask(course: KCourse, letter: string, side: number): Promise
   const ctx = c.getContext('2d', { willReadFrequently: true });
   if (!ctx) return [];
   const y = setLetter(ctx, course, side);
-  ctx.fillStyle = '#000';
+  // Only the alpha is read.
+  ctx.fillStyle = 'black';
   ctx.fillText(letter, side / 2, y);
   const data = ctx.getImageData(0, 0, n, n).data;
   return maskOf((x, yy) => data[(yy * n + x) * 4 + 3] ?? 0, n);
