@@ -1,12 +1,12 @@
 import type { BookReadAnswer, BookReadRequest } from './contract/book';
 import { isJsonObject, type Json, type JsonObject } from './json';
+import { BOOK_BRAND } from './data_colours';
 import { hexColour } from './hex_colour';
 import { readOk } from './answers';
 import { textForm } from './json_read';
 import { BOOK_READ_PATH, bookFilePath } from './service_paths';
 
-/** The cover colour of a book whose colour is missing or unreadable. */
-export const BOOK_BRAND = '#0050ed';
+export { BOOK_BRAND };
 
 /** A catalogue book entry, read leniently: only an id and a title are needed. */
 export interface BookEntry {

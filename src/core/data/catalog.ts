@@ -1,3 +1,4 @@
+import { SCHOOL_COLOUR } from './data_colours';
 import type { JsonObject } from './json';
 import { isJsonObject } from './json';
 import { RemoteUi } from './remote_ui';
@@ -38,7 +39,7 @@ export class School {
     this.bn = text(raw, 'bn');
     this.icon = text(raw, 'icon', 'sparkles');
     this.desc = text(raw, 'desc');
-    this.colour = colour(raw, 'color', '#0050ED');
+    this.colour = colour(raw, 'color', SCHOOL_COLOUR);
   }
 }
 

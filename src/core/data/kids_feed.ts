@@ -9,11 +9,10 @@ import {
   type KidsLang,
   type LetterClip,
 } from './contract/kids';
+import { KIDS_BLUE } from './data_colours';
 import { isJsonObject, type Json, type JsonObject } from './json';
 import { anyText, FeedError, int, listOrNone, objectOrNone, records, textForm, textList } from './json_read';
 import { servicePath } from './service_paths';
-
-const NO_COLOUR = '#4D7CFE';
 
 /** A clip under the kids audio folder; the file name is one encoded segment. */
 export function kidsClipPath(folder: KidsClipFolder, file: string): string {
@@ -233,7 +232,7 @@ export class KCourse {
     this.id = anyText(o, 'id', 'null');
     this.title = anyText(o, 'title', '');
     this.sub = anyText(o, 'sub', '');
-    this.color = anyText(o, 'color', NO_COLOUR);
+    this.color = anyText(o, 'color', KIDS_BLUE);
     this.art = anyText(o, 'art', '');
     this.why = anyText(o, 'why', '');
     this.ages = intList(o, 'ages');

@@ -1,5 +1,6 @@
 // What the home page shows, derived from the catalogue, the enrolments and the remote switches.
 import type { Catalog, Course, PocketRef } from '@/core/data/catalog';
+import { FACULTY_TILE_COLOURS } from '@/core/data/data_colours';
 
 export type HomeSection = 'banners' | 'categories' | 'kids' | 'popular' | 'pocket' | 'books' | 'soon';
 
@@ -35,21 +36,6 @@ export function livePocketOf(pocket: readonly PocketRef[]): PocketRef[] {
   return pocket.filter((p) => p.live);
 }
 
-const TILE_COLOURS = [
-  '#0050ED',
-  '#0E8FB0',
-  '#7C3AED',
-  '#15936A',
-  '#EA580C',
-  '#DB2777',
-  '#CA8A04',
-  '#0F766E',
-  '#4338CA',
-  '#DC2626',
-  '#0369A1',
-  '#65A30D',
-] as const;
-
 export interface FacultyTile {
   id: string;
   label: string;
@@ -67,7 +53,7 @@ export function facultyTiles(catalog: Pick<Catalog, 'faculties' | 'courses'>): F
       id: f.id,
       label: f.bn.split(' ')[0],
       icon: f.icon,
-      color: TILE_COLOURS[i % TILE_COLOURS.length],
+      color: FACULTY_TILE_COLOURS[i % FACULTY_TILE_COLOURS.length],
     }));
 }
 

@@ -7,6 +7,7 @@ import {
   type CardKind,
   type KBoard,
 } from '@/core/data/kids_board';
+import { CARD_BACKGROUNDS, CARD_BLOCK_COLOURS } from '@/core/data/data_colours';
 import type { Tune } from '@/modes/kids/sound/sfx';
 
 export interface CardOption {
@@ -29,7 +30,7 @@ export const cardBlocks: readonly CardBlockKind[] = [
     kind: 'bg',
     emoji: '🎨',
     label: 'পটভূমি',
-    colour: '#FF7A59',
+    colour: CARD_BLOCK_COLOURS.bg,
     options: [
       { value: 'pink', label: 'গোলাপি' },
       { value: 'sky', label: 'আকাশি' },
@@ -43,7 +44,7 @@ export const cardBlocks: readonly CardBlockKind[] = [
     kind: 'draw',
     emoji: '🔁',
     label: 'আঁকো',
-    colour: '#9B5DE5',
+    colour: CARD_BLOCK_COLOURS.draw,
     options: [
       { value: 'heart', label: '❤️ হৃদয়' },
       { value: 'star', label: '⭐ তারা' },
@@ -59,21 +60,21 @@ export const cardBlocks: readonly CardBlockKind[] = [
     kind: 'text',
     emoji: '✏️',
     label: 'লেখো',
-    colour: '#4D7CFE',
+    colour: CARD_BLOCK_COLOURS.text,
     options: same('মা, তোমাকে অনেক ভালোবাসি', 'বাবা, তুমি আমার হিরো', 'শুভ জন্মদিন!', 'ধন্যবাদ, মা-বাবা', 'তুমি সেরা!'),
   },
   {
     kind: 'sign',
     emoji: '🖊️',
     label: 'নাম',
-    colour: '#12A4A4',
+    colour: CARD_BLOCK_COLOURS.sign,
     options: same('ইতি, তোমার সোনা', 'ইতি, তোমার ছোট্ট কোডার'),
   },
   {
     kind: 'move',
     emoji: '✨',
     label: 'নাচাও',
-    colour: '#F4A300',
+    colour: CARD_BLOCK_COLOURS.move,
     options: [
       { value: 'jump', label: 'লাফাও' },
       { value: 'wiggle', label: 'দোলো' },
@@ -84,7 +85,7 @@ export const cardBlocks: readonly CardBlockKind[] = [
     kind: 'song',
     emoji: '🎵',
     label: 'সুর',
-    colour: '#22B573',
+    colour: CARD_BLOCK_COLOURS.song,
     options: [
       { value: 'happy', label: 'খুশির সুর' },
       { value: 'star', label: 'তারার সুর' },
@@ -93,14 +94,7 @@ export const cardBlocks: readonly CardBlockKind[] = [
   },
 ];
 
-export const cardBackgrounds: Readonly<Record<string, readonly [string, string]>> = {
-  pink: ['#FFD1DC', '#FF8FB1'],
-  sky: ['#CFEFFF', '#6EC1FF'],
-  sun: ['#FFF4B8', '#FFC93C'],
-  leaf: ['#D6F5C9', '#6CCB5F'],
-  grape: ['#E8DAFF', '#9B5DE5'],
-  night: ['#1B2559', '#3B2A7A'],
-};
+export const cardBackgrounds = CARD_BACKGROUNDS;
 
 export const cardShapes: Readonly<Record<string, string>> = {
   heart: '❤️',
