@@ -1,5 +1,6 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
 import type { DailyReminder, ReminderText } from '@/core/platform/daily_reminder_port';
+import { NOTICE_ACCENT } from '@/core/platform/notice_accent';
 
 /** One reminder at a time: each schedule replaces this id. */
 const REMINDER_ID = 7;
@@ -14,7 +15,7 @@ function ensureChannel(): Promise<void> {
     name: 'পড়ার রিমাইন্ডার',
     description: 'প্রতিদিন শেখার কথা মনে করিয়ে দেয়',
     importance: 3,
-    lightColor: '#0050ED',
+    lightColor: NOTICE_ACCENT,
   }).catch(() => {
     channelMade = null;
   });

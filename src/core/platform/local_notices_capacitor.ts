@@ -1,6 +1,7 @@
 import { BackgroundRunner } from '@capacitor/background-runner';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import type { LocalNotice, LocalNotices } from '@/core/platform/local_notices_port';
+import { NOTICE_ACCENT } from '@/core/platform/notice_accent';
 
 let channelMade: Promise<void> | null = null;
 
@@ -11,7 +12,7 @@ function ensureChannel(): Promise<void> {
     name: 'কোর্স ও আপডেট',
     description: 'নতুন কোর্স, পকেট কোর্স ও ঘোষণা',
     importance: 4,
-    lightColor: '#0050ED',
+    lightColor: NOTICE_ACCENT,
   }).catch(() => {
     channelMade = null;
   });

@@ -1,6 +1,7 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import type { PushHandlers, PushMessage, PushMessages } from '@/core/platform/push_messages_port';
+import { NOTICE_ACCENT } from '@/core/platform/notice_accent';
 
 const CHANNEL = 'qim_push';
 
@@ -51,7 +52,7 @@ export const capacitorPush = {
   },
   async show(id: number, title: string, body: string, payload: string) {
     await LocalNotifications.schedule({
-      notifications: [{ id, channelId: CHANNEL, title, body, smallIcon: 'ic_stat_qim', iconColor: '#0050ED', extra: { payload } }],
+      notifications: [{ id, channelId: CHANNEL, title, body, smallIcon: 'ic_stat_qim', iconColor: NOTICE_ACCENT, extra: { payload } }],
     });
   },
 } satisfies PushMessages;

@@ -1,3 +1,5 @@
+import { pairValue } from '@/core/theme/palette';
+
 /** The sheet that leaves only the lesson of a "/learn" page, on the app's background. */
 export function restyleCss(dark: boolean): string {
   return (
@@ -5,7 +7,7 @@ export function restyleCss(dark: boolean): string {
     '.learn-app{display:block!important;padding:0!important;margin:0!important}' +
     '.l-main{margin:0!important;padding:8px 14px 40px!important;max-width:none!important}' +
     'html,body{background:' +
-    (dark ? '#080c1a' : '#fff') +
+    pairValue('bg', dark) +
     '!important}'
   );
 }
