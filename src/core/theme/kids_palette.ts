@@ -68,6 +68,11 @@ export const kidsPalette = {
   // The tracing game's letter: its pale fill and its outline, painted on a canvas.
   'kg-trace-pale': '#e6e0fa',
   'kg-trace-outline': '#b9aeea',
+  // The sticker scene's meadow and the mission's note for parents.
+  'kg-meadow-sky': '#bde6ff',
+  'kg-meadow-back': '#9be07a',
+  'kg-meadow-front': '#6ccb5f',
+  'kg-mission-note': '#fff4cc',
 } as const satisfies Record<string, string>;
 
 export type KidsColour = keyof typeof kidsPalette;
