@@ -27,6 +27,8 @@ const config: AppConfig = {
   plugins: {
     CapacitorHttp: { enabled: true },
     CapacitorCookies: { enabled: true },
+    // The plugin finds small icons among the drawables only, so the launcher's mipmap cannot be one.
+    LocalNotifications: { smallIcon: 'ic_stat_qim', iconColor: '#0050ED' },
     // The hourly check while the app is closed; the label is also the preferences file both use.
     BackgroundRunner: {
       label: 'qim-feed-check',

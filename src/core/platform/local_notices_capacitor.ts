@@ -24,7 +24,7 @@ export const capacitorNotices = {
     await ensureChannel();
     await LocalNotifications.schedule({
       notifications: [
-        { id: n.id, channelId: n.channel, title: n.title, body: n.body, smallIcon: 'ic_launcher', extra: { payload: n.payload } },
+        { id: n.id, channelId: n.channel, title: n.title, body: n.body, smallIcon: 'ic_stat_qim', iconColor: '#0050ED', extra: { payload: n.payload } },
       ],
     });
   },
