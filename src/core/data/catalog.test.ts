@@ -246,3 +246,17 @@ describe('Catalog lookups', () => {
     expect(cat.bkash).toBe('1712345678');
   });
 });
+
+describe('the shelf and the tutors', () => {
+  it('shows only books with an id and a title, in catalogue order', () => {
+    const c = parse(feedWith({ books: [{ id: 'b2', title: 'দুই' }, { id: 'b0' }, { title: 'নাম ছাড়া' }, { id: 'b1', title: 'এক' }] }));
+    expect(c.shelf.map((b) => b.id)).toEqual(['b2', 'b1']);
+  });
+
+  it('reads a tutor once, so a screen that asks again gets the same entry', () => {
+    const c = parse(feedWith({ gurus: { c1: { name: 'নীলা' }, c2: 'not an entry' } }));
+    expect(c.tutorOf('c1')?.name).toBe('নীলা');
+    expect(c.tutorOf('c1')).toBe(c.tutorOf('c1'));
+    expect([c.tutorOf('c2'), c.tutorOf('toString')]).toEqual([null, null]);
+  });
+});

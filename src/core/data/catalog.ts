@@ -1,6 +1,8 @@
 import { SCHOOL_COLOUR } from './data_colours';
 import type { JsonObject } from './json';
 import { isJsonObject } from './json';
+import { bookEntries, type BookEntry } from './book';
+import { parseTutorEntry, type TutorEntry } from './guru';
 import { RemoteUi } from './remote_ui';
 import {
   FeedError,
@@ -282,8 +284,10 @@ export class Catalog {
   /** The remote UI section; read through `ui`. */
   readonly app: JsonObject;
   private _ui: RemoteUi | null = null;
-  /** Book entries, kept raw. */
+  /** Book entries, kept raw; read through `shelf`. */
   readonly books: readonly JsonObject[];
+  private _shelf: readonly BookEntry[] | null = null;
+  private readonly _tutors = new Map<string, TutorEntry | null>();
 
   /** Throws FeedError when the feed breaks a rule; nothing of it is kept then. */
   constructor(feed: JsonObject) {
@@ -323,6 +327,12 @@ export class Catalog {
     return this.faculties.find((f) => f.id === id) ?? null;
   }
 
+  /** The books that can be shown, in catalogue order. */
+  get shelf(): readonly BookEntry[] {
+    this._shelf ??= bookEntries(this.books);
+    return this._shelf;
+  }
+
   /** What the service configures of the app's surface. */
   get ui(): RemoteUi {
     this._ui ??= new RemoteUi(this.app);
@@ -330,9 +340,12 @@ export class Catalog {
   }
 
   /** The tutor's entry of a course, when the catalogue gives it one as an object. */
-  tutorOf(courseId: string): JsonObject | null {
-    const entry = Object.hasOwn(this.gurus, courseId) ? this.gurus[courseId] : undefined;
-    return isJsonObject(entry) ? entry : null;
+  tutorOf(courseId: string): TutorEntry | null {
+    if (!this._tutors.has(courseId)) {
+      const entry = Object.hasOwn(this.gurus, courseId) ? this.gurus[courseId] : undefined;
+      this._tutors.set(courseId, isJsonObject(entry) ? parseTutorEntry(entry) : null);
+    }
+    return this._tutors.get(courseId) ?? null;
   }
 
   /** The mobile-wallet number payments are sent to. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StreamFetch, StreamRequest } from '@/core/platform/stream_fetch';
-import { guruCoursePath, parseGuruHistory, refusalText } from './guru';
+import { guruCoursePath, parseGuruHistory, parseTutorEntry, refusalText, type TutorEntry } from './guru';
+import type { JsonObject } from './json';
 import { askGuru } from './guru_ask';
 
 const enc = (s: string) => new TextEncoder().encode(s);
@@ -98,5 +99,22 @@ describe('askGuru', () => {
     );
     expect(out).toBe('আজ আর প্রশ্ন নেই');
     expect(got).toEqual([]);
+  });
+});
+
+describe("a course's tutor in the catalogue", () => {
+  const none: TutorEntry = { name: null, role: null, color: null, avatar: null, hello: null, chips: [] };
+  it.each<[string, JsonObject, TutorEntry]>([
+    [
+      'a full entry',
+      { name: 'নীলা', role: 'শিক্ষক', color: '#7C3AED', avatar: 'a.png', hello: 'হ্যালো', chips: ['এক'] },
+      { name: 'নীলা', role: 'শিক্ষক', color: '#7C3AED', avatar: 'a.png', hello: 'হ্যালো', chips: ['এক'] },
+    ],
+    ['nothing given', {}, none],
+    ['members of other types as their text', { name: 5, color: 123456, chips: ['এক', 2], hello: null }, { ...none, name: '5', color: '123456', chips: ['এক', '2'] }],
+    ['chips that are no list', { chips: 'এক' }, none],
+    ['extra members ignored', { model: 'x', voice: true }, none],
+  ])('%s', (_n, entry, want) => {
+    expect(parseTutorEntry(entry)).toEqual(want);
   });
 });

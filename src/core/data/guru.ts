@@ -94,3 +94,29 @@ export function refusalText(status: number, body: Uint8Array): string {
     return 'সমস্যা হয়েছে (' + String(status) + ')';
   }
 }
+
+/** A course's tutor as the catalogue's "gurus" describes it; each member null when not given. */
+export interface TutorEntry {
+  name: string | null;
+  role: string | null;
+  /** The colour as written; the page decides what it can draw. */
+  color: string | null;
+  avatar: string | null;
+  hello: string | null;
+  /** Suggested questions. */
+  chips: string[];
+}
+
+const entryText = (v: Json | undefined): string | null => (v === undefined || v === null ? null : textForm(v));
+
+/** Lenient: a member of another type is taken as its text. */
+export function parseTutorEntry(g: JsonObject): TutorEntry {
+  return {
+    name: entryText(g.name),
+    role: entryText(g.role),
+    color: entryText(g.color),
+    avatar: entryText(g.avatar),
+    hello: entryText(g.hello),
+    chips: Array.isArray(g.chips) ? g.chips.map(textForm) : [],
+  };
+}

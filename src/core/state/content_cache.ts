@@ -1,5 +1,4 @@
 import { ApiError } from '@/core/data/api_error';
-import { bookEntries } from '@/core/data/book';
 import { feedCacheName, rawCacheName } from '@/core/data/cache_names';
 import type { Catalog } from '@/core/data/catalog';
 import { parseCourseContent, type CourseContent } from '@/core/data/course_content';
@@ -26,7 +25,7 @@ function userFeeds(recorded: readonly string[], catalog: Catalog | null): Set<st
 
 /** The device's copies of the book files, which hold the paid chapters of an owner. */
 function bookFiles(catalog: Catalog | null): string[] {
-  return bookEntries(catalog?.books ?? []).map((b) => rawCacheName(bookFilePath(b.id)));
+  return (catalog?.shelf ?? []).map((b) => rawCacheName(bookFilePath(b.id)));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { bookEntry, type BookEntry, type Chapter } from '@/core/data/book';
+import type { BookEntry, Chapter } from '@/core/data/book';
 import { bookPagePath } from '@/core/data/service_paths';
 import { lazyPage } from '@/core/widgets/lazy_page';
 import type { FeatureManifest } from '@/modes/main/widgets/feature';
@@ -33,8 +33,7 @@ export const booksFeature: FeatureManifest = {
   },
   links: {
     book: (ctx, action, catalog) => {
-      const raw = catalog.books.find((b) => bookEntry(b)?.id === action.id);
-      const book = raw === undefined ? null : bookEntry(raw);
+      const book = catalog.shelf.find((b) => b.id === action.id) ?? null;
       void (book ? openPage(ctx, 'book', { book }) : openPage(ctx, 'web', { url: bookPagePath(action.id) }));
     },
     books: (ctx) => void openPage(ctx, 'books'),

@@ -1,6 +1,4 @@
-import { useMemo } from 'react';
-import { bookEntries } from '@/core/data/book';
-import type { JsonObject } from '@/core/data/json';
+import type { BookEntry } from '@/core/data/book';
 import { useAppState } from '@/core/state/use_app_state';
 import { AppBar } from '@/core/widgets/app_bar';
 import { Empty } from '@/core/widgets/empty';
@@ -13,13 +11,12 @@ import { BookCover } from '@/modes/main/widgets/book_cover';
 import { openPage } from '@/modes/main/widgets/nav';
 import './books_screen.css';
 
-const NONE: readonly JsonObject[] = [];
+const NONE: readonly BookEntry[] = [];
 
 /** The shelf: every book of the catalogue, two to a row. */
 export function BooksScreen() {
   const page = usePage();
-  const raw = useAppState((s) => s.catalog?.books ?? NONE);
-  const books = useMemo(() => bookEntries(raw), [raw]);
+  const books = useAppState((s) => s.catalog?.shelf ?? NONE);
   return (
     <div className="qim-books-screen" data-testid="books-screen">
       <AppBar title="বই" back />

@@ -1,3 +1,4 @@
+import type { TutorEntry } from '@/core/data/guru';
 import { bn } from '@/core/widgets/bn';
 
 interface OutlineLesson {
@@ -225,7 +226,6 @@ export function lastOf(enrollment: { readonly last: string | null } | null): str
 }
 
 /** The tutor entry's name, with the tutor page's own default. */
-export function tutorLabel(entry: Record<string, unknown> | null): string {
-  const name = entry?.name;
-  return typeof name === 'string' && name !== '' ? name : 'এআই সহায়ক';
+export function tutorLabel(entry: TutorEntry | null): string {
+  return entry?.name || 'এআই সহায়ক';
 }

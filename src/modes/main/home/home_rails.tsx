@@ -1,7 +1,5 @@
-import { useMemo } from 'react';
-import { bookEntries } from '@/core/data/book';
+import type { BookEntry } from '@/core/data/book';
 import type { Course, PocketRef } from '@/core/data/catalog';
-import type { JsonObject } from '@/core/data/json';
 import { FadeSlideIn } from '@/core/widgets/motion/fade_slide_in';
 import { Pressable } from '@/core/widgets/motion/pressable';
 import { usePage } from '@/core/widgets/navigator';
@@ -36,9 +34,8 @@ export function PocketSection({ items }: { items: readonly PocketRef[] }) {
   );
 }
 
-export function BooksSection({ books: raw }: { books: readonly JsonObject[] }) {
+export function BooksSection({ books }: { books: readonly BookEntry[] }) {
   const page = usePage();
-  const books = useMemo(() => bookEntries(raw), [raw]);
   return (
     <section aria-label="বই">
       <SectionHead title="বই — হাতের কাছের গাইড" actionLabel="সব" onAction={() => void openPage(page, 'books')} />

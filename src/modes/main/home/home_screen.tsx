@@ -107,7 +107,7 @@ export function HomeScreen() {
       )}
       {shown.has('books') && (
         <WhenNear minHeight={290}>
-          <BooksSection books={catalog.books} />
+          <BooksSection books={catalog.shelf} />
         </WhenNear>
       )}
       {shown.has('soon') && (

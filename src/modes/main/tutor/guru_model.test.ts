@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { GuruStreamEvent } from '@/core/data/guru';
+import { parseTutorEntry, type GuruStreamEvent } from '@/core/data/guru';
+import type { JsonObject } from '@/core/data/json';
 import {
   applyEvents,
   failedAnswer,
@@ -44,12 +45,12 @@ describe('guruLook', () => {
     ['a colour given as a number', { color: 123456 }, { color: '#123456' }],
     ['an empty name', { name: '' }, { name: 'এআই সহায়ক' }],
   ])('%s', (_name, entry, want) => {
-    expect(guruLook(entry)).toMatchObject(want);
+    expect(guruLook(entry === undefined ? null : parseTutorEntry(entry as JsonObject))).toMatchObject(want);
   });
 
   it('greets with its own hello or the default', () => {
-    expect(guruLook({}).hello).toBe('আসসালামু আলাইকুম! এই কোর্স নিয়ে যেকোনো প্রশ্ন করুন।');
-    expect(guruLook({ hello: 'হ্যালো' }).hello).toBe('হ্যালো');
+    expect(guruLook(parseTutorEntry({})).hello).toBe('আসসালামু আলাইকুম! এই কোর্স নিয়ে যেকোনো প্রশ্ন করুন।');
+    expect(guruLook(parseTutorEntry({ hello: 'হ্যালো' })).hello).toBe('হ্যালো');
   });
 });
 

@@ -1,7 +1,5 @@
 import { PHOTO_PREFIX, type GuruQuestion } from '@/core/data/contract/guru';
-import type { GuruChip, GuruQuota, GuruStreamEvent } from '@/core/data/guru';
-import { isJsonObject, type Json } from '@/core/data/json';
-import { textForm } from '@/core/data/json_read';
+import type { GuruChip, GuruQuota, GuruStreamEvent, TutorEntry } from '@/core/data/guru';
 import { AppColors } from '@/core/theme/app_colors';
 import { bn } from '@/core/widgets/bn';
 
@@ -32,11 +30,7 @@ export interface GuruLook {
   chips: string[];
 }
 
-const entryText = (v: Json | undefined): string | null =>
-  v === undefined || v === null ? null : textForm(v);
-
-function colourOf(v: Json | undefined): string {
-  const t = entryText(v);
+function colourOf(t: string | null): string {
   if (t === null) return ACCENT;
   try {
     return AppColors.hex(t).css;
@@ -46,16 +40,14 @@ function colourOf(v: Json | undefined): string {
 }
 
 /** The tutor's look from the catalogue's entry of the course, each key with its default. */
-export function guruLook(entry: Json | undefined | null): GuruLook {
-  const g = isJsonObject(entry) ? entry : {};
-  const chips = Array.isArray(g.chips) ? g.chips.map(textForm) : [];
+export function guruLook(entry: TutorEntry | null): GuruLook {
   return {
-    name: entryText(g.name) || DEFAULT_NAME,
-    role: entryText(g.role) ?? '',
-    color: colourOf(g.color),
-    avatar: entryText(g.avatar) || null,
-    hello: entryText(g.hello) || DEFAULT_HELLO,
-    chips,
+    name: entry?.name || DEFAULT_NAME,
+    role: entry?.role ?? '',
+    color: colourOf(entry?.color ?? null),
+    avatar: entry?.avatar || null,
+    hello: entry?.hello || DEFAULT_HELLO,
+    chips: entry?.chips ?? [],
   };
 }
 
