@@ -100,6 +100,24 @@ describe('kids feed: values and defaults', () => {
       'pink!',
     ],
     [
+      'learn cards: texts of other types as their text, missing and null as nothing, extra members ignored',
+      () => oneLesson({ letters: [{ ch: 'অ', pic: null, word: 5, sound: 'x' }] }).letters,
+      [{ ch: 'অ', pic: '', word: '5', bn: '' }],
+    ],
+    [
+      'a course names its letters, else the letter is its own name',
+      () => {
+        const c = new KCourse({ id: 'x', names: { অ: 'স্বরে অ', ক: 1 } });
+        return [c.nameOf('অ'), c.nameOf('ক'), c.nameOf('খ'), c.nameOf('toString')];
+      },
+      ['স্বরে অ', '1', 'খ', 'toString'],
+    ],
+    [
+      "the mascot's lines that are text",
+      () => parseKidsFeed({ courses: [], mascot: { hello: 'হ্যালো', bye: 3 } }).mascot,
+      { hello: 'হ্যালো' },
+    ],
+    [
       'paint and board stay as decoded',
       () => [oneLesson({ paint: { letters: ['A'] } }).paint, oneLesson({}).board],
       [{ letters: ['A'] }, null],

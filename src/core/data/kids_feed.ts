@@ -118,6 +118,21 @@ export interface KVideoSource {
   videoOf(lessonId: string): string | null;
 }
 
+/** One learn card; "pic" is an emoji or an "svg:" picture name. A missing member is "". */
+export interface KLetter {
+  readonly ch: string;
+  readonly pic: string;
+  readonly word: string;
+  readonly bn: string;
+}
+
+const kLetter = (o: JsonObject): KLetter => ({
+  ch: anyText(o, 'ch', ''),
+  pic: anyText(o, 'pic', ''),
+  word: anyText(o, 'word', ''),
+  bn: anyText(o, 'bn', ''),
+});
+
 export class KLesson {
   readonly id: string;
   readonly title: string;
@@ -127,8 +142,7 @@ export class KLesson {
   readonly mins: number;
   /** The learn clip's name; null when the lesson has none. */
   readonly voice: string | null;
-  /** Learn cards as decoded: "ch", "pic", "word", "bn". */
-  readonly letters: readonly JsonObject[];
+  readonly letters: readonly KLetter[];
   readonly paint: JsonObject | null;
   readonly questions: readonly KQuestion[];
   readonly order: readonly KOrder[];
@@ -149,7 +163,7 @@ export class KLesson {
     this.mins = int(o, 'mins', 4);
     const voice = o.voice;
     this.voice = voice === true ? this.id : typeof voice === 'string' ? voice : null;
-    this.letters = records(o, 'letters', (x) => x);
+    this.letters = records(o, 'letters', kLetter);
     this.paint = objectOrNone(o, 'paint');
     this.questions = records(o, 'questions', kQuestion);
     this.order = records(o, 'order', kOrder);
@@ -226,7 +240,8 @@ export class KCourse {
   readonly ages: readonly number[];
   readonly skills: readonly string[];
   readonly modules: readonly KModule[];
-  readonly names: JsonObject;
+  /** Letter -> the name the games say for it. */
+  readonly names: ReadonlyMap<string, string>;
 
   constructor(o: JsonObject) {
     this.id = anyText(o, 'id', 'null');
@@ -238,7 +253,7 @@ export class KCourse {
     this.ages = intList(o, 'ages');
     this.skills = textList(o, 'skills');
     this.modules = records(o, 'modules', (m) => new KModule(m));
-    this.names = objectOrNone(o, 'names') ?? {};
+    this.names = new Map(Object.entries(objectOrNone(o, 'names') ?? {}).map(([k, v]) => [k, textForm(v)]));
   }
 
   /** Every lesson, module by module; a new list on each read. */
@@ -248,7 +263,7 @@ export class KCourse {
 
   /** The name the games say for a letter; the letter itself when the course names none. */
   nameOf(letter: string): string {
-    return Object.hasOwn(this.names, letter) ? textForm(this.names[letter]) : letter;
+    return this.names.get(letter) ?? letter;
   }
 
   ltr(letter: string, what: LetterClip): string {
@@ -283,7 +298,8 @@ export class Kid {
 
 export interface KidsFeed {
   readonly courses: readonly KCourse[];
-  readonly mascot: JsonObject;
+  /** The mascot's lines by name ("hello"…); lines that are not text are left out. */
+  readonly mascot: Readonly<Record<string, string>>;
   /** Lesson id -> video file name. */
   readonly videos: ReadonlyMap<string, string>;
 }
@@ -295,11 +311,17 @@ function videosOf(v: Json | undefined): Map<string, string> {
   return out;
 }
 
+function mascotOf(o: JsonObject): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(o)) if (typeof v === 'string') out[k] = v;
+  return out;
+}
+
 /** The whole feed, or a FeedError: nothing is kept of a feed that fails anywhere. */
 export function parseKidsFeed(feed: JsonObject): KidsFeed {
   return {
     courses: records(feed, 'courses', (c) => new KCourse(c)),
-    mascot: objectOrNone(feed, 'mascot') ?? {},
+    mascot: mascotOf(objectOrNone(feed, 'mascot') ?? {}),
     videos: videosOf(Object.hasOwn(feed, 'videos') ? feed.videos : undefined),
   };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Kid } from '@/core/data/kids_feed';
 import type { JsonObject } from '@/core/data/json';
+import { kidsExamOf } from '@/core/data/kids_progress';
 import { certCaption, certStars, certValues, kidsPageAddress } from './kids_cert_rules';
 
 const NOW = new Date(2026, 11, 29, 10).getTime();
@@ -42,7 +43,7 @@ describe('certValues', () => {
       { score: 0, total: 10, name: '' },
     ],
   ])('%s', (_n, record, kid, want) => {
-    expect(certValues(record, kid, NOW)).toMatchObject(want);
+    expect(certValues(record === undefined ? undefined : kidsExamOf(record), kid, NOW)).toMatchObject(want);
   });
 });
 

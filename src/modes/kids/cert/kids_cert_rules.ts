@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/data/json';
 import type { Kid } from '@/core/data/kids_feed';
+import type { KidsExam } from '@/core/data/kids_progress';
 
 export interface CertValues {
   readonly name: string;
@@ -11,16 +11,16 @@ export interface CertValues {
   readonly g: string;
 }
 
-const num = (v: unknown): number | null =>
+const num = (v: number | null | undefined): number | null =>
   typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null;
 
 /**
  * What the certificate shows, from the stored exam record first, then the child's profile. The
  * record is what was true when the exam was passed, so it wins over a profile changed since.
  */
-export function certValues(record: JsonObject | undefined, kid: Kid | null, now: number): CertValues {
+export function certValues(record: KidsExam | undefined, kid: Kid | null, now: number): CertValues {
   const r = record ?? {};
-  const name = typeof r.name === 'string' && r.name !== '' ? r.name : (kid?.name ?? '');
+  const name = r.name !== undefined && r.name !== '' ? r.name : (kid?.name ?? '');
   const at = num(r.at);
   return {
     name,
@@ -28,7 +28,7 @@ export function certValues(record: JsonObject | undefined, kid: Kid | null, now:
     score: num(r.score) ?? 0,
     total: num(r.total) ?? 10,
     age: num(r.age) ?? kid?.age ?? 0,
-    g: typeof r.g === 'string' ? r.g : (kid?.g ?? 'boy'),
+    g: r.g ?? kid?.g ?? 'boy',
   };
 }
 

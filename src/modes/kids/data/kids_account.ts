@@ -8,7 +8,6 @@ import {
   type KidsProgressBody,
 } from '@/core/data/contract/kids';
 import { readOk } from '@/core/data/answers';
-import type { JsonObject } from '@/core/data/json';
 import type { Kid } from '@/core/data/kids_feed';
 import { identityOf, type User } from '@/core/data/user';
 import type { KidsDeps } from './kids_deps';
@@ -68,7 +67,7 @@ export class KidsAccount {
     if (this.source.kidDays.length > 0) prefs.kidDays = lastDays(this.source.kidDays);
     const body: KidsPrefsPatch = { prefs };
     // An answer that is not the service's "ok" is a failure: the map keeps what it had.
-    readOk(await this.deps.call('PATCH', ACCOUNT_PATH, body as unknown as JsonObject));
+    readOk(await this.deps.call('PATCH', ACCOUNT_PATH, body));
     // Only the map of the user it was sent for learns of it.
     const now = this.still(owner);
     if (now !== null) now.prefs = prefs;
@@ -86,7 +85,7 @@ export class KidsAccount {
       if (!user.enrollments.has(cid)) await this.deps.enroll(cid);
       for (const body of bodies(cid)) {
         if (this.still(owner) === null) return;
-        readOk(await this.deps.call('POST', KIDS_PROGRESS_PATH, body as unknown as JsonObject));
+        readOk(await this.deps.call('POST', KIDS_PROGRESS_PATH, body));
       }
     } catch {
       // the progress stays on the device

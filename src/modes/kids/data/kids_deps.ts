@@ -1,5 +1,5 @@
 import { Api } from '@/core/data/api';
-import { KIDS_FEED } from '@/core/data/contract/kids';
+import { KIDS_FEED, type KidsPrefsPatch, type KidsProgressBody } from '@/core/data/contract/kids';
 import type { Json } from '@/core/data/json';
 import { parseKidsFeed, type KidsFeed } from '@/core/data/kids_feed';
 import type { Prefs } from '@/core/platform/preferences';
@@ -11,7 +11,8 @@ export interface KidsDeps {
   prefs(): Prefs;
   /** The signed-in user; null when signed out. */
   user(): User | null;
-  call(method: string, path: string, body: Json): Promise<Json>;
+  /** A call of the kids mode to the parent's account; the answer as it came. */
+  call(method: string, path: string, body: KidsPrefsPatch | KidsProgressBody): Promise<Json>;
   enroll(cid: string): Promise<void>;
   /** The parsed kids feed: cache first, or the service first with `fresh`. */
   feed(fresh: boolean): Promise<KidsFeed>;

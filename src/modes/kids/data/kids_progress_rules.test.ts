@@ -6,8 +6,6 @@ import {
   examOpen,
   mergeAccount,
   nextOf,
-  readKid,
-  readStars,
   streak,
   withDay,
   type LocalProgress,
@@ -76,27 +74,6 @@ describe('which lesson and whether the exam is open', () => {
 
   it('has no next lesson in an empty course', () => {
     expect(nextOf({}, courseOf())).toBeNull();
-  });
-});
-
-describe('stored texts', () => {
-  it.each<[string, string, Record<string, number> | null]>([
-    ['stars', '{"a":2,"b":3}', { a: 2, b: 3 }],
-    ['stars beyond 3 or below 0 are kept within', '{"a":9,"b":-1,"c":2.7}', { a: 3, b: 0, c: 2 }],
-    ['not JSON', '{"a":', null],
-    ['not an object', '[1,2]', null],
-    ['a value that is not a number', '{"a":"3"}', null],
-  ])('%s', (_n, text, want) => {
-    expect(readStars(text)).toEqual(want);
-  });
-
-  it.each<[string, string, string | null]>([
-    ['a profile', '{"name":"রিয়া","age":5,"g":"girl"}', 'রিয়া'],
-    ['not JSON', 'রিয়া', null],
-    ['an age that is not a whole number', '{"name":"রিয়া","age":"পাঁচ"}', null],
-    ['null', 'null', null],
-  ])('a kid: %s', (_n, text, name) => {
-    expect(readKid(text)?.name ?? null).toBe(name);
   });
 });
 

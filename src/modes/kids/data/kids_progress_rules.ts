@@ -1,12 +1,12 @@
-// The rules of the kids progress: stored texts read back, the account merged in, play days and
-// the numbers the kids pages show. Pure: data in, data out.
+// The rules of the kids progress: the account merged in, play days and the numbers the kids
+// pages show. Pure: data in, data out.
 import { KIDS_ENROLMENT_PREFIX, KIDS_EXAM_LESSON } from '@/core/data/contract/kids';
-import { isJsonObject, type Json, type JsonObject } from '@/core/data/json';
 import { Kid, type KCourse } from '@/core/data/kids_feed';
+import { clampStars, type KidsExam } from '@/core/data/kids_progress';
 import type { EnrolmentEntry, User } from '@/core/data/user';
 
 export type Stars = Readonly<Record<string, number>>;
-export type Exams = Readonly<Record<string, JsonObject>>;
+export type Exams = Readonly<Record<string, KidsExam>>;
 
 /** Days kept on the device, and how many of them the account hears of. */
 export const DAYS_KEPT = 60;
@@ -17,55 +17,10 @@ export const PASS_SCORE = 6;
 const own = <V>(o: Readonly<Record<string, V>>, key: string): V | undefined =>
   Object.hasOwn(o, key) ? o[key] : undefined;
 
-/** Stars of a lesson are 0 to 3 whatever was stored or sent. */
-export const clampStars = (n: number): number => Math.min(3, Math.max(0, Math.trunc(n)));
-
-function wholeNumber(v: Json | undefined, def: number): number {
+function wholeNumber(v: number | null | undefined, def: number): number {
   if (v === undefined || v === null) return def;
   if (typeof v !== 'number' || !Number.isInteger(v)) throw new Error('not a whole number');
   return v;
-}
-
-/** "kids:stars": an object of numbers, or null when the text is unusable as a whole. */
-export function readStars(text: string): Record<string, number> | null {
-  try {
-    const v: unknown = JSON.parse(text);
-    if (!isJsonObject(v)) return null;
-    const out: Record<string, number> = {};
-    for (const [k, n] of Object.entries(v)) {
-      if (typeof n !== 'number' || !Number.isFinite(n)) return null;
-      out[k] = clampStars(n);
-    }
-    return out;
-  } catch {
-    return null;
-  }
-}
-
-/** "kids:kid": a profile, or null for no profile, for text that is not JSON and for a bad age. */
-export function readKid(text: string): Kid | null {
-  try {
-    return Kid.from(JSON.parse(text));
-  } catch {
-    return null;
-  }
-}
-
-export function readExams(text: string): Record<string, JsonObject> {
-  const v: unknown = JSON.parse(text);
-  if (!isJsonObject(v)) throw new Error('exams: not an object');
-  const out: Record<string, JsonObject> = {};
-  for (const [k, rec] of Object.entries(v)) {
-    if (!isJsonObject(rec)) throw new Error('exams: a record is not an object');
-    out[k] = rec;
-  }
-  return out;
-}
-
-export function readDays(text: string): string[] {
-  const v: unknown = JSON.parse(text);
-  if (!Array.isArray(v)) throw new Error('days: not a list');
-  return v.map((d) => String(d));
 }
 
 /** A local date as "2026-01-05"; the year is not padded. */
@@ -116,22 +71,16 @@ export function examOpen(stars: Stars, course: KCourse): boolean {
 }
 
 /** An exam record's numbers; a missing score reads as 0 and a missing total as 10. */
-export function examScore(rec: JsonObject | undefined): number {
-  const s = rec?.score;
-  return typeof s === 'number' ? s : 0;
-}
+export const examScore = (rec: KidsExam | undefined): number => rec?.score ?? 0;
 
-export function examTotal(rec: JsonObject | undefined): number {
-  const t = rec?.total;
-  return typeof t === 'number' ? t : 10;
-}
+export const examTotal = (rec: KidsExam | undefined): number => rec?.total ?? 10;
 
-export const examOf = (exams: Exams, courseId: string): JsonObject | undefined => own(exams, courseId);
+export const examOf = (exams: Exams, courseId: string): KidsExam | undefined => own(exams, courseId);
 
 export const passed = (exams: Exams, course: KCourse): boolean =>
   examScore(examOf(exams, course.id)) >= PASS_SCORE;
 
-export function examRecord(score: number, total: number, at: number, kid: Kid | null): JsonObject {
+export function examRecord(score: number, total: number, at: number, kid: Kid | null): KidsExam {
   return { score, total, at, name: kid?.name ?? '', age: kid?.age ?? null, g: kid?.g ?? null };
 }
 
@@ -144,7 +93,7 @@ export interface LocalProgress {
 
 export interface Merged {
   stars: Record<string, number>;
-  exams: Record<string, JsonObject>;
+  exams: Record<string, KidsExam>;
   /** The new play days, or null when the account added none. */
   kidDays: string[] | null;
   /** The account's profile, which replaces the local one; null when it has none. */

@@ -37,7 +37,7 @@ async function fake(stored: Record<string, string> = {}, user: User | null = nul
     prefs: () => prefs,
     user: () => f.user,
     async call(method, path, body) {
-      f.calls.push({ method, path, body: structuredClone(body) });
+      f.calls.push({ method, path, body: structuredClone(body) as unknown as Json });
       if (f.gate) await f.gate;
       return { ok: true };
     },

@@ -1,12 +1,11 @@
 import { KIDS_EXAM_LESSON } from '@/core/data/contract/kids';
-import type { JsonObject } from '@/core/data/json';
 import { kidsVideoPath, type KCourse, type Kid, type KidsFeed, type KLesson } from '@/core/data/kids_feed';
+import { clampStars, readDays, readExams, readKid, readStars } from '@/core/data/kids_progress';
 import { readPref, writePref } from '@/core/platform/pref_keys';
 import { Listeners } from '@/core/store/store';
 import { KidsAccount } from './kids_account';
 import { appKidsDeps, type KidsDeps } from './kids_deps';
 import {
-  clampStars,
   dayKey,
   examOf,
   examOpen,
@@ -15,10 +14,6 @@ import {
   mergeAccount,
   nextOf,
   passed,
-  readDays,
-  readExams,
-  readKid,
-  readStars,
   starsOf,
   starsOfLesson,
   streak,
@@ -50,7 +45,7 @@ export class KidsStore {
   }
 
   courses: readonly KCourse[] = [];
-  mascot: JsonObject = {};
+  mascot: KidsFeed['mascot'] = {};
   videos: ReadonlyMap<string, string> = NO_VIDEOS;
   stars: Stars = {};
   exams: Exams = {};

@@ -7,14 +7,6 @@ function firstEmoji(text: string): string {
   return emo.exec(text)?.[0] ?? '';
 }
 
-function picOf(value: unknown): string {
-  if (typeof value === 'object' && value !== null && 'pic' in value) {
-    const pic = (value as { pic: unknown }).pic;
-    return pic === undefined || pic === null ? '' : String(pic);
-  }
-  return '';
-}
-
 /**
  * A lesson's sticker: the first picture of its letters, three-language words or words that is
  * not a drawing ("svg:"), else the first emoji of its title line, else a star. The emoji is one
@@ -22,7 +14,7 @@ function picOf(value: unknown): string {
  */
 export function stickerOf(lesson: KLesson): string {
   const candidates = [
-    picOf(lesson.letters[0]),
+    lesson.letters[0]?.pic ?? '',
     lesson.words3[0]?.pic ?? '',
     lesson.words[0]?.pic ?? '',
     firstEmoji(lesson.show),

@@ -1,7 +1,5 @@
 import type { CSSProperties } from 'react';
-import { textForm } from '@/core/data/json_read';
-import type { JsonObject } from '@/core/data/json';
-import type { KCourse, KLesson } from '@/core/data/kids_feed';
+import type { KCourse, KLesson, KLetter } from '@/core/data/kids_feed';
 import { IconView } from '@/core/widgets/icon';
 import { Floating } from '@/core/widgets/motion/floating';
 import { Pressable } from '@/core/widgets/motion/pressable';
@@ -14,14 +12,8 @@ import { LINES } from './play_rules';
 import type { StepTools } from './step_tools';
 import './learn_view.css';
 
-/** A card's value as text; a missing key shows nothing. */
-const field = (o: JsonObject, key: string): string => (Object.hasOwn(o, key) ? textForm(o[key]) : '');
-
-function LetterCard({ entry, course }: { entry: JsonObject; course: KCourse }) {
-  const ch = field(entry, 'ch');
-  const pic = field(entry, 'pic');
-  const word = field(entry, 'word');
-  const bn = field(entry, 'bn');
+function LetterCard({ entry, course }: { entry: KLetter; course: KCourse }) {
+  const { ch, pic, word, bn } = entry;
   return (
     <Pressable
       className="kp-letter"

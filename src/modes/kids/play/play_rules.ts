@@ -1,7 +1,6 @@
 import type { KCourse, KLesson, KOrder, KQuestion, KRobot } from '@/core/data/kids_feed';
-import type { JsonObject } from '@/core/data/json';
 
-/** One step of a lesson; a step's data travels with its kind. */
+/** One step of a lesson; a step's data travels with its kind (a board or a picture the game reads from the lesson). */
 export type Step =
   | { kind: 'video'; path: string }
   | { kind: 'learn' }
@@ -10,8 +9,8 @@ export type Step =
   | { kind: 'q'; question: KQuestion }
   | { kind: 'order'; task: KOrder }
   | { kind: 'robot'; level: KRobot }
-  | { kind: 'board'; board: JsonObject }
-  | { kind: 'paint'; paint: JsonObject }
+  | { kind: 'board' }
+  | { kind: 'paint' }
   | { kind: 'cards3' }
   | { kind: 'pick3' }
   | { kind: 'scene3' }
@@ -34,8 +33,8 @@ export function stepsOf(lesson: KLesson, video: string | null): Step[] {
   for (const question of lesson.questions) steps.push({ kind: 'q', question });
   for (const task of lesson.order) steps.push({ kind: 'order', task });
   for (const level of lesson.robot) steps.push({ kind: 'robot', level });
-  if (lesson.board !== null) steps.push({ kind: 'board', board: lesson.board });
-  if (lesson.paint !== null) steps.push({ kind: 'paint', paint: lesson.paint });
+  if (lesson.board !== null) steps.push({ kind: 'board' });
+  if (lesson.paint !== null) steps.push({ kind: 'paint' });
   return steps;
 }
 
