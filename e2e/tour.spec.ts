@@ -22,6 +22,10 @@ test('the home tour shows once on first visit and replays from the profile', asy
   const tour = page.getByTestId('tour');
   const card = tour.getByRole('dialog');
   await expect(card).toHaveAccessibleName('যেকোনো কোর্স খুঁজুন');
+  // Both buttons of the card are large enough for a finger.
+  for (const name of ['বাদ দিন', 'পরের']) {
+    expect((await tour.getByRole('button', { name }).boundingBox())?.height).toBeGreaterThanOrEqual(48);
+  }
   await tour.getByRole('button', { name: 'পরের' }).click();
   await expect(card).toHaveAccessibleName('ক্যাটাগরি');
   for (let i = 0; i < 5; i++) await tour.getByRole('button', { name: 'পরের' }).click();
