@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { parseMeAnswer, parseSignInAnswer } from '../src/core/data/account';
 import { readAnswer, readOk } from '../src/core/data/answers';
 import { reportChapter } from '../src/core/data/book';
-import { BOOK_READ_PATH } from '../src/core/data/service_paths';
+import { BOOK_READ_PATH, VISITS_PATH } from '../src/core/data/service_paths';
 import type { Json, JsonObject } from '../src/core/data/json';
 import { readCourseNotes, readNoteAdded } from '../src/core/data/notes';
 import { parseOrderAnswer, parseWalletOrderAnswer } from '../src/core/data/orders';
@@ -234,6 +234,12 @@ const routes: Record<string, Route> = {
       if (n === null || n.unread === null || n.items === null || n.items.length === 0) throw new Error('the notices do not read');
       return n;
     },
+  },
+  'a page view': {
+    method: 'POST',
+    path: VISITS_PATH,
+    body: { e: 'pv', s: 'app', v: 'a' + '1'.repeat(31), p: 'home', t: 'হোম' },
+    parse: readOk,
   },
   'the kids feed': { method: 'GET', path: '/app/kids.json', parse: parsed(parseKidsFeed), signedIn: false },
   'a kids lesson finished': {

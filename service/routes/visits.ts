@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { VISIT_EVENTS, type VisitAnswer, type VisitEvent } from '../../src/core/data/contract/visits';
 import type { ServiceContext } from '../context';
 import { keep, ownerOf, records } from '../state/records';
 import { clientAddress } from './guards';
@@ -14,7 +15,7 @@ const short = (v: unknown): string | null => {
 export const visitRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
   app.post('/api/hb', async (c) => {
     const b = await jsonBody(c);
-    if (!b || (b.e !== 'pv' && b.e !== 'hb') || b.s !== 'app') return fail(c, 400, BAD_REQUEST);
+    if (!b || !VISIT_EVENTS.includes(b.e as VisitEvent) || b.s !== 'app') return fail(c, 400, BAD_REQUEST);
     const v = text(b.v);
     if (v === null || !DEVICE_RE.test(v)) return fail(c, 400, BAD_REQUEST);
     const s = sessionOf(c);
@@ -33,6 +34,7 @@ export const visitRoutes: RouteModule = (app: Hono, _ctx: ServiceContext) => {
       },
       ownerOf(uid, clientAddress(c)),
     );
-    return c.json({ ok: true });
+    const answer: VisitAnswer = { ok: true };
+    return c.json(answer);
   });
 };

@@ -107,6 +107,8 @@ export const MOCK_SPEAKING_PATH = servicePath('api', 'ielts', 'speaking');
 export const MOCK_RESULT_PATH = servicePath('api', 'ielts', 'mock');
 /** The user's finished tests. */
 export const MOCK_ATTEMPTS_PATH = servicePath('api', 'ielts', 'mocks');
+/** Where the app reports the page on screen. */
+export const VISITS_PATH = servicePath('api', 'hb');
 /** The signed-in user's learning days and lesson views. */
 export const REPORT_PATH = servicePath('api', 'report');
 

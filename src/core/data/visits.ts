@@ -1,8 +1,10 @@
 import { Api } from './api';
+import type { VisitEvent, VisitReport } from './contract/visits';
+import { VISITS_PATH } from './service_paths';
 
 const BEAT_MS = 60_000;
 
-export type VisitEvent = 'pv' | 'hb';
+export type { VisitEvent };
 
 /** Tells the service which page is on screen, and that the app is in use, once a minute. */
 export class Visits {
@@ -35,7 +37,8 @@ export class Visits {
     const api = Api.i;
     if (api.device === null) return;
     try {
-      await api.call('POST', '/api/hb', { e: event, s: 'app', v: api.device, p: Visits.page, t: Visits.title });
+      const report: VisitReport = { e: event, s: 'app', v: api.device, p: Visits.page, t: Visits.title };
+      await api.call('POST', VISITS_PATH, report);
     } catch {
       // Statistics only: a lost report is not retried.
     }
