@@ -17,8 +17,10 @@ import { parseKidsFeed } from '../src/core/data/kids_feed';
 import { readLearningReport } from '../src/core/data/learning_report';
 import { readPocketContent } from '../src/core/data/pocket';
 import { notifsOf } from '../src/core/data/notifs';
+import { readCatalogNews } from '../src/core/data/catalog_news';
 import { attemptsToKeep, storedMockAttempts } from '../src/core/data/mock_attempts';
 import { guruCoursePath, parseGuruHistory } from '../src/core/data/guru';
+import { catalog } from './fixtures/catalog';
 import { pocketContents } from './fixtures/pocket_content';
 import { parseVersionFile, VERSION_FILE_PATH } from '../src/core/data/app_version_file';
 import { testStandIn } from './routes/test_stand_in';
@@ -297,6 +299,14 @@ describe('the stand-in answers as the app reads', () => {
 });
 
 describe('the published feeds read whole', () => {
+  it("the catalogue's news: every notice, and a key for each live course", () => {
+    const news = readCatalogNews(JSON.parse(JSON.stringify(catalog)) as JsonObject);
+    expect(news.notices.map((n) => n.id)).toEqual(catalog.notices.map((n) => n.id));
+    expect(news.notices.every((n) => n.title !== null && n.body !== null)).toBe(true);
+    const live = catalog.courses.filter((c) => c.live).map((c) => 'c:' + c.id);
+    expect([...news.live.keys()].filter((k) => k.startsWith('c:'))).toEqual(live);
+  });
+
   it.each(pocketContents.map((c) => [c.id, c] as const))('the pocket course %s', (_id, feed) => {
     const c = readPocketContent(JSON.parse(JSON.stringify(feed)) as JsonObject);
     expect([c.need.length, c.steps.length, c.quiz.length]).toEqual([feed.need.length, feed.steps.length, feed.quiz.length]);
