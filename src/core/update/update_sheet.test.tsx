@@ -102,6 +102,20 @@ describe('the update sheet', () => {
     expect(screen.getByText('এখনই আপডেট')).toBeTruthy();
   });
 
+  it('a double tap on the button starts one download and shows no failure', async () => {
+    const f = fakeInstaller();
+    render(<UpdateSheet map={MAP} deps={deps(f.installer).d} onLater={() => undefined} />);
+    const go = screen.getByText('এখনই আপডেট');
+    await act(async () => {
+      fireEvent.click(go);
+      fireEvent.click(go);
+    });
+    expect(f.jobs).toHaveLength(1);
+    f.emit({ kind: 'downloading', fraction: 0.5 });
+    expect(screen.getByText('ডাউনলোড হচ্ছে… ৫০%')).toBeTruthy();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
   it('changes nothing once closed while the download goes on', async () => {
     const f = fakeInstaller();
     const state = new _UpdateSheetState(MAP, deps(f.installer).d);

@@ -37,6 +37,7 @@ const NONE: SheetLook = { progress: null, message: null };
 export class _UpdateSheetState {
   readonly look = new Store<SheetLook>(NONE);
   private shown = true;
+  private starting = false;
 
   constructor(
     readonly map: VersionInfo,
@@ -53,7 +54,17 @@ export class _UpdateSheetState {
   }
 
   async _go(): Promise<void> {
-    if (this.look.value.progress !== null) return;
+    // A second tap while the installer loads would start a second run, which fails as busy.
+    if (this.look.value.progress !== null || this.starting) return;
+    this.starting = true;
+    try {
+      await this.run();
+    } finally {
+      this.starting = false;
+    }
+  }
+
+  private async run(): Promise<void> {
     const installer = await this.deps.installer();
     const app = await installer.installed().catch(() => ({ id: '', installer: null }));
     const store = storePage(app.installer, app.id);
