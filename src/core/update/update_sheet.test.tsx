@@ -102,6 +102,15 @@ describe('the update sheet', () => {
     expect(screen.getByText('এখনই আপডেট')).toBeTruthy();
   });
 
+  it('an installer that cannot load hands the package address to the browser', async () => {
+    const { d, opened } = deps(fakeInstaller().installer);
+    d.installer = () => Promise.reject(new Error('chunk failed'));
+    render(<UpdateSheet map={MAP} deps={d} onLater={() => undefined} />);
+    await tapUpdate();
+    expect(opened).toEqual([APK]);
+    expect(screen.getByText('এখনই আপডেট')).toBeTruthy();
+  });
+
   it('a double tap on the button starts one download and shows no failure', async () => {
     const f = fakeInstaller();
     render(<UpdateSheet map={MAP} deps={deps(f.installer).d} onLater={() => undefined} />);

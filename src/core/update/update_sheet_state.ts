@@ -65,7 +65,13 @@ export class _UpdateSheetState {
   }
 
   private async run(): Promise<void> {
-    const installer = await this.deps.installer();
+    const installer = await this.deps.installer().catch(() => null);
+    if (installer === null) {
+      // The installer could not be loaded: the browser downloads the package instead.
+      this.set(NONE);
+      await this.deps.openUrl(this.deps.apkUrl());
+      return;
+    }
     const app = await installer.installed().catch(() => ({ id: '', installer: null }));
     const store = storePage(app.installer, app.id);
     if (store !== null) {
