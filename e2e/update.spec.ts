@@ -41,6 +41,20 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
+test('on a small phone the sheet grows to show its buttons without scrolling', async ({ page }) => {
+  // A 360 × 640 phone leaves the app about this much under its status and navigation bars.
+  await page.setViewportSize({ width: 360, height: 560 });
+  await offer(page, 'newer');
+  await startApp(page, {});
+  const sheet = sheetOf(page);
+  await expect(sheet.locator('li')).toHaveCount(6, AFTER_START);
+  await page.waitForTimeout(400);
+  for (const name of ['পরে', 'এখনই আপডেট']) {
+    const box = await sheet.getByRole('button', { name }).boundingBox();
+    expect((box?.y ?? 560) + (box?.height ?? 0)).toBeLessThanOrEqual(560);
+  }
+});
+
 test('the sheet comes once a day by itself, and again from the profile row', async ({ page }) => {
   await offer(page, 'newer');
   await startApp(page);

@@ -25,8 +25,10 @@ const platformDeps = (apkUrl: () => string): UpdateDeps => ({
 /** Opens the update sheet and settles when it closes; a forced one closes only with the app. */
 export async function openUpdateSheet(map: VersionInfo, apkUrl: () => string): Promise<void> {
   const deps = platformDeps(apkUrl);
+  // Six notes outgrow 9/16 of a small phone's height, which would hide the buttons below the fold.
   await showSheet((close) => <UpdateSheet map={map} deps={deps} onLater={() => close()} />, {
     dismissible: !map.force,
+    scrollControlled: true,
   });
 }
 
