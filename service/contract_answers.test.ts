@@ -18,6 +18,7 @@ import { readLearningReport } from '../src/core/data/learning_report';
 import { readPocketContent } from '../src/core/data/pocket';
 import { notifsOf } from '../src/core/data/notifs';
 import { readCatalogNews } from '../src/core/data/catalog_news';
+import { RemoteUi } from '../src/core/data/remote_ui';
 import { attemptsToKeep, storedMockAttempts } from '../src/core/data/mock_attempts';
 import { guruCoursePath, parseGuruHistory } from '../src/core/data/guru';
 import { catalog } from './fixtures/catalog';
@@ -305,6 +306,13 @@ describe('the published feeds read whole', () => {
     expect(news.notices.every((n) => n.title !== null && n.body !== null)).toBe(true);
     const live = catalog.courses.filter((c) => c.live).map((c) => 'c:' + c.id);
     expect([...news.live.keys()].filter((k) => k.startsWith('c:'))).toEqual(live);
+  });
+
+  it("the catalogue's app section: its notice, every banner and every menu row", () => {
+    const ui = new RemoteUi(JSON.parse(JSON.stringify(catalog.app)));
+    expect(ui.announce?.id).toBe(catalog.app.announce.id);
+    expect(ui.banners.map((b) => b.title)).toEqual(catalog.app.banners.map((b) => b.title));
+    expect(ui.links.map((l) => l.link)).toEqual(catalog.app.links.map((l) => l.link));
   });
 
   it.each(pocketContents.map((c) => [c.id, c] as const))('the pocket course %s', (_id, feed) => {

@@ -7,6 +7,9 @@ import {
   linksOf,
   showsSection,
   tabLabel,
+  type Announcement,
+  type RemoteBanner,
+  type RemoteLink,
 } from '@/core/data/remote_ui_rules';
 
 /** What the service configures of the app's surface: the catalogue's app section, read. */
@@ -25,15 +28,15 @@ export class RemoteUi {
     return showsSection(this.c, id);
   }
 
-  get announce(): JsonMap | null {
+  get announce(): Announcement | null {
     return announceOf(this.c);
   }
 
-  get banners(): JsonMap[] {
+  get banners(): RemoteBanner[] {
     return bannersOf(this.c);
   }
 
-  get links(): JsonMap[] {
+  get links(): RemoteLink[] {
     return linksOf(this.c);
   }
 

@@ -2,10 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/core/data/json';
 import {
   announceOf,
+  announcementOf,
   appSection,
+  bannerOf,
   bannersOf,
   colorOf,
   iconName,
+  linkOf,
   linksOf,
   showsSection,
   tabLabel,
@@ -55,7 +58,7 @@ describe('bannersOf', () => {
     ['no section', none, []],
     ['not a list', { banners: { title: 'x' } }, []],
     ['a text item is skipped', { banners: ['x', { title: 'ক' }] }, ['ক']],
-    ['title 0 counts', { banners: [{ title: 0 }] }, [0]],
+    ['title 0 counts', { banners: [{ title: 0 }] }, ['0']],
     ['empty and missing titles are skipped', { banners: [{ title: '' }, {}, { title: 'খ' }] }, ['খ']],
     ['order is kept', { banners: [{ title: 'খ' }, { title: 'ক' }] }, ['খ', 'ক']],
   ])('%s', (_n, app, titles) => {
@@ -73,6 +76,33 @@ describe('linksOf', () => {
     ['null item', { links: [null, { label: 'ক', link: 'tab:1' }] }, ['ক']],
   ])('%s', (_n, app, labels) => {
     expect(linksOf(app).map((l) => l.label)).toEqual(labels);
+  });
+});
+
+describe('the app section\'s items as models', () => {
+  it.each<[string, (raw: unknown) => unknown, unknown, unknown]>([
+    [
+      'a full notice',
+      announcementOf,
+      { id: 'offer-1', text: 'অফার', link: '/offer', icon: 'gift', color: 'ff0000' },
+      { id: 'offer-1', text: 'অফার', link: '/offer', icon: 'gift', color: 'ff0000' },
+    ],
+    ['a notice with its text alone', announcementOf, { text: 'অফার' }, { text: 'অফার' }],
+    ['a numeric id and null members', announcementOf, { id: 7, text: 'x', link: null }, { id: '7', text: 'x' }],
+    ['a notice with extra members', announcementOf, { text: 'x', extra: [1] }, { text: 'x' }],
+    ['a notice without text', announcementOf, { id: 'a' }, null],
+    ['a banner', bannerOf, { title: 'ক', sub: 'খ', cta: 'গ', image: 'ielts', link: 'tab:2' }, { title: 'ক', sub: 'খ', cta: 'গ', image: 'ielts', link: 'tab:2' }],
+    ['a banner with its title alone', bannerOf, { title: 'ক' }, { title: 'ক' }],
+    ['a banner\'s picture of another type', bannerOf, { title: 'ক', image: { src: 'a' } }, { title: 'ক', image: '{"src":"a"}' }],
+    ['a banner with extra members', bannerOf, { title: 'ক', seen: true }, { title: 'ক' }],
+    ['a banner that is a list', bannerOf, [{ title: 'ক' }], null],
+    ['a row', linkOf, { icon: 'star', label: 'অফার', link: '/offer', badge: 'নতুন' }, { icon: 'star', label: 'অফার', link: '/offer', badge: 'নতুন' }],
+    ['a row without icon and badge', linkOf, { label: 'x', link: '/x' }, { label: 'x', link: '/x' }],
+    ['a row of numbers', linkOf, { icon: 7, label: 2025, link: 'tab:1', badge: 3 }, { icon: '7', label: '2025', link: 'tab:1', badge: '3' }],
+    ['a row with extra members', linkOf, { label: 'x', link: '/x', order: 2 }, { label: 'x', link: '/x' }],
+    ['a row without link', linkOf, { label: 'x' }, null],
+  ])('%s', (_n, read, raw, model) => {
+    expect(read(raw)).toEqual(model);
   });
 });
 

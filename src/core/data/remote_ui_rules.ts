@@ -41,23 +41,79 @@ export function showsSection(app: JsonMap, id: string): boolean {
   return !home.hide.some((item) => item === id);
 }
 
-export function announceOf(app: JsonMap): JsonMap | null {
-  const a = app.announce;
-  if (!isMap(a)) return null;
-  return asText(a.text).trim() === '' ? null : a;
+/** The announcement strip's notice, its members as texts; an absent (or null) member stays absent. */
+export interface Announcement {
+  id?: string;
+  text: string;
+  link?: string;
+  icon?: string;
+  color?: string;
 }
 
-function mapsWith(list: unknown, keys: readonly string[]): JsonMap[] {
+/** A banner of the service's; the home fills in what is absent. */
+export interface RemoteBanner {
+  title: string;
+  sub?: string;
+  cta?: string;
+  image?: string;
+  link?: string;
+}
+
+/** A row of the service's in the profile's menu. */
+export interface RemoteLink {
+  icon?: string;
+  label: string;
+  link: string;
+  badge?: string;
+}
+
+function optText(v: unknown): string | undefined {
+  return v === null || v === undefined ? undefined : asText(v);
+}
+
+/** Only members that are there are set, so a model compares equal to its plain form. */
+function withTexts<K extends string>(raw: JsonMap, keys: readonly K[]): Partial<Record<K, string>> {
+  const out: Partial<Record<K, string>> = {};
+  for (const k of keys) {
+    const v = optText(raw[k]);
+    if (v !== undefined) out[k] = v;
+  }
+  return out;
+}
+
+/** A notice without a text that shows is none. */
+export function announcementOf(raw: unknown): Announcement | null {
+  if (!isMap(raw) || asText(raw.text).trim() === '') return null;
+  return { ...withTexts(raw, ['id', 'link', 'icon', 'color']), text: asText(raw.text) };
+}
+
+export function announceOf(app: JsonMap): Announcement | null {
+  return announcementOf(app.announce);
+}
+
+/** A banner needs a title. */
+export function bannerOf(raw: unknown): RemoteBanner | null {
+  if (!isMap(raw) || asText(raw.title) === '') return null;
+  return { ...withTexts(raw, ['sub', 'cta', 'image', 'link']), title: asText(raw.title) };
+}
+
+/** A row needs a label and a link. */
+export function linkOf(raw: unknown): RemoteLink | null {
+  if (!isMap(raw) || asText(raw.label) === '' || asText(raw.link) === '') return null;
+  return { ...withTexts(raw, ['icon', 'badge']), label: asText(raw.label), link: asText(raw.link) };
+}
+
+function listOf<T>(list: unknown, read: (raw: unknown) => T | null): T[] {
   if (!Array.isArray(list)) return [];
-  return list.filter((item): item is JsonMap => isMap(item) && keys.every((k) => asText(item[k]) !== ''));
+  return list.map(read).filter((item): item is T => item !== null);
 }
 
-export function bannersOf(app: JsonMap): JsonMap[] {
-  return mapsWith(app.banners, ['title']);
+export function bannersOf(app: JsonMap): RemoteBanner[] {
+  return listOf(app.banners, bannerOf);
 }
 
-export function linksOf(app: JsonMap): JsonMap[] {
-  return mapsWith(app.links, ['label', 'link']);
+export function linksOf(app: JsonMap): RemoteLink[] {
+  return listOf(app.links, linkOf);
 }
 
 export function iconName(name: unknown): RemoteIconName {

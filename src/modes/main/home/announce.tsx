@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { JsonMap } from '@/core/data/json';
 import { RemoteUi } from '@/core/data/remote_ui';
+import type { Announcement } from '@/core/data/remote_ui_rules';
 import { AppState } from '@/core/state/app_state';
 import { cssColor } from '@/core/theme/palette';
 import { IconView } from '@/core/widgets/icon';
@@ -16,7 +16,7 @@ import './announce.css';
  * The one-line notice; once closed it stays closed on this device while its id (or, without
  * one, its text) is the same. Mount it keyed by `announceKey`, so another notice starts open.
  */
-export function Announce({ announce }: { announce: JsonMap }) {
+export function Announce({ announce }: { announce: Announcement }) {
   const page = usePage();
   const key = announceKey(announce);
   // The store is in memory once open, so the first frame already knows.

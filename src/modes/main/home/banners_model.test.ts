@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@/core/data/json';
+import { announcementOf, bannerOf, type Announcement } from '@/core/data/remote_ui_rules';
 import {
   AutoPager,
   BUILT_IN_BANNERS,
@@ -10,28 +10,35 @@ import {
   TURN_MS,
 } from './banners_model';
 
+/** The notice as the home gets it from the service's raw one. */
+function notice(raw: unknown): Announcement {
+  const a = announcementOf(raw);
+  if (a === null) throw new Error('no notice');
+  return a;
+}
+
 describe('announceKey', () => {
-  it.each<[string, JsonMap, string]>([
+  it.each<[string, unknown, string]>([
     ['by id', { id: 'offer-1', text: 'x' }, 'announce:closed:offer-1'],
     ['by text without id', { text: 'নতুন অফার' }, 'announce:closed:নতুন অফার'],
     ['a numeric id as text', { id: 7, text: 'x' }, 'announce:closed:7'],
     ['null id falls back to the text', { id: null, text: 'y' }, 'announce:closed:y'],
   ])('%s', (_name, a, key) => {
-    expect(announceKey(a)).toBe(key);
+    expect(announceKey(notice(a))).toBe(key);
   });
 
   it('gives one key to the same id with another text, another key to another id', () => {
-    expect(announceKey({ id: 'a', text: 'one' })).toBe(announceKey({ id: 'a', text: 'two' }));
-    expect(announceKey({ id: 'b', text: 'one' })).not.toBe(announceKey({ id: 'a', text: 'one' }));
+    expect(announceKey(notice({ id: 'a', text: 'one' }))).toBe(announceKey(notice({ id: 'a', text: 'two' })));
+    expect(announceKey(notice({ id: 'b', text: 'one' }))).not.toBe(announceKey(notice({ id: 'a', text: 'one' })));
   });
 
   it('defaults the icon and an absent link', () => {
-    expect(announceView({ text: 't' })).toMatchObject({ link: '', icon: 'news' });
+    expect(announceView(notice({ text: 't' }))).toMatchObject({ link: '', icon: 'news' });
   });
 });
 
 describe('banner records', () => {
-  it.each<[string, unknown, string]>([
+  it.each<[string, string | undefined, string]>([
     ['a table name', 'ielts', 'assets/images/banner_ielts.png'],
     ['a service path', '/assets/img/banners/ai.png', '/assets/img/banners/ai.png'],
     ['absent', undefined, 'assets/images/banner_robot.png'],
@@ -46,7 +53,7 @@ describe('banner records', () => {
   });
 
   it('reads a remote banner with its defaults', () => {
-    const [b] = bannerRecords([{ title: 'শিরোনাম' }]);
+    const [b] = bannerRecords([bannerOf({ title: 'শিরোনাম' }) ?? { title: '' }]);
     expect(b).toEqual({
       image: 'assets/images/banner_robot.png',
       title: 'শিরোনাম',

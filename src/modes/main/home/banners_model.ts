@@ -1,5 +1,5 @@
 // The home banners and the announcement strip: records, close keys and the turning pager.
-import type { JsonMap } from '@/core/data/json';
+import type { Announcement, RemoteBanner } from '@/core/data/remote_ui_rules';
 
 export const BANNER_IMAGES: Readonly<Record<string, string>> = {
   robot: 'assets/images/banner_robot.png',
@@ -42,57 +42,47 @@ export const BUILT_IN_BANNERS: readonly BannerRecord[] = [
   },
 ];
 
-/** A value's text form; absent gives "". */
-function textOf(v: unknown): string {
-  if (v === null || v === undefined) return '';
-  return typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v);
-}
-
 /** A packaged picture's path for a table name; any other value is taken as the picture's own address. */
-export function bannerImage(image: unknown): string {
-  if (image === null || image === undefined) return BANNER_IMAGES.robot;
-  const name = textOf(image);
-  return Object.hasOwn(BANNER_IMAGES, name) ? BANNER_IMAGES[name] : name;
+export function bannerImage(image: string | undefined): string {
+  if (image === undefined) return BANNER_IMAGES.robot;
+  return Object.hasOwn(BANNER_IMAGES, image) ? BANNER_IMAGES[image] : image;
 }
 
 export function isPackaged(image: string): boolean {
   return image.startsWith('assets/images/');
 }
 
-function remoteBanner(raw: JsonMap): BannerRecord {
-  const link = raw.link === undefined || raw.link === null ? 'tab:1' : textOf(raw.link);
-  const cta = raw.cta === undefined || raw.cta === null ? 'দেখুন' : textOf(raw.cta);
+function remoteBanner(raw: RemoteBanner): BannerRecord {
   return {
     image: bannerImage(raw.image),
-    title: textOf(raw.title),
-    sub: textOf(raw.sub),
-    cta,
-    tap: { kind: 'link', link },
+    title: raw.title,
+    sub: raw.sub ?? '',
+    cta: raw.cta ?? 'দেখুন',
+    tap: { kind: 'link', link: raw.link ?? 'tab:1' },
   };
 }
 
 /** The service's banners when it sends any, else the three built-in ones. */
-export function bannerRecords(remote: readonly JsonMap[]): readonly BannerRecord[] {
+export function bannerRecords(remote: readonly RemoteBanner[]): readonly BannerRecord[] {
   return remote.length > 0 ? remote.map(remoteBanner) : BUILT_IN_BANNERS;
 }
 
 /** The preference that remembers a closed announcement: by its id, else by its text. */
-export function announceKey(announce: JsonMap): string {
-  const id = announce.id;
-  return 'announce:closed:' + textOf(id === undefined || id === null ? announce.text : id);
+export function announceKey(announce: Announcement): string {
+  return 'announce:closed:' + (announce.id ?? announce.text);
 }
 
 export interface AnnounceView {
   text: string;
   link: string;
-  icon: unknown;
-  color: unknown;
+  icon: string;
+  color: string | undefined;
 }
 
-export function announceView(announce: JsonMap): AnnounceView {
+export function announceView(announce: Announcement): AnnounceView {
   return {
-    text: textOf(announce.text),
-    link: textOf(announce.link),
+    text: announce.text,
+    link: announce.link ?? '',
     icon: announce.icon ?? 'news',
     color: announce.color,
   };

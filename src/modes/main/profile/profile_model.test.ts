@@ -1,4 +1,5 @@
 import { readOrders } from '@/core/data/orders';
+import { linkOf } from '@/core/data/remote_ui_rules';
 import { describe, expect, it } from 'vitest';
 import {
   avatarLetter,
@@ -90,6 +91,7 @@ describe('remoteRowOf', () => {
     [{ label: 'x', link: '/x', badge: 3 }, { icon: '', label: 'x', link: '/x', badge: '3' }],
     [{ label: 'x', link: '/x', badge: '' }, { icon: '', label: 'x', link: '/x', badge: null }],
   ])('%j', (entry, row) => {
-    expect(remoteRowOf(entry)).toEqual(row);
+    expect(linkOf(entry)).not.toBeNull();
+    expect(remoteRowOf(linkOf(entry) ?? { label: '', link: '' })).toEqual(row);
   });
 });

@@ -1,5 +1,5 @@
 import { isPendingOrder, type Order } from '@/core/data/orders';
-import type { JsonMap } from '@/core/data/json';
+import type { RemoteLink } from '@/core/data/remote_ui_rules';
 import type { User } from '@/core/data/user';
 import { bn } from '@/core/widgets/bn';
 
@@ -133,12 +133,12 @@ export interface RemoteRow {
   badge: string | null;
 }
 
-export function remoteRowOf(entry: JsonMap): RemoteRow {
+export function remoteRowOf(entry: RemoteLink): RemoteRow {
   const badge = entry.badge;
   return {
-    icon: shownText(entry.icon),
-    label: shownText(entry.label),
-    link: shownText(entry.link),
-    badge: badge === undefined || badge === null || badge === '' ? null : shownText(badge),
+    icon: entry.icon ?? '',
+    label: entry.label,
+    link: entry.link,
+    badge: badge === undefined || badge === '' ? null : badge,
   };
 }
