@@ -68,11 +68,9 @@ type Row = { [P in keyof Parts]: readonly [P, keyof Parts[P]] }[keyof Parts];
  */
 const FORWARDS = {
   mode: ['look', 'mode'],
-  lastRefresh: ['cat', 'lastRefresh'],
   refresh: ['cat', 'refresh'],
   refreshIfStale: ['cat', 'refreshIfStale'],
   loadMe: ['account', 'loadMe'],
-  _apply: ['account', '_apply'],
   login: ['account', 'login'],
   signup: ['account', 'signup'],
   googleLogin: ['account', 'googleLogin'],
@@ -85,7 +83,6 @@ const FORWARDS = {
   owns: ['account', 'owns'],
   firstName: ['account', 'firstName'],
   needsProfile: ['account', 'needsProfile'],
-  _queue: ['enrolments', '_queue'],
   enrollment: ['enrolments', 'enrollment'],
   myEnrollments: ['enrolments', 'myEnrollments'],
   progressOf: ['enrolments', 'progressOf'],
@@ -115,8 +112,7 @@ const FORWARDS = {
   walletOrder: ['ordersOf', 'walletOrder'],
   unlock: ['ordersOf', 'unlock'],
   referral: ['ordersOf', 'referral'],
-  findCert: ['ordersOf', 'findCert'],
-  /** Like `findCert`, but tells a missing certificate from a look-up that got no answer. */
+  /** A certificate by its code; tells a missing certificate from a look-up that got no answer. */
   lookUpCert: ['ordersOf', 'lookUpCert'],
   /** A fresh list on each read. */
   saved: ['savedCourses', 'saved'],
@@ -247,10 +243,6 @@ export class AppState {
   /** A number that changes with every change of the state. */
   readonly getSnapshot = (): number => this.changes.revision;
 
-  _notify(): void {
-    this.changes.notify();
-  }
-
   // ---- fields
 
   get prefs(): Prefs {
@@ -262,18 +254,8 @@ export class AppState {
     return this.parts.cat.catalog;
   }
 
-  set catalog(catalog: Catalog | null) {
-    this.parts.cat.catalog = catalog;
-    this.changes.touch();
-  }
-
   get user(): User | null {
     return this.session.user;
-  }
-
-  set user(user: User | null) {
-    this.session.user = user;
-    this.changes.touch();
   }
 
   get certs(): Certificate[] {

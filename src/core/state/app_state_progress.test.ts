@@ -7,6 +7,7 @@ import { parseMeAnswer } from '@/core/data/account';
 import { readAnswer } from '@/core/data/answers';
 import type { Json } from '@/core/data/json';
 import { parseEnrolment, userJson } from '@/core/data/user';
+import { partsOf, takeUser } from '@/test_support/state_parts';
 
 async function signedIn(email = 'test@qimora.test') {
   const w = makeWorld();
@@ -98,7 +99,7 @@ describe('the serial queue', () => {
     w.net.offline = false;
     // The service is back but the queue has not retried yet: the map from /api/me still shows them.
     const answer = await w.stand.call('GET', '/api/me', undefined, (await import('@/core/data/api')).Api.i.token!);
-    await w.state._apply(readAnswer(answer.body as Json, parseMeAnswer));
+    await partsOf(w.state).account._apply(readAnswer(answer.body as Json, parseMeAnswer));
     expect(w.state.enrollment('spoken-english')?.done).toContain('se-2-2');
   });
 });
@@ -195,7 +196,7 @@ describe('look-ups and orders', () => {
     await w.state.init();
     await settle(20);
     w.log.length = 0;
-    const cert = await w.state.findCert(code);
+    const cert = await partsOf(w.state).ordersOf.findCert(code);
     expect(w.log).toEqual([`GET ${path}`]);
     expect(cert !== null).toBe(found);
   });
@@ -214,7 +215,7 @@ describe('look-ups and orders', () => {
     const found = await w.state.lookUpCert(code);
     expect(found.kind).toBe(kind);
     // The plain look-up still says only "there or not".
-    expect((await w.state.findCert(code)) !== null).toBe(kind === 'found');
+    expect((await partsOf(w.state).ordersOf.findCert(code)) !== null).toBe(kind === 'found');
   });
 
   it('places an order, reloads the user and finds it pending', async () => {
@@ -233,7 +234,7 @@ describe('look-ups and orders', () => {
     [{ status: 'rejected' }, false],
   ])('an order %j is pending: %s', async (order, pending) => {
     const w = await signedIn();
-    w.state.user = testUser({ ...userJson(w.state.user!), orders: [{ cid: 'web-dev', trx: 'TX12345678', ...order }] });
+    takeUser(w.state, testUser({ ...userJson(w.state.user!), orders: [{ cid: 'web-dev', trx: 'TX12345678', ...order }] }));
     expect(w.state.pendingOrder('web-dev') !== null).toBe(pending);
   });
 

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Api } from '@/core/data/api';
 import { setAuthSession } from '@/core/platform/auth_session';
 import { makeWorld, settle } from '@/test_support/state_test_world';
+import { partsOf } from '@/test_support/state_parts';
 
 afterEach(() => setAuthSession(null));
 
@@ -253,7 +254,7 @@ describe('refreshIfStale', () => {
     w.state.now = () => clock;
     await w.state.init();
     await settle(20);
-    expect(w.state.lastRefresh).toBe(1_000_000);
+    expect(partsOf(w.state).cat.lastRefresh).toBe(1_000_000);
     clock += elapsed;
     w.log.length = 0;
     await w.state.refreshIfStale();

@@ -6,6 +6,7 @@ import { AppState } from './app_state';
 import { useAppState } from './use_app_state';
 import { makeWorld } from '@/test_support/state_test_world';
 import { signedInAs } from '@/test_support/users';
+import { partsOf } from '@/test_support/state_parts';
 
 async function started() {
   const w = makeWorld();
@@ -33,7 +34,7 @@ describe('useAppState', () => {
     setSecureStore(memorySecureStore());
     render(<Greeting />);
     expect(screen.getByText('অতিথি')).toBeTruthy();
-    await act(() => AppState.i._apply(signedInAs({ name: 'রিয়া খান' })));
+    await act(() => partsOf(AppState.i).account._apply(signedInAs({ name: 'রিয়া খান' })));
     expect(screen.getByText('হাই রিয়া')).toBeTruthy();
     await act(() => AppState.i.logout({ local: true }));
     expect(screen.getByText('অতিথি')).toBeTruthy();
@@ -48,7 +49,7 @@ describe('useAppState', () => {
       return <p>{mine.map(([cid]) => cid).join(',')}</p>;
     }
     render(<List />);
-    await act(() => AppState.i._apply(enrolled(['a', 'b'])));
+    await act(() => partsOf(AppState.i).account._apply(enrolled(['a', 'b'])));
     expect(screen.getByText('b,a')).toBeTruthy();
     const before = renders;
     await act(async () => AppState.i.markDone('a', 'l1'));
@@ -65,7 +66,7 @@ describe('useAppState', () => {
       return <p>{facts.owns ? 'আছে' : 'নেই'}</p>;
     }
     render(<Owned />);
-    await act(() => AppState.i._apply(enrolled(['a'])));
+    await act(() => partsOf(AppState.i).account._apply(enrolled(['a'])));
     const before = renders;
     await act(async () => AppState.i.markDone('a', 'l1'));
     expect(renders).toBe(before);
@@ -75,7 +76,7 @@ describe('useAppState', () => {
 describe('derived lists', () => {
   it('hand out the same reference until the state changes', async () => {
     const s = await started();
-    await s._apply(signedInAs({ id: 'u1', access: ['x'], orders: [{ cid: 'x', status: 'pending' }], enrollments: { x: {} } }));
+    await partsOf(s).account._apply(signedInAs({ id: 'u1', access: ['x'], orders: [{ cid: 'x', status: 'pending' }], enrollments: { x: {} } }));
     const first = [s.myEnrollments, s.access, s.orders, s.waitlist, s.enrollment('x')];
     expect([s.myEnrollments, s.access, s.orders, s.waitlist, s.enrollment('x')]).toEqual(first);
     first.forEach((v, i) => expect([s.myEnrollments, s.access, s.orders, s.waitlist, s.enrollment('x')][i]).toBe(v));

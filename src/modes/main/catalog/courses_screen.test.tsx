@@ -5,6 +5,7 @@ import type { JsonObject } from '@/core/data/json';
 import { AppState } from '@/core/state/app_state';
 import { Navigator } from '@/core/widgets/navigator';
 import { CoursesScreen } from './courses_screen';
+import { takeCatalog } from '@/test_support/state_parts';
 
 const feed = (count: number): JsonObject => ({
   faculties: [
@@ -38,7 +39,7 @@ it.each<[string, number, { faculty?: string; query?: string; back?: boolean }, s
   ['opened with a search', 21, { query: 'কোর্স 7', back: true }, 'কোর্স 7'],
   ['with 2,000 courses', 2000, {}, 'কোর্স 0'],
 ])('shows rows at once, without typing: %s', async (_name, count, props, first) => {
-  AppState.i.catalog = new Catalog(feed(count));
+  takeCatalog(AppState.i, new Catalog(feed(count)));
   render(
     <Navigator>
       <CoursesScreen {...props} />

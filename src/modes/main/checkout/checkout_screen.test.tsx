@@ -7,6 +7,7 @@ import { mountPage, pageSetup, settle } from '@/test_support/page_mount';
 import { CheckoutScreen } from './checkout_screen';
 import { readQuote } from '@/core/data/wallet';
 import { testUser } from '@/test_support/users';
+import { takeCatalog, takeUser } from '@/test_support/state_parts';
 
 const ORDER = { ok: true as const, order: { cid: 'web', status: 'approved', amount: 999, trx: '', created: 1 } };
 
@@ -16,8 +17,8 @@ const course = new Course(raw as JsonObject);
 let undo: () => void;
 
 function given({ bkash = '01712345678', orders = [] as JsonObject[], quote = null as Json }) {
-  AppState.i.catalog = new Catalog({ courses: [raw], pricing: { bkash } } as JsonObject);
-  AppState.i.user = testUser({ id: 'u1', access: [], enrollments: {}, orders, waitlist: [] });
+  takeCatalog(AppState.i, new Catalog({ courses: [raw], pricing: { bkash } } as JsonObject));
+  takeUser(AppState.i, testUser({ id: 'u1', access: [], enrollments: {}, orders, waitlist: [] }));
   vi.spyOn(AppState.i, 'walletQuote').mockResolvedValue(readQuote(quote));
 }
 

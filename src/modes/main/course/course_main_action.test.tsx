@@ -10,6 +10,7 @@ import { toast } from '@/core/widgets/toast';
 import { needLogin, openPage } from '@/modes/main/widgets/nav';
 import { unlockSheet } from '@/modes/main/widgets/unlock_sheet';
 import { startCourse } from './course_main_action';
+import { takeUser } from '@/test_support/state_parts';
 
 vi.mock('@/modes/main/widgets/nav', () => ({ needLogin: vi.fn(), openPage: vi.fn() }));
 vi.mock('@/modes/main/widgets/unlock_sheet', () => ({ unlockSheet: vi.fn() }));
@@ -50,7 +51,7 @@ beforeEach(() => {
   vi.mocked(needLogin).mockImplementation(async (_ctx, action, opts) => {
     if (AppState.i.user !== null) return void (await action());
     shownWhy = opts?.why;
-    AppState.i.user = signsInAs;
+    takeUser(AppState.i, signsInAs);
     void action();
   });
   vi.spyOn(AppState.i, 'enroll').mockImplementation(async (cid) => {
@@ -123,13 +124,13 @@ describe('enrol and open', () => {
     ['the first ready lesson', {}, 'l1'],
     ['the last lesson of an existing enrolment', { c1: { at: 1, done: [], last: 'l2' } }, 'l2'],
   ])('%s', async (_name, enrollments, lesson) => {
-    AppState.i.user = user({ enrollments });
+    takeUser(AppState.i, user({ enrollments }));
     await startCourse(page, course({ cost: { free: true } }));
     expect(lessonOpened()).toBe(lesson);
   });
 
   it('opens nothing when no lesson is ready', async () => {
-    AppState.i.user = user();
+    takeUser(AppState.i, user());
     await startCourse(
       page,
       course({ cost: { free: true }, modules: [{ lessons: [{ id: 'x', ready: false }] }] }),
@@ -139,7 +140,7 @@ describe('enrol and open', () => {
   });
 
   it('opens nothing when the page closed while the enrolment was sent', async () => {
-    AppState.i.user = user();
+    takeUser(AppState.i, user());
     page = { ...page, mounted: () => false };
     await startCourse(page, course({ cost: { free: true } }));
     expect(opened('lesson')).toEqual([]);
@@ -150,7 +151,7 @@ describe('wait-list', () => {
   const soon = () => course({ live: false });
 
   it('a failed change shows the error text', async () => {
-    AppState.i.user = user();
+    takeUser(AppState.i, user());
     vi.spyOn(AppState.i, 'toggleWait').mockRejectedValue(new ApiError(0, 'ইন্টারনেট সংযোগ নেই।'));
     await startCourse(page, soon());
     expect(toast).toHaveBeenCalledWith('ইন্টারনেট সংযোগ নেই।');
@@ -160,7 +161,7 @@ describe('wait-list', () => {
     ['joined', true, 'চালু হলে আপনাকে জানানো হবে।'],
     ['left', false, 'তালিকা থেকে সরানো হয়েছে।'],
   ])('%s', async (_name, on, text) => {
-    AppState.i.user = user();
+    takeUser(AppState.i, user());
     vi.spyOn(AppState.i, 'toggleWait').mockResolvedValue(on);
     await startCourse(page, soon());
     expect(toast).toHaveBeenCalledWith(text);

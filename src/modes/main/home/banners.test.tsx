@@ -6,9 +6,10 @@ import { AppState } from '@/core/state/app_state';
 import { Navigator } from '@/core/widgets/navigator';
 import { Banners } from '@/modes/main/home/banners';
 import { TURN_MS } from '@/modes/main/home/banners_model';
+import { takeCatalog } from '@/test_support/state_parts';
 
 function withBanners(banners: unknown): void {
-  AppState.i.catalog = new Catalog({ pricing: {}, gurus: {}, app: { banners } } as JsonObject);
+  takeCatalog(AppState.i, new Catalog({ pricing: {}, gurus: {}, app: { banners } } as JsonObject));
 }
 
 beforeEach(() => {

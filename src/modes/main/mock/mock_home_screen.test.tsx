@@ -5,6 +5,7 @@ import type { JsonObject } from '@/core/data/json';
 import { mountPage, pageSetup, settle } from '@/test_support/page_mount';
 import { makeWorld } from '@/test_support/state_test_world';
 import { MockHome } from './mock_home_screen';
+import { takeCatalog } from '@/test_support/state_parts';
 
 let undo: () => void;
 beforeEach(() => {
@@ -33,7 +34,7 @@ async function home(who: Who) {
     const res = await w.stand.app.request('/app/catalog.json');
     const feed = (await res.json()) as JsonObject;
     feed.courses = (feed.courses as JsonObject[]).filter((c) => c.id !== 'ielts-prep');
-    w.state.catalog = new Catalog(feed);
+    takeCatalog(w.state, new Catalog(feed));
   }
   await mountPage(<MockHome />);
   return w;

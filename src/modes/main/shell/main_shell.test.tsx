@@ -9,6 +9,7 @@ import { installFeatures } from '@/modes/main/shell/feature_table';
 import { MainShell } from '@/modes/main/shell/main_shell';
 import { navKey } from '@/modes/main/widgets/nav';
 import { signedInAs, testUser } from '@/test_support/users';
+import { partsOf, takeUser } from '@/test_support/state_parts';
 
 // Each tab root hands out its own navigator, so a test can stack pages on a tab.
 const tabNavs = vi.hoisted(() => new Map<string, NavigatorHandle>());
@@ -125,7 +126,7 @@ describe('MainShell', () => {
   });
 
   it('opens the profile page over the shell when the profile is incomplete', async () => {
-    AppState.i.user = testUser({ name: 'নুসরাত', needsProfile: true });
+    takeUser(AppState.i, testUser({ name: 'নুসরাত', needsProfile: true }));
     mountShell();
     await act(async () => {
       await new Promise((done) => requestAnimationFrame(() => done(null)));
@@ -139,10 +140,10 @@ describe('MainShell', () => {
     mountShell();
     await act(frame);
     expect(navKey.current!.depth).toBe(1);
-    await act(() => AppState.i._apply(signedInAs({ name: 'নুসরাত', needsProfile: true })));
+    await act(() => partsOf(AppState.i).account._apply(signedInAs({ name: 'নুসরাত', needsProfile: true })));
     await act(frame);
     expect(navKey.current!.depth).toBe(2);
-    await act(() => AppState.i._apply(signedInAs({ name: 'নুসরাত', needsProfile: true })));
+    await act(() => partsOf(AppState.i).account._apply(signedInAs({ name: 'নুসরাত', needsProfile: true })));
     await act(frame);
     expect(navKey.current!.depth).toBe(2);
   });

@@ -6,6 +6,7 @@ import { AppState } from '@/core/state/app_state';
 import { Navigator } from '@/core/widgets/navigator';
 import { CourseRow } from './course_row';
 import { testUser } from '@/test_support/users';
+import { takeUser } from '@/test_support/state_parts';
 
 const outline: JsonObject[] = [{ title: 'এক', lessons: [{ id: 'a' }, { id: 'b' }] }];
 const course = (over: JsonObject = {}) =>
@@ -22,7 +23,7 @@ it.each<[string, JsonObject, string[] | null, boolean, boolean]>([
   ['enrolled, nothing done: no bar', {}, [], false, false],
   ['one of two lessons done: the bar', {}, ['a'], false, true],
 ])('%s', (_name, over, done, level, bar) => {
-  if (done !== null) AppState.i.user = testUser({ id: 'u', enrollments: { c1: { at: 1, done, last: null } } });
+  if (done !== null) takeUser(AppState.i, testUser({ id: 'u', enrollments: { c1: { at: 1, done, last: null } } }));
   render(
     <Navigator>
       <CourseRow course={course(over)} />

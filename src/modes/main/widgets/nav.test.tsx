@@ -6,6 +6,7 @@ import { Navigator } from '@/core/widgets/navigator';
 import { installFeatures } from '@/modes/main/shell/feature_table';
 import { navKey, needLogin, openPage, push } from '@/modes/main/widgets/nav';
 import { testUser } from '@/test_support/users';
+import { takeUser } from '@/test_support/state_parts';
 
 // The pages' code still loads lazily, only without the real screens behind it.
 vi.mock('@/modes/main/account/auth_screen', () => ({ AuthScreen: () => <p>sign in</p> }));
@@ -53,7 +54,7 @@ afterEach(() => {
 
 describe('needLogin', () => {
   it('runs the action at once for a signed-in user, without the sign-in page', async () => {
-    AppState.i.user = testUser({ name: 'রিয়া' });
+    takeUser(AppState.i, testUser({ name: 'রিয়া' }));
     const action = vi.fn();
     const done = needLogin(here, action);
     expect(action).toHaveBeenCalledTimes(1);
@@ -62,7 +63,7 @@ describe('needLogin', () => {
   });
 
   it('carries the failure of a signed-in action', async () => {
-    AppState.i.user = testUser({ name: 'রিয়া' });
+    takeUser(AppState.i, testUser({ name: 'রিয়া' }));
     await expect(needLogin(here, () => Promise.reject(new Error('x')))).rejects.toThrow('x');
   });
 
@@ -116,7 +117,7 @@ describe('openPage', () => {
     ['a guest who signs in gets it after the sign-in page', false, true, ['sign in', 'referral']],
     ['a guest who goes back never gets it', false, undefined, ['sign in']],
   ])('a page that asks for sign-in: %s', async (_n, signedIn, result, shown) => {
-    if (signedIn) AppState.i.user = testUser({ name: 'রিয়া' });
+    if (signedIn) takeUser(AppState.i, testUser({ name: 'রিয়া' }));
     const seen: string[] = [];
     const opened = openPage(here, 'referral');
     await pageOpened();

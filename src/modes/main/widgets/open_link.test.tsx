@@ -9,6 +9,7 @@ import * as nav from '@/modes/main/widgets/nav';
 import { installFeatures } from '@/modes/main/shell/feature_table';
 import { openLink } from '@/modes/main/widgets/open_link';
 import { testUser } from '@/test_support/users';
+import { takeCatalog, takeUser } from '@/test_support/state_parts';
 
 vi.mock('@/modes/main/widgets/nav', async (real) => ({
   ...(await real<typeof nav>()),
@@ -49,7 +50,7 @@ function catalog(): Catalog {
 }
 
 function signIn(enrollments: JsonObject, access: string[] = []): void {
-  AppState.i.user = testUser({ name: 'রিয়া', enrollments, access });
+  takeUser(AppState.i, testUser({ name: 'রিয়া', enrollments, access }));
 }
 
 /** The props of every page opened by `id`. */
@@ -90,7 +91,7 @@ describe('openLink', () => {
   });
 
   it('selects a tab and ignores one that does not exist', () => {
-    AppState.i.catalog = catalog();
+    takeCatalog(AppState.i, catalog());
     openLink(ctx, 'tab:2');
     expect(mainTab.value).toBe(2);
     openLink(ctx, 'tab:7');
@@ -106,7 +107,7 @@ describe('openLink', () => {
     ['/learn?c=missing', { web: [`${ROOT}/learn?c=missing`] }],
     ['/learn?c=free1&l=b', { course: ['free1'] }],
   ])('a guest opening %s', (link, expected) => {
-    AppState.i.catalog = catalog();
+    takeCatalog(AppState.i, catalog());
     openLink(ctx, link);
     expect(opened()).toMatchObject(expected);
   });
@@ -151,14 +152,14 @@ describe('openLink', () => {
     ],
     ['checkout for a signed-in buyer', '/checkout?c=paid1', {}, [], { course: [], checkout: 1 }],
   ])('an enrolled user gets %s', (_name, link, enrollments, access, expected) => {
-    AppState.i.catalog = catalog();
+    takeCatalog(AppState.i, catalog());
     signIn(enrollments, access);
     openLink(ctx, link);
     expect(opened()).toMatchObject(expected);
   });
 
   it('decides a checkout link again after sign-in: an owner gets the course page', async () => {
-    AppState.i.catalog = catalog();
+    takeCatalog(AppState.i, catalog());
     vi.mocked(nav.needLogin).mockImplementationOnce(async (_c, action) => {
       signIn({}, ['paid1']);
       await action();
@@ -169,7 +170,7 @@ describe('openLink', () => {
   });
 
   it('reports "pn" for a service address only, and hands other sites outside', async () => {
-    AppState.i.catalog = catalog();
+    takeCatalog(AppState.i, catalog());
     const call = vi.mocked(Api.i.call);
     const outside: string[] = [];
     setOutsideLink({ open: async (u) => void outside.push(u) });
@@ -185,7 +186,7 @@ describe('openLink', () => {
   it.each(['mailto:x', 'javascript:alert(1)', 'HTTP://evil.example/?pn=9'])(
     'a link with another scheme, %s, did nothing: now it selects home and nothing leaves',
     async (link) => {
-      AppState.i.catalog = catalog();
+      takeCatalog(AppState.i, catalog());
       mainTab.set(2);
       const outside: string[] = [];
       setOutsideLink({ open: async (u) => void outside.push(u) });
