@@ -148,6 +148,18 @@ describe('the prompt', () => {
     expect(sheet()).toBeNull();
   });
 
+  it('opens one sheet for two prompts that ask at the same time', async () => {
+    const w = makeWorld();
+    await offer(w, 'newer');
+    mount();
+    const runs = [Updater.prompt(shown, { manual: true }), Updater.prompt(shown, { manual: true })];
+    await waitFor(() => expect(sheet()).not.toBeNull());
+    await new Promise((r) => setTimeout(r, 100));
+    expect(document.querySelectorAll('[data-testid="update-sheet"]')).toHaveLength(1);
+    fireEvent.click(screen.getByText('পরে'));
+    await Promise.all(runs);
+  });
+
   it('opens nothing once the page that asked is gone', async () => {
     const w = makeWorld();
     await offer(w, 'newer');

@@ -55,6 +55,25 @@ export class Updater {
    * there is nothing newer.
    */
   static async prompt(ctx: PromptContext, { manual = false }: { manual?: boolean } = {}): Promise<void> {
+    // A second tap on the row, or the shell's own check, while one still asks would stack a second sheet.
+    if (Updater.asking) return;
+    Updater.asking = true;
+    let answered = false;
+    const answer = () => {
+      if (answered) return;
+      answered = true;
+      Updater.asking = false;
+    };
+    try {
+      await Updater.ask(ctx, manual, answer);
+    } finally {
+      answer();
+    }
+  }
+
+  private static asking = false;
+
+  private static async ask(ctx: PromptContext, manual: boolean, answered: () => void): Promise<void> {
     const m = await Updater.check();
     if (!ctx.mounted()) return;
     if (m === null) {
@@ -73,6 +92,8 @@ export class Updater {
       return;
     }
     if (!ctx.mounted()) return;
+    // Asked and answered: a later prompt may show the sheet again (a forced one at every start).
+    answered();
     await sheet.openUpdateSheet(m, () => Updater.apkUrl);
   }
 }
