@@ -3,9 +3,7 @@
 // runner's key-value store (the app keeps its preferences in the same Android file, see
 // preferences_capacitor.ts) and the notification area through the runner's notifications.
 import { compareAndAnnounce, NEWS_KEYS } from '@/core/notify/catalog_check';
-import { readAnswer } from '@/core/data/answers';
-import { parseVersionFile, VERSION_FILE_PATH } from '@/core/data/app_version_file';
-import type { Json } from '@/core/data/json';
+import { appInfoBuild, readVersionFileText, VERSION_FILE_PATH } from '@/core/data/app_version_file';
 import { runFeedCheck } from '@/core/notify/feed_check_run';
 import type { LocalNotice } from '@/core/platform/local_notices_port';
 import type { PrefsBackend } from '@/core/platform/preferences_port';
@@ -79,9 +77,8 @@ export async function runInRunner(g: RunnerGlobals, root: string, now: () => num
       try {
         const answer = await getText(root + VERSION_FILE_PATH);
         if (answer.status !== 200) return null;
-        const info = g.CapacitorApp.getInfo();
-        const build = (typeof info === 'string' ? (JSON.parse(info) as { build?: string }) : info).build ?? '';
-        return offerOf(readAnswer(JSON.parse(answer.body) as Json, parseVersionFile), versionCode(build));
+        const build = appInfoBuild(g.CapacitorApp.getInfo());
+        return offerOf(readVersionFileText(answer.body), versionCode(build));
       } catch {
         return null;
       }

@@ -1,5 +1,6 @@
+import { readAnswer } from './answers';
 import type { AppPackage } from './contract/app_version';
-import type { JsonObject } from './json';
+import { isMap, type Json, type JsonObject } from './json';
 import { anyText, flag, numberOrNone, textList, textOrNone } from './json_read';
 import { servicePath } from './service_paths';
 
@@ -32,4 +33,21 @@ export function parseVersionFile(o: JsonObject): VersionInfo {
     force: flag(o, 'force'),
     sha256: sha === '' ? null : sha,
   };
+}
+
+/** The version file from the answer's text; text that is no JSON or no such file throws. */
+export function readVersionFileText(text: string): VersionInfo {
+  return readAnswer(JSON.parse(text) as Json, parseVersionFile);
+}
+
+/** As `readVersionFileText`; bytes that are no UTF-8 throw too. */
+export function readVersionFileBytes(bytes: Uint8Array): VersionInfo {
+  return readVersionFileText(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+}
+
+/** The build of the app's info as the background runner gives it: an object or its JSON text. */
+export function appInfoBuild(info: { build?: string } | string): string {
+  const o: unknown = typeof info === 'string' ? JSON.parse(info) : info;
+  if (!isMap(o)) throw new TypeError('app info: object expected');
+  return typeof o.build === 'string' ? o.build : '';
 }

@@ -1,12 +1,10 @@
 import { Api } from '@/core/data/api';
-import { readAnswer } from '@/core/data/answers';
 import {
   packagePath,
-  parseVersionFile,
+  readVersionFileBytes,
   VERSION_FILE_PATH,
   type VersionInfo,
 } from '@/core/data/app_version_file';
-import type { Json } from '@/core/data/json';
 import { appBuild } from '@/core/platform/app_version';
 import { readFamilyBool, writeFamilyBool } from '@/core/platform/pref_keys';
 import { openPrefs } from '@/core/platform/preferences';
@@ -32,8 +30,7 @@ export class Updater {
         limit: 'whole',
       });
       if (answer.status !== 200) return null;
-      const body = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(answer.bytes)) as Json;
-      return offerOf(readAnswer(body, parseVersionFile), await Updater.myCode());
+      return offerOf(readVersionFileBytes(answer.bytes), await Updater.myCode());
     } catch {
       return null;
     }
