@@ -1,4 +1,5 @@
 import type { DailyReminder, ReminderText } from '@/core/platform/daily_reminder_port';
+import { webNoticeTapped } from '@/core/platform/local_notices_web';
 import { deviceZone, nextTimeOfDay } from '@/core/platform/time_zone';
 
 // A browser has no scheduler that outlives the page: the reminder is a timer of this page, shown
@@ -19,7 +20,8 @@ function arm(hour: number, minute: number, text: ReminderText): void {
   // The zone is read at each arming, so a device that changed zone is followed.
   timer = setTimeout(() => {
     try {
-      new Notification(text.title, { body: text.body, tag: 'qim_reminder' });
+      const shown = new Notification(text.title, { body: text.body, tag: 'qim_reminder' });
+      shown.onclick = () => webNoticeTapped(text.payload);
     } catch {
       // Some browsers allow notifications only from a service worker.
     }
