@@ -2,6 +2,7 @@ import { parseOk } from './answers';
 import type {
   CertRecord,
   EnrollRequest,
+  KeptPost,
   ProgressRequest,
   QueuedKind,
   QueuedPost,
@@ -57,6 +58,30 @@ export function readQueuedPost(v: unknown): QueuedPost | null {
     return body === null ? null : { kind, body };
   }
   return null;
+}
+
+/** The kept posts of the store: the queue's own kinds only; anything else is dropped unread. */
+export function readKeptPosts(v: unknown): KeptPost[] {
+  if (!Array.isArray(v)) return [];
+  const out: KeptPost[] = [];
+  for (const p of v) {
+    const post = readQueuedPost(p);
+    if (post === null || !isMap(p)) continue;
+    const { at, user } = p;
+    if (typeof at !== 'number') continue;
+    // A post kept before posts carried their user belongs to nobody we can name.
+    out.push({ ...post, at, user: typeof user === 'string' ? user : null });
+  }
+  return out;
+}
+
+/** The kept queue from its stored text; a text that is no JSON keeps nothing rather than failing the start. */
+export function readKeptQueue(stored: string): KeptPost[] {
+  try {
+    return readKeptPosts(JSON.parse(stored));
+  } catch {
+    return [];
+  }
 }
 
 export function parseViewAnswer(o: JsonObject): ViewAnswer {

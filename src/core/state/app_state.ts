@@ -4,7 +4,7 @@ import { ApiError } from '@/core/data/api_error';
 import type { Catalog } from '@/core/data/catalog';
 import { ensureDeviceId } from '@/core/data/device_id';
 import type { Certificate } from '@/core/data/certificates';
-import { queuedPath } from '@/core/data/progress';
+import { queuedPath, readKeptQueue } from '@/core/data/progress';
 import type { User } from '@/core/data/user';
 import { LOGOUT_PATH } from '@/core/data/account';
 import { onConnection } from '@/core/platform/connection';
@@ -22,7 +22,7 @@ import { MockTests } from './mock_tests';
 import { LookAndMode } from './look_and_mode';
 import { Orders } from './orders';
 import { PendingSignOut } from './pending_sign_out';
-import { ProgressQueue, readPending } from './progress_queue';
+import { ProgressQueue } from './progress_queue';
 import { SavedCourses } from './saved_courses';
 import { Session } from './session';
 import { StateChanges } from './state_changes';
@@ -310,13 +310,7 @@ export class AppState {
       statusOf: (e) => (e instanceof ApiError ? e.status : -1),
       owner: () => this.session.owner,
       store: {
-        load: () => {
-          try {
-            return readPending(JSON.parse(readPref(prefs, 'progress-queue')));
-          } catch {
-            return [];
-          }
-        },
+        load: () => readKeptQueue(readPref(prefs, 'progress-queue')),
         save: (posts) => {
           if (posts.length === 0) void removePref(prefs, 'progress-queue');
           else void writePref(prefs, 'progress-queue', JSON.stringify(posts));

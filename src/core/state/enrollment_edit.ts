@@ -1,5 +1,5 @@
 // Local edits of the signed-in user, made before the matching post reaches the service.
-import type { QueuedPost } from '@/core/data/contract/progress';
+import type { KeptPost } from '@/core/data/contract/progress';
 import { newEnrolment, type EnrolmentEntry, type User } from '@/core/data/user';
 import { replacesStored } from './quiz_best';
 
@@ -39,12 +39,7 @@ export function recordQuiz(user: User, cid: string, lid: string, score: number, 
   return true;
 }
 
-export type PendingPost = QueuedPost & {
-  /** When the post was made, in milliseconds. */
-  at: number;
-  /** Who was signed in when it was made; null for nobody. It goes out for that user only. */
-  user: string | null;
-};
+export type PendingPost = KeptPost;
 
 /** Lays posts the service has not had yet over a fresh user map, so unsent progress stays visible. */
 export function replayPending(user: User, posts: readonly PendingPost[]): void {

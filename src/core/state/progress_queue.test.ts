@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ProgressRequest, QueuedPost } from '@/core/data/contract/progress';
 import type { PendingPost } from './enrollment_edit';
-import { ProgressQueue, readPending, type Timer } from './progress_queue';
+import { readKeptPosts, readKeptQueue } from '@/core/data/progress';
+import { ProgressQueue, type Timer } from './progress_queue';
 
 class Failure extends Error {
   constructor(readonly status: number) {
@@ -114,7 +115,7 @@ describe('the progress queue', () => {
   });
 
   it('reads kept posts of an older store as belonging to nobody', () => {
-    expect(readPending([{ path: '/api/enroll', body: { cid: 'c' }, at: 1 }, { path: 1 }, null])).toEqual([
+    expect(readKeptPosts([{ path: '/api/enroll', body: { cid: 'c' }, at: 1 }, { path: 1 }, null])).toEqual([
       { kind: 'enroll', body: { cid: 'c' }, at: 1, user: null },
     ]);
   });
@@ -134,8 +135,21 @@ describe('the progress queue', () => {
     ['a quiz without its numbers', { kind: 'progress', body: { cid: 'c', lid: 'l', op: 'quiz' } }, null],
     ['an enrolment without its course', { kind: 'enroll', body: {} }, null],
   ])('a stored entry: %s', (_n, entry, kept) => {
-    const read = readPending([{ ...(entry as object), at: 5, user: 'u1' }]);
+    const read = readKeptPosts([{ ...(entry as object), at: 5, user: 'u1' }]);
     expect(read).toEqual(kept === null ? [] : [{ ...(kept as object), at: 5, user: 'u1' }]);
+  });
+
+  it.each<[string, string, unknown[]]>([
+    ['a kept post', '[{"kind":"enroll","body":{"cid":"c"},"at":1,"user":"u1"}]', [{ kind: 'enroll', body: { cid: 'c' }, at: 1, user: 'u1' }]],
+    ['extra members', '[{"kind":"enroll","body":{"cid":"c"},"at":1,"user":"u1","tries":3}]', [{ kind: 'enroll', body: { cid: 'c' }, at: 1, user: 'u1' }]],
+    ['a user of the wrong type', '[{"kind":"enroll","body":{"cid":"c"},"at":1,"user":7}]', [{ kind: 'enroll', body: { cid: 'c' }, at: 1, user: null }]],
+    ['a post without its time', '[{"kind":"enroll","body":{"cid":"c"},"user":"u1"}]', []],
+    ['a time of the wrong type', '[{"kind":"enroll","body":{"cid":"c"},"at":"1","user":"u1"}]', []],
+    ['no list', '{"kind":"enroll"}', []],
+    ['a text that is no JSON', '[{"kind":', []],
+    ['nothing kept', '', []],
+  ])('the stored queue: %s', (_n, stored, kept) => {
+    expect(readKeptQueue(stored)).toEqual(kept);
   });
 
   it('forgets the waiting posts and their retry on clear', async () => {

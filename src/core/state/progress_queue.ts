@@ -1,6 +1,5 @@
 // The serial queue of progress posts: what is waiting, in order, kept across restarts.
 import type { QueuedPost } from '@/core/data/contract/progress';
-import { readQueuedPost } from '@/core/data/progress';
 import type { PendingPost } from './enrollment_edit';
 import { keepsPost, outcomeOf, retryDelayMs } from './queue_retry';
 
@@ -37,21 +36,6 @@ export interface QueueDeps {
 interface Waiting {
   post: PendingPost;
   done: () => void;
-}
-
-/** The kept posts of the store: the queue's own kinds only; anything else is dropped unread. */
-export function readPending(v: unknown): PendingPost[] {
-  if (!Array.isArray(v)) return [];
-  const out: PendingPost[] = [];
-  for (const p of v) {
-    const post = readQueuedPost(p);
-    if (post === null) continue;
-    const { at, user } = p as Record<string, unknown>;
-    if (typeof at !== 'number') continue;
-    // A post kept before posts carried their user belongs to nobody we can name.
-    out.push({ ...post, at, user: typeof user === 'string' ? user : null });
-  }
-  return out;
 }
 
 export class ProgressQueue {

@@ -11,6 +11,14 @@ export type QueuedPost = { kind: 'enroll'; body: EnrollRequest } | { kind: 'prog
 
 export type QueuedKind = QueuedPost['kind'];
 
+/** A post kept on the phone until the service has it, as the queue stores it across restarts. */
+export type KeptPost = QueuedPost & {
+  /** When the post was made, in milliseconds. */
+  at: number;
+  /** Who was signed in when it was made; null for nobody. It goes out for that user only. */
+  user: string | null;
+};
+
 /** A lesson opened, or (with `id`) the time spent in an opened one. */
 export type ViewRequest = { cid: string; lid: string } | { id: number; secs: number; pos: number };
 
