@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Api } from '@/core/data/api';
 import { Visits } from '@/core/data/visits';
 import { AppState } from '@/core/state/app_state';
 import { setAppLinks } from '@/core/platform/app_links';
 import { Notify } from '@/core/notify/notify';
 import { openNotice } from '@/modes/main/shell/open_notice';
 import { QimAppState, startReading } from '@/qim_app_state';
+import { partsOf } from '@/test_support/state_parts';
 
 vi.mock('@/modes/main/shell/open_notice', () => ({ openNotice: vi.fn() }));
 
@@ -50,6 +52,21 @@ describe('QimAppState._boot', () => {
     await root._boot();
     expect(init).toHaveBeenCalledTimes(2);
     expect(root.getSnapshot().stage).toBe('app');
+  });
+
+  it("connects the state's session to the client before the stored state is read", async () => {
+    const { root, init } = fixture(true);
+    const session = partsOf(AppState.i).session;
+    // Reading the state alone connects nothing.
+    expect(Api.i.session).not.toBe(session);
+    let seen: unknown = null;
+    init.mockImplementationOnce(async () => {
+      seen = Api.i.session;
+    });
+    startReading();
+    await root._boot();
+    expect(init).toHaveBeenCalledOnce();
+    expect(seen).toBe(session);
   });
 });
 

@@ -49,7 +49,7 @@ let early: Promise<void> | null = null;
 
 /** Starts reading the stored state while the splash draws; a failure shows at start-up. */
 export function startReading(): void {
-  early ??= AppState.i.init();
+  early ??= AppState.start().init();
   early.catch(() => undefined);
 }
 

@@ -90,7 +90,7 @@ export function makeWorld(opts: { auth?: AuthSession; prefs?: Record<string, str
         }),
       );
       AppState.reset();
-      w.state = AppState.i;
+      w.state = AppState.start();
       return w.state;
     },
   };

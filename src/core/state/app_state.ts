@@ -158,9 +158,17 @@ type Forwarded = { readonly [K in keyof typeof FORWARDS]: Answer<(typeof FORWARD
 export class AppState {
   private static _i: AppState | null = null;
 
+  /** The one state; read before `start` (a test, a page without the client) it is not connected. */
   static get i(): AppState {
     AppState._i ??= new AppState();
     return AppState._i;
+  }
+
+  /** The app's start: the root, its session connected to the process's client. */
+  static start(): AppState {
+    const state = AppState.i;
+    state.api.connect(state.session);
+    return state;
   }
 
   /** Test seam: a fresh state on next use. */
@@ -181,7 +189,7 @@ export class AppState {
   private _init: Promise<void> | null = null;
   private _stopOnline: () => void = () => undefined;
 
-  /** The process's client; the session is connected to it once, here. */
+  /** The process's client; `start` connects the session to it. */
   private readonly api: Api = Api.i;
   private readonly changes = new StateChanges();
   private readonly signOut = new PendingSignOut({
@@ -209,10 +217,6 @@ export class AppState {
     loadMe: () => this.loadMe(),
   };
   private readonly parts: Parts = this.compose();
-
-  constructor() {
-    this.api.connect(this.session);
-  }
 
   /** Each part once, with what it needs of the others. */
   private compose(): Parts {
