@@ -54,7 +54,7 @@ function ReadView({ hostile }: { hostile: boolean }) {
     ? lessonHtml(HOSTILE, { banner: 'এটি একটি নমুনা পাঠ' }, lessonEnv())
     : lessonHtml(
         lesson.body,
-        { figures: content.figuresFor(lesson.id), sources: (lesson.raw.sources as unknown[]) ?? [] },
+        { figures: content.figuresFor(lesson.id), sources: lesson.sources },
         lessonEnv(),
       );
   return (

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { lessonFiguresOf } from './lesson_figures';
 import { CourseContent, Lesson, Question } from './course_content';
 import { FeedError } from './json_read';
 import type { JsonObject } from './json';
@@ -96,7 +97,7 @@ describe('CourseContent.figuresFor', () => {
     ['toString', []],
     ['constructor', [{ src: 'b' }]],
   ])('%s', (id, want) => {
-    expect(c.figuresFor(id)).toEqual(want);
+    expect(c.figuresFor(id)).toEqual(lessonFiguresOf(want));
   });
 
   it('a figure item that is not an object fails the feed when parsed, not when the lesson draws', () => {

@@ -1,4 +1,5 @@
 import type { Json, JsonObject } from './json';
+import { lessonFiguresOf, lessonSourcesOf, type LessonFigure, type LessonSource } from './lesson_figures';
 import {
   flag,
   int,
@@ -43,6 +44,7 @@ export class Lesson {
   readonly body: string;
   readonly mins: number;
   readonly questions: readonly Question[];
+  readonly sources: readonly LessonSource[];
 
   constructor(raw: JsonObject) {
     this.raw = raw;
@@ -52,6 +54,7 @@ export class Lesson {
     this.body = text(raw, 'body');
     this.mins = int(raw, 'mins', 5);
     this.questions = records(raw, 'questions', (o) => new Question(o));
+    this.sources = lessonSourcesOf(raw.sources);
   }
 
   /** Needs a purchase or an unlock. */
@@ -90,7 +93,7 @@ export class CourseContent {
   readonly figures: JsonObject;
   /** Picture paths of the course's modules. */
   readonly modImages: readonly string[];
-  private readonly figureLists: ReadonlyMap<string, JsonObject[]>;
+  private readonly figureLists: ReadonlyMap<string, LessonFigure[]>;
 
   /** Throws FeedError when the feed breaks a rule. */
   constructor(feed: JsonObject) {
@@ -110,7 +113,7 @@ export class CourseContent {
     this.figureLists = new Map(
       Object.entries(this.figures)
         .filter((entry): entry is [string, Json[]] => Array.isArray(entry[1]))
-        .map(([id, list]) => [id, objectItems(`figures.${id}`, list)]),
+        .map(([id, list]) => [id, lessonFiguresOf(objectItems(`figures.${id}`, list))]),
     );
     this.modImages = textList(feed, 'modImages');
   }
@@ -123,8 +126,8 @@ export class CourseContent {
     return this.lessons.find((l) => l.id === id) ?? null;
   }
 
-  /** The lesson's figure objects; empty when it has none. */
-  figuresFor(lessonId: string): JsonObject[] {
+  /** The lesson's figures; empty when it has none. */
+  figuresFor(lessonId: string): LessonFigure[] {
     return this.figureLists.get(lessonId) ?? [];
   }
 }

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { lessonFiguresOf } from './lesson_figures';
 import { afterEach, describe, expect, it } from 'vitest';
 import { makeWorld, ROOT, type World } from '@/test_support/state_test_world';
 import { registerFeeds } from '../../../service/routes/feeds';
@@ -155,7 +156,7 @@ describe('the media of a course', () => {
       { id: 'a', body: `<p><img class="x" src="/a.png"><img src='/clip.mp4'></p><img src="/m.jpg">` },
       { id: 'b', body: '<img alt="" src="http://cdn.test/p">' },
     ],
-    figuresFor: (id: string) => (id === 'a' ? [{ src: '/f.svg' }, { caption: 'none' }] : []),
+    figuresFor: (id: string) => (id === 'a' ? lessonFiguresOf([{ src: '/f.svg' }, { caption: 'none' }]) : []),
   };
   it('is every distinct address, whole, in order; videos included', () => {
     const abs = (a: string) => (a.startsWith('http') ? a : 'http://s' + (a.startsWith('/') ? a : '/' + a));

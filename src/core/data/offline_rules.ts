@@ -7,7 +7,7 @@ const IMG_TAG = /<img[^>]+src=["']([^"']+)["']/g;
 export interface MediaSource {
   readonly modImages: readonly string[];
   readonly lessons: readonly { readonly id: string; readonly body: string }[];
-  figuresFor(lessonId: string): readonly Readonly<Record<string, unknown>>[];
+  figuresFor(lessonId: string): readonly { readonly src: string }[];
 }
 
 /** Every media address of a course once, first occurrence first, made whole by `abs`. */
@@ -20,7 +20,8 @@ export function mediaAddresses(content: MediaSource, abs: (address: string) => s
   for (const lesson of content.lessons) {
     for (const m of lesson.body.matchAll(IMG_TAG)) add(m[1]);
     for (const f of content.figuresFor(lesson.id)) {
-      if (f.src !== undefined && f.src !== null) add(String(f.src));
+      // A figure without its address has "" here.
+      if (f.src !== '') add(f.src);
     }
   }
   return [...found];

@@ -1,3 +1,4 @@
+import { lessonFiguresOf, lessonSourcesOf } from '@/core/data/lesson_figures';
 import { describe, expect, it } from 'vitest';
 import { lessonHtml, type LessonEnv } from '@/core/widgets/lesson/lesson_html';
 import { escapeHtml, placeFigures, sourcesBlock, swapImages, withoutNavigation } from '@/core/widgets/lesson/lesson_parts';
@@ -8,6 +9,9 @@ const fig = (anchor: string, src = 'f.png', extra: Record<string, unknown> = {})
   anchor,
   ...extra,
 });
+// The lesson page draws what the content feed's parser makes of the raw entries.
+const placeRaw = (body: string, raw: readonly unknown[]) => placeFigures(body, lessonFiguresOf(raw));
+const sourcesRaw = (raw: readonly unknown[]) => sourcesBlock(lessonSourcesOf(raw));
 const blockOf = (src: string) => `<figure class="qim-fig"><img src="${src}"`;
 
 describe('figure placement', () => {
@@ -17,7 +21,7 @@ describe('figure placement', () => {
     ['an anchor in the heading text', 'ধাপ ২', '<h3 class="x">'],
     ['an anchor matched inside the text', 'ডেটা', '<h3>ধাপ ১'],
   ])('%s goes right before that heading', (_name, anchor, heading) => {
-    const out = placeFigures(body, [fig(anchor)]);
+    const out = placeRaw(body, [fig(anchor)]);
     expect(out.slice(out.indexOf('</figure>') + '</figure>'.length).startsWith(heading)).toBe(true);
   });
 
@@ -27,18 +31,18 @@ describe('figure placement', () => {
     ['no anchor', ''],
     ['regular-expression characters taken literally', 'ধাপ.*'],
   ])('%s puts the figure at the top', (_name, anchor) => {
-    expect(placeFigures(body, [fig(anchor)]).startsWith(blockOf('f.png'))).toBe(true);
+    expect(placeRaw(body, [fig(anchor)]).startsWith(blockOf('f.png'))).toBe(true);
   });
 
   it('unplaced figures stand at the top, the later one first', () => {
-    const out = placeFigures(body, [fig('', 'a.png'), fig('নেই', 'b.png')]);
+    const out = placeRaw(body, [fig('', 'a.png'), fig('নেই', 'b.png')]);
     expect(out.indexOf(blockOf('b.png'))).toBe(0);
     expect(out.indexOf(blockOf('a.png'))).toBeGreaterThan(0);
     expect(out.indexOf(blockOf('a.png'))).toBeLessThan(out.indexOf('<p>শুরু'));
   });
 
   it('a figure anchored to a heading after an earlier inserted block still lands on it', () => {
-    const out = placeFigures(body, [fig('ধাপ ১', 'a.png'), fig('ধাপ ২', 'b.png')]);
+    const out = placeRaw(body, [fig('ধাপ ১', 'a.png'), fig('ধাপ ২', 'b.png')]);
     expect(out).toMatch(
       /<figure[^]*a\.png[^]*<\/figure><h3>ধাপ ১[^]*<figure[^]*b\.png[^]*<\/figure><h3 class="x">/,
     );
@@ -49,11 +53,11 @@ describe('figure placement', () => {
     ['a value that is not a list', 'লেবেল'],
     ['only entries that are not maps', ['x', 3]],
   ])('points as %s give no list', (_name, points) => {
-    expect(placeFigures('', [fig('', 'a.png', { points })])).not.toContain('qim-pts');
+    expect(placeRaw('', [fig('', 'a.png', { points })])).not.toContain('qim-pts');
   });
 
   it('entries that are not maps are skipped', () => {
-    expect(placeFigures('<p>x</p>', ['a.png', null, 7])).toBe('<p>x</p>');
+    expect(placeRaw('<p>x</p>', ['a.png', null, 7])).toBe('<p>x</p>');
   });
 });
 
@@ -66,10 +70,10 @@ describe('escaping', () => {
   });
 
   it.each([
-    ['caption', () => placeFigures('', [{ src: 'a', caption: evil }])],
-    ['label', () => placeFigures('', [{ src: 'a', points: [{ label: evil }] }])],
-    ['figure address', () => placeFigures('', [{ src: evil }])],
-    ['source title', () => sourcesBlock([{ url: 'https://x.org/', title: evil }])],
+    ['caption', () => placeRaw('', [{ src: 'a', caption: evil }])],
+    ['label', () => placeRaw('', [{ src: 'a', points: [{ label: evil }] }])],
+    ['figure address', () => placeRaw('', [{ src: evil }])],
+    ['source title', () => sourcesRaw([{ url: 'https://x.org/', title: evil }])],
     ['banner', () => lessonHtml('', { banner: evil }, env())],
   ])('the %s', (_name, build) => {
     const out = build();
@@ -78,7 +82,7 @@ describe('escaping', () => {
   });
 
   it('the source address', () => {
-    const out = sourcesBlock([{ url: 'https://x.org/"><b>' }]);
+    const out = sourcesRaw([{ url: 'https://x.org/"><b>' }]);
     expect(out).toContain('href="https:&#47;&#47;x.org&#47;&quot;&gt;&lt;b&gt;"');
   });
 });
@@ -88,7 +92,7 @@ describe('sources', () => {
     [[], ''],
     [[{ url: 'https://a.org/1' }, { url: 'https://a.org/2', title: 'দুই' }, { url: 'http://a.org/3' }], '(৩)'],
   ])('%# counts in Bengali digits', (sources, count) => {
-    const out = sourcesBlock(sources);
+    const out = sourcesRaw(sources);
     if (count === '') expect(out).toBe('');
     else expect(out).toContain('<summary>সূত্র ও আরও পড়ুন ' + count + '</summary>');
   });
@@ -100,7 +104,7 @@ describe('sources', () => {
     'data:text/html,x',
     'ftp://a.org/',
   ])('a %s source is written without its link', (url) => {
-    const out = sourcesBlock([{ url, title: 'শিরোনাম' }]);
+    const out = sourcesRaw([{ url, title: 'শিরোনাম' }]);
     expect(out).toContain('<li>শিরোনাম</li>');
     expect(out).not.toContain('href');
   });

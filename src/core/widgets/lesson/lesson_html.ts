@@ -1,3 +1,4 @@
+import type { LessonFigure, LessonSource } from '@/core/data/lesson_figures';
 import { pairValue } from '@/core/theme/palette';
 import { fractionText } from '@/core/widgets/number_text';
 import { channelScript } from '@/core/widgets/lesson/lesson_channel';
@@ -15,11 +16,11 @@ export interface LessonOptions {
   /** One more stylesheet, relative to the service root ("assets/book.css"). */
   extraCss?: string | null;
   /** Raw figure maps: src, caption, points [{label}], anchor. */
-  figures?: readonly unknown[];
+  figures?: readonly LessonFigure[];
   /** CSS pixels. */
   fontSize?: number;
   /** Raw maps: url, title. */
-  sources?: readonly unknown[];
+  sources?: readonly LessonSource[];
 }
 
 /** What the page takes from the running app; `lessonEnv()` gives the real one. */
@@ -79,8 +80,8 @@ const styleText = (css: string) => css.replace(/<\/style/gi, '<\\/style');
 
 /** The whole page of a reading lesson or book chapter, in the site's look. */
 export function lessonHtml(body: string, options: LessonOptions, env: LessonEnv): string {
-  const figures = Array.isArray(options.figures) ? options.figures : [];
-  const sources = Array.isArray(options.sources) ? options.sources : [];
+  const figures = options.figures ?? [];
+  const sources = options.sources ?? [];
   const size = Number.isFinite(options.fontSize) ? (options.fontSize as number) : 16.5;
   const prepared = swapImages(placeFigures(withoutNavigation(body), figures), env.dataUri);
   const bg = env.dark ? '#080c1a' : '#fff';

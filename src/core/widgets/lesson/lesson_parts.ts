@@ -1,4 +1,4 @@
-import { isMap } from '@/core/data/json';
+import type { LessonFigure, LessonSource } from '@/core/data/lesson_figures';
 import { bn } from '@/core/widgets/bn';
 import { outsideAddress } from '@/core/widgets/lesson/lesson_links';
 
@@ -15,24 +15,16 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"'/]/g, (ch) => ESCAPES[ch]);
 }
 
-function textOf(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
-}
-
-function figureBlock(fig: Record<string, unknown>): string {
-  // A "points" value that is not a list shows the figure without its points.
-  const points = Array.isArray(fig.points) ? fig.points.filter(isMap) : [];
+function figureBlock(fig: LessonFigure): string {
   const list =
-    points.length === 0
+    fig.points.length === 0
       ? ''
-      : '<ol class="qim-pts">' +
-        points.map((p) => '<li>' + escapeHtml(textOf(p.label)) + '</li>').join('') +
-        '</ol>';
+      : '<ol class="qim-pts">' + fig.points.map((label) => '<li>' + escapeHtml(label) + '</li>').join('') + '</ol>';
   return (
     '<figure class="qim-fig"><img src="' +
-    escapeHtml(textOf(fig.src)) +
+    escapeHtml(fig.src) +
     '" loading="lazy"><figcaption>' +
-    escapeHtml(textOf(fig.caption)) +
+    escapeHtml(fig.caption) +
     '</figcaption>' +
     list +
     '</figure>'
@@ -43,14 +35,13 @@ const regExpText = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
 /**
  * Each figure goes before the first h3 whose leading text holds its anchor, else in front of the
- * whole body; entries that are not maps are skipped.
+ * whole body.
  */
-export function placeFigures(body: string, figures: readonly unknown[]): string {
+export function placeFigures(body: string, figures: readonly LessonFigure[]): string {
   let out = body;
   for (const fig of figures) {
-    if (!isMap(fig)) continue;
     const block = figureBlock(fig);
-    const anchor = textOf(fig.anchor);
+    const anchor = fig.anchor;
     const at = anchor === '' ? -1 : out.search(new RegExp('<h3[^>]*>[^<]*' + regExpText(anchor)));
     out = at < 0 ? block + out : out.slice(0, at) + block + out.slice(at);
   }
@@ -58,10 +49,8 @@ export function placeFigures(body: string, figures: readonly unknown[]): string 
 }
 
 /** The sources list, or '' without any; an address that is not http(s) is written without its link. */
-export function sourcesBlock(sources: readonly unknown[]): string {
-  const items = sources.filter(isMap).map((s) => {
-    const url = textOf(s.url);
-    const title = s.title === undefined || s.title === null ? url : String(s.title);
+export function sourcesBlock(sources: readonly LessonSource[]): string {
+  const items = sources.map(({ url, title }) => {
     if (outsideAddress(url) === null) return '<li>' + escapeHtml(title) + '</li>';
     return '<li><a href="' + escapeHtml(url) + '">' + escapeHtml(title) + '</a></li>';
   });

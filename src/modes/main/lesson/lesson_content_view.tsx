@@ -114,7 +114,7 @@ function ReadView({
         lesson.body,
         {
           figures: content.figuresFor(lesson.id),
-          sources: Array.isArray(lesson.raw.sources) ? lesson.raw.sources : [],
+          sources: lesson.sources,
           banner: guest ? GUEST_BANNER : null,
         },
         // Built again for the look it shows in.
