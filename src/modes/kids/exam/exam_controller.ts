@@ -1,6 +1,6 @@
 import { kidsClipPath } from '@/core/data/kids_feed';
 import type { Mood } from '@/modes/kids/play/step_tools';
-import { PageTimers } from '@/modes/kids/play/page_timers';
+import { PageTimers } from '@/modes/kids/kit/page_timers';
 import { examTap, type ExQ } from './exam_rules';
 
 const LETTER_CLIP_MS = 300;

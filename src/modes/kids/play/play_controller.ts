@@ -1,5 +1,5 @@
 import type { Mood, StepTools } from './step_tools';
-import { PageTimers } from './page_timers';
+import { PageTimers } from '@/modes/kids/kit/page_timers';
 import { LINES, starsFor } from './play_rules';
 
 const OPENING_CLIP_MS = 450;

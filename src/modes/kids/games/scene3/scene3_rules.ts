@@ -3,6 +3,7 @@
 import type { KidsLang } from '@/core/data/contract/kids';
 import type { KWord3 } from '@/core/data/kids_feed';
 import type { Mood } from '@/modes/kids/play/step_tools';
+import { PageTimers } from '@/modes/kids/kit/page_timers';
 
 export const SCENE_LINES = {
   start: 'স্টিকারে টোকা দাও, তারপর ছবির ভেতরে টোকা দিয়ে বসাও!',
@@ -97,8 +98,7 @@ export class Scene3Model {
   selected: TrayEntry | null = null;
   placed: readonly Placed[] = [];
   readonly tray: readonly TrayEntry[];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private ended = false;
+  private readonly timers = new PageTimers();
 
   constructor(
     private readonly words: readonly KWord3[],
@@ -112,9 +112,9 @@ export class Scene3Model {
   }
 
   start(): void {
-    this.ended = false;
+    this.timers.open();
     this.deps.talk(SCENE_LINES.start, '');
-    this.later(VOICE_AFTER_MS, () => this.deps.opening());
+    this.timers.later(VOICE_AFTER_MS, () => this.deps.opening());
   }
 
   choose(lang: KidsLang): void {
@@ -129,7 +129,7 @@ export class Scene3Model {
 
   /** A tap on the scene at a relative point. */
   place(at: Point): void {
-    if (this.ended) return;
+    if (this.timers.closed) return;
     const s = this.selected;
     if (s === null) {
       this.deps.talk(SCENE_LINES.pickFirst, '');
@@ -147,32 +147,22 @@ export class Scene3Model {
   say(index: number): void {
     const p = this.placed[index];
     const w = p?.word == null ? undefined : this.words[p.word];
-    if (this.ended || p === undefined || p.word === null || w === undefined) return;
+    if (this.timers.closed || p === undefined || p.word === null || w === undefined) return;
     this.deps.word(p.word, this.lang);
     const label = labelOf(w, this.lang);
     this.update(index, { label, pops: p.pops + 1 });
-    this.later(LABEL_MS, () => {
+    this.timers.later(LABEL_MS, () => {
       // A later tap in another language put up another text, which keeps its own time.
       if (this.placed[index]?.label === label) this.update(index, { label: null });
     });
   }
 
   end(): void {
-    this.ended = true;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.timers.close();
   }
 
   private update(index: number, change: Partial<Placed>): void {
     this.placed = this.placed.map((p, i) => (i === index ? { ...p, ...change } : p));
     this.deps.changed();
-  }
-
-  private later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.ended) run();
-    }, ms);
-    this.timers.add(t);
   }
 }

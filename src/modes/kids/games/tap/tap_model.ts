@@ -1,5 +1,7 @@
 // The letter tapping game's rules: which letter is asked, what a tap does, and its timers.
 
+import { PageTimers } from '@/modes/kids/kit/page_timers';
+
 export const ASK_FIRST_MS = 300;
 export const NEXT_MS = 1100;
 export const WRONG_MS = 700;
@@ -28,8 +30,7 @@ export class TapModel {
   asked = 0;
   lastRight: string | null = null;
   wrongLetter: string | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private ended = false;
+  private readonly timers = new PageTimers();
   /** From a right tap until the next question. */
   private settling = false;
 
@@ -51,18 +52,18 @@ export class TapModel {
   }
 
   start(): void {
-    this.later(ASK_FIRST_MS, () => this.ask());
+    this.timers.later(ASK_FIRST_MS, () => this.ask());
   }
 
   ask(): void {
     const l = this.current;
-    if (this.ended || l === null) return;
+    if (this.timers.closed || l === null) return;
     this.settling = false;
     this.deps.ask(l);
   }
 
   tap(letter: string): void {
-    if (this.ended || this.done) return;
+    if (this.timers.closed || this.done) return;
     // A second tap on the letter just found, before the next question, is not a miss.
     if (this.settling && letter === this.lastRight) return;
     if (letter === this.current) {
@@ -72,13 +73,13 @@ export class TapModel {
       this.settling = true;
       this.deps.changed();
       if (this.done) this.deps.right();
-      else this.later(NEXT_MS, () => this.ask());
+      else this.timers.later(NEXT_MS, () => this.ask());
       return;
     }
     this.wrongLetter = letter;
     this.deps.wrong();
     this.deps.changed();
-    this.later(WRONG_MS, () => {
+    this.timers.later(WRONG_MS, () => {
       this.wrongLetter = null;
       this.deps.changed();
       this.ask();
@@ -86,16 +87,6 @@ export class TapModel {
   }
 
   end(): void {
-    this.ended = true;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
-  }
-
-  private later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.ended) run();
-    }, ms);
-    this.timers.add(t);
+    this.timers.close();
   }
 }

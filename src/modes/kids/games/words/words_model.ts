@@ -1,5 +1,6 @@
 // The words game's rules: the rounds, the options of a round, the stars, and a round's taps.
 import { shuffled } from '@/modes/kids/games/tap/tap_model';
+import { PageTimers } from '@/modes/kids/kit/page_timers';
 
 export type WordLang = 'bn' | 'en';
 
@@ -51,8 +52,7 @@ export class WordsModel {
   locked = false;
   wrong: ReadonlySet<number> = new Set();
   options: readonly number[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private ended = false;
+  private readonly timers = new PageTimers();
 
   constructor(
     readonly count: number,
@@ -68,10 +68,10 @@ export class WordsModel {
 
   /** Cards → the first round, or a right round → the next; a second press of the same control does nothing. */
   go(from: number): boolean {
-    if (this.ended || this.won || from !== this.index) return false;
+    if (this.timers.closed || this.won || from !== this.index) return false;
     if (this.index >= 0 && !this.locked) return false;
     this.deps.stop();
-    this.clearTimers();
+    this.timers.cancel();
     this.index++;
     this.locked = false;
     this.wrong = new Set();
@@ -86,20 +86,20 @@ export class WordsModel {
     }
     this.options = roundOptions(this.count, r.word, this.random);
     this.deps.changed();
-    this.later(VOICE_MS, () => this.deps.voice(r.word, r.lang));
+    this.timers.later(VOICE_MS, () => this.deps.voice(r.word, r.lang));
     return true;
   }
 
   /** Plays the round's word again; never counts. */
   listen(): void {
     const r = this.round;
-    if (!this.ended && r !== null) this.deps.voice(r.word, r.lang);
+    if (!this.timers.closed && r !== null) this.deps.voice(r.word, r.lang);
   }
 
   /** A pick; true when it was right. */
   pick(option: number): boolean | null {
     const r = this.round;
-    if (this.ended || r === null || this.locked || this.wrong.has(option)) return null;
+    if (this.timers.closed || r === null || this.locked || this.wrong.has(option)) return null;
     if (option === r.word) {
       this.deps.ding();
       this.locked = true;
@@ -110,25 +110,11 @@ export class WordsModel {
     this.deps.boop();
     this.wrong = new Set([...this.wrong, option]);
     this.deps.changed();
-    this.later(REPLAY_MS, () => this.deps.voice(r.word, r.lang));
+    this.timers.later(REPLAY_MS, () => this.deps.voice(r.word, r.lang));
     return false;
   }
 
   end(): void {
-    this.ended = true;
-    this.clearTimers();
-  }
-
-  private clearTimers(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
-  }
-
-  private later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.ended) run();
-    }, ms);
-    this.timers.add(t);
+    this.timers.close();
   }
 }

@@ -1,7 +1,7 @@
 // The three-language cards: which cards were heard, which plays, and in which language.
 import type { KLesson } from '@/core/data/kids_feed';
 import type { Mood } from '@/modes/kids/play/step_tools';
-import { StepTimers } from './step_timers';
+import { PageTimers } from '@/modes/kids/kit/page_timers';
 import { KIDS_LANGS, WORDS3_LINES } from './words3_rules';
 
 export const CARDS3_CLIP = '/assets/kids/audio/v2/g/cards3.mp3';
@@ -23,7 +23,7 @@ export class Cards3Model {
   playing = -1;
   /** Index into KIDS_LANGS of the clip playing, -1 for none. */
   lang = -1;
-  private readonly timers = new StepTimers();
+  private readonly timers = new PageTimers();
   private sounding = false;
   private plays = 0;
 
@@ -42,14 +42,14 @@ export class Cards3Model {
   }
 
   play(i: number): void {
-    if (this.timers.ended) return;
+    if (this.timers.closed) return;
     this.heard.add(i);
     this.playing = i;
     this.deps.changed();
     this.sounding = true;
     const play = ++this.plays;
     const settle = () => {
-      if (this.timers.ended || play !== this.plays) return;
+      if (this.timers.closed || play !== this.plays) return;
       this.sounding = false;
       if (this.lang === -1) return;
       this.lang = -1;
@@ -59,7 +59,7 @@ export class Cards3Model {
       .seq(
         KIDS_LANGS.map((l) => this.lesson.langAudio(i, l)),
         (k) => {
-          if (this.timers.ended || play !== this.plays) return;
+          if (this.timers.closed || play !== this.plays) return;
           this.lang = k;
           this.deps.changed();
         },
@@ -75,7 +75,7 @@ export class Cards3Model {
   }
 
   end(): void {
-    this.timers.end();
+    this.timers.close();
     if (this.sounding) this.deps.stop();
     this.sounding = false;
   }

@@ -1,7 +1,7 @@
 // Listen and pick: one word in one language per round; the child taps its picture.
 import type { KLesson, KWord3 } from '@/core/data/kids_feed';
 import type { Mood } from '@/modes/kids/play/step_tools';
-import { StepTimers } from './step_timers';
+import { PageTimers } from '@/modes/kids/kit/page_timers';
 import {
   optLook,
   pick3Rounds,
@@ -31,7 +31,7 @@ export class Pick3Model {
   locked = false;
   opts: readonly number[] = [];
   readonly wrong = new Set<number>();
-  private readonly timers = new StepTimers();
+  private readonly timers = new PageTimers();
 
   constructor(
     readonly lesson: KLesson,
@@ -58,13 +58,13 @@ export class Pick3Model {
 
   hear(): void {
     const r = this.round;
-    if (r === null || this.timers.ended) return;
+    if (r === null || this.timers.closed) return;
     this.deps.voice(this.lesson.langAudio(r.word, r.lang));
   }
 
   tap(o: number): void {
     const r = this.round;
-    if (r === null || this.timers.ended || this.locked || this.wrong.has(o)) return;
+    if (r === null || this.timers.closed || this.locked || this.wrong.has(o)) return;
     if (o === r.word) {
       this.locked = true;
       this.deps.changed();
@@ -89,7 +89,7 @@ export class Pick3Model {
   }
 
   end(): void {
-    this.timers.end();
+    this.timers.close();
   }
 
   /** A round's fresh state, drawn before its line and clip. */

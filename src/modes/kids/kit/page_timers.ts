@@ -15,10 +15,15 @@ export class PageTimers {
     this.waiting.add(t);
   }
 
-  close(): void {
-    this.shut = true;
+  /** Cancels what waits; later calls still run. */
+  cancel(): void {
     for (const t of this.waiting) clearTimeout(t);
     this.waiting.clear();
+  }
+
+  close(): void {
+    this.shut = true;
+    this.cancel();
   }
 
   open(): void {
