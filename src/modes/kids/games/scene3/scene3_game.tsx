@@ -1,9 +1,10 @@
-import { useEffect, useReducer, useRef, type CSSProperties, type MouseEvent } from 'react';
+import { useEffect, useRef, type CSSProperties, type MouseEvent } from 'react';
 import { kidsClipPath } from '@/core/data/kids_feed';
 import { Pressable } from '@/core/widgets/motion/pressable';
 import { useReduceMotion } from '@/core/widgets/motion/use_reduce_motion';
 import { KButton } from '@/modes/kids/kit/k_button';
 import type { Words3StepProps } from '@/modes/kids/play/step_tools';
+import { useStepModel } from '@/modes/kids/games/use_step';
 import { Sfx } from '@/modes/kids/sound/sfx';
 import { Words3Head } from '@/modes/kids/games/words3/words3_head';
 import { KIDS_LANGS, LANG_LABELS } from '@/modes/kids/games/words3/words3_rules';
@@ -62,22 +63,17 @@ function Sticker({ p, name, rtl, onSay }: { p: Placed; name: string; rtl: boolea
 
 /** Free play: stickers of the lesson's words and a few decorations placed on a meadow. */
 export function Scene3Game({ tools, lesson, colour }: Words3StepProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const toolsRef = useRef(tools);
-  toolsRef.current = tools;
-  const model = useRef<Scene3Model | null>(null);
-  model.current ??= new Scene3Model(lesson.words3, {
-    talk: (text, mood) => toolsRef.current.talk(text, mood),
-    word: (i, lang) => void Sfx.voice(lesson.langAudio(i, lang)),
-    opening: () => void Sfx.voice(kidsClipPath('g', 'scene.mp3')),
-    tap: () => Sfx.tap(),
-    changed: redraw,
-  });
-  const m = model.current;
-  useEffect(() => {
-    m.start();
-    return () => m.end();
-  }, [m]);
+  const m = useStepModel(
+    tools,
+    (t, changed) =>
+      new Scene3Model(lesson.words3, {
+        talk: (text, mood) => t().talk(text, mood),
+        word: (i, lang) => void Sfx.voice(lesson.langAudio(i, lang)),
+        opening: () => void Sfx.voice(kidsClipPath('g', 'scene.mp3')),
+        tap: () => Sfx.tap(),
+        changed,
+      }),
+  );
 
   const place = (e: MouseEvent<HTMLDivElement>) => {
     const r = e.currentTarget.getBoundingClientRect();

@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { KButton } from '@/modes/kids/kit/k_button';
 import { kc } from '@/modes/kids/kit/kids_colour_rules';
+import { useStepModel } from '@/modes/kids/games/use_step';
 import { Sfx } from '@/modes/kids/sound/sfx';
 import type { TapStepProps } from '@/modes/kids/play/step_tools';
 import { ListenButton } from '@/modes/kids/games/listen_button';
@@ -9,28 +10,23 @@ import './tap_game.css';
 
 /** The child hears a letter's name and taps its tile; every letter once, in a shuffled order. */
 export function TapGame({ tools, course, letters }: TapStepProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const toolsRef = useRef(tools);
-  toolsRef.current = tools;
-  const model = useRef<TapModel | null>(null);
-  model.current ??= new TapModel(letters, {
-    ask: (l) => {
-      toolsRef.current.talk('এবার ' + course.nameOf(l) + ' বাটনে চাপ দাও!', '');
-      void Sfx.voice(course.ltr(l, 'tap'));
-    },
-    found: (l) => {
-      Sfx.ding();
-      void Sfx.voice(course.ltr(l, 'name'));
-    },
-    right: () => toolsRef.current.right(),
-    wrong: () => toolsRef.current.wrong(''),
-    changed: redraw,
-  });
-  const m = model.current;
-  useEffect(() => {
-    m.start();
-    return () => m.end();
-  }, [m]);
+  const m = useStepModel(
+    tools,
+    (t, changed) =>
+      new TapModel(letters, {
+        ask: (l) => {
+          t().talk('এবার ' + course.nameOf(l) + ' বাটনে চাপ দাও!', '');
+          void Sfx.voice(course.ltr(l, 'tap'));
+        },
+        found: (l) => {
+          Sfx.ding();
+          void Sfx.voice(course.ltr(l, 'name'));
+        },
+        right: () => t().right(),
+        wrong: () => t().wrong(''),
+        changed,
+      }),
+  );
   const colour = kc(course.color);
   const face = course.id === 'abc' ? 'hind' : 'anek';
   return (

@@ -1,8 +1,9 @@
-import { useEffect, useReducer, useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import type { KWord3 } from '@/core/data/kids_feed';
 import { KButton } from '@/modes/kids/kit/k_button';
 import { kidsBody } from '@/modes/kids/kit/kids_text';
 import type { Words3StepProps } from '@/modes/kids/play/step_tools';
+import { useStepModel } from '@/modes/kids/games/use_step';
 import { Sfx } from '@/modes/kids/sound/sfx';
 import { Cards3Model } from './cards3_model';
 import { Words3Head } from './words3_head';
@@ -31,22 +32,17 @@ function LangRow({ word, lang, on }: { word: KWord3; lang: KidsLang; on: boolean
 
 /** Picture cards that say their word in Bengali, English and Arabic, lighting each language in turn. */
 export function Cards3({ tools, lesson, colour }: Words3StepProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const toolsRef = useRef(tools);
-  toolsRef.current = tools;
-  const model = useRef<Cards3Model | null>(null);
-  model.current ??= new Cards3Model(lesson, {
-    talk: (text, mood) => toolsRef.current.talk(text, mood),
-    voice: (path) => void Sfx.voice(path),
-    seq: (paths, onIndex) => Sfx.seq(paths, onIndex),
-    stop: () => Sfx.stop(),
-    changed: redraw,
-  });
-  const m = model.current;
-  useEffect(() => {
-    m.start();
-    return () => m.end();
-  }, [m]);
+  const m = useStepModel(
+    tools,
+    (t, changed) =>
+      new Cards3Model(lesson, {
+        talk: (text, mood) => t().talk(text, mood),
+        voice: (path) => void Sfx.voice(path),
+        seq: (paths, onIndex) => Sfx.seq(paths, onIndex),
+        stop: () => Sfx.stop(),
+        changed,
+      }),
+  );
   return (
     <div className="kp-view kg-c3" style={{ '--qim-kg-colour': colour } as CSSProperties}>
       <Words3Head text={WORDS3_LINES.cardsHead} />

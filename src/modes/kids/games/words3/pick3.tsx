@@ -1,9 +1,10 @@
-import { useEffect, useReducer, useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { Floating } from '@/core/widgets/motion/floating';
 import { ListenButton } from '@/modes/kids/games/listen_button';
 import { KButton } from '@/modes/kids/kit/k_button';
 import { kidsBody, kText } from '@/modes/kids/kit/kids_text';
 import type { Words3StepProps } from '@/modes/kids/play/step_tools';
+import { useStepModel } from '@/modes/kids/games/use_step';
 import { Sfx } from '@/modes/kids/sound/sfx';
 import { Pick3Model } from './pick3_model';
 import { Opt } from './pick3_opt';
@@ -15,22 +16,17 @@ const LISTEN_PX = 116;
 
 /** One word in one language a round; the child taps its picture, and each wrong picture is a miss. */
 export function Pick3({ tools, lesson, colour }: Words3StepProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const toolsRef = useRef(tools);
-  toolsRef.current = tools;
-  const model = useRef<Pick3Model | null>(null);
-  model.current ??= new Pick3Model(lesson, {
-    talk: (text, mood) => toolsRef.current.talk(text, mood),
-    voice: (path) => void Sfx.voice(path),
-    right: (text) => toolsRef.current.right(text),
-    wrong: () => toolsRef.current.wrong(''),
-    changed: redraw,
-  });
-  const m = model.current;
-  useEffect(() => {
-    m.start();
-    return () => m.end();
-  }, [m]);
+  const m = useStepModel(
+    tools,
+    (t, changed) =>
+      new Pick3Model(lesson, {
+        talk: (text, mood) => t().talk(text, mood),
+        voice: (path) => void Sfx.voice(path),
+        right: (text) => t().right(text),
+        wrong: () => t().wrong(''),
+        changed,
+      }),
+  );
   const style = { '--qim-kg-colour': colour } as CSSProperties;
   const round = m.round;
   if (round === null)
