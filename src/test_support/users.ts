@@ -1,12 +1,13 @@
 // Users for tests, made the way the service's answers are read.
-import type { SignedInUser } from '@/core/data/account';
+import { readKeptUser, type SignedInUser } from '@/core/data/account';
 import type { UserJson } from '@/core/data/contract/account';
-import type { JsonObject } from '@/core/data/json';
-import { parseUser, type User } from '@/core/data/user';
+import type { User } from '@/core/data/user';
 
 /** A user map of the given members (id "u1" unless given), read as a sign-in would read it. */
 export function testUser(fields: Partial<UserJson> | Record<string, unknown> = {}): User {
-  return parseUser({ id: 'u1', ...fields } as JsonObject);
+  const kept = readKeptUser(JSON.stringify({ user: { id: 'u1', ...fields }, certs: [] }));
+  if (kept?.user == null) throw new Error('test user does not read as a user');
+  return kept.user;
 }
 
 /** A sign-in or "/api/me" answer for that user, without certificates. */

@@ -1,3 +1,4 @@
+import { kidsPalette } from '@/core/theme/kids_palette';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Api } from '@/core/data/api';
@@ -43,7 +44,7 @@ afterEach(() => {
 describe('MissionGame', () => {
   it('says the line, plays the mission clip after 300 ms and again from the speaker, then goes on', async () => {
     const t = tools();
-    render(<MissionGame tools={t} lesson={lesson} colour="#22B573" />);
+    render(<MissionGame tools={t} lesson={lesson} colour={kidsPalette['k-green']} />);
     expect(t.talk).toHaveBeenCalledWith('এবার আসল খেলা — বাসায় খুঁজে দেখো!', '');
     expect(screen.getByText('বাসায় একটি বই খুঁজে আনো!')).toBeTruthy();
     expect(screen.getByText(MISSION_LINES.parents)).toBeTruthy();
@@ -61,7 +62,7 @@ describe('MissionGame', () => {
 
   it('plays no clip when the child goes on before it was due', async () => {
     const t = tools();
-    render(<MissionGame tools={t} lesson={lesson} colour="#22B573" />);
+    render(<MissionGame tools={t} lesson={lesson} colour={kidsPalette['k-green']} />);
     fireEvent.click(screen.getByRole('button', { name: 'পেরেছি! ✓' }));
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(voices()).toEqual([]);

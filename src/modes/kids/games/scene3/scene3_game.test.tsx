@@ -1,3 +1,4 @@
+import { kidsPalette } from '@/core/theme/kids_palette';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Api } from '@/core/data/api';
@@ -43,7 +44,7 @@ afterEach(() => {
 describe('Scene3Game', () => {
   function play() {
     const t = tools();
-    render(<Scene3Game tools={t} lesson={lesson} colour="#22B573" />);
+    render(<Scene3Game tools={t} lesson={lesson} colour={kidsPalette['k-green']} />);
     const sceneBox = screen.getByTestId('scene3');
     sceneBox.getBoundingClientRect = () => DOMRect.fromRect({ x: 10, y: 20, width: 400, height: 240 });
     const tray = within(screen.getByRole('group', { name: 'স্টিকার' }));

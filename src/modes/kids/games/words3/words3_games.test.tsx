@@ -1,3 +1,4 @@
+import { kidsPalette } from '@/core/theme/kids_palette';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Api } from '@/core/data/api';
@@ -57,7 +58,7 @@ describe('Cards3', () => {
     );
   const show = async (n = 2) => {
     const t = tools();
-    const view = render(<Cards3 tools={t} lesson={lesson(n)} colour="#0EA5E9" />);
+    const view = render(<Cards3 tools={t} lesson={lesson(n)} colour={kidsPalette['k-course']} />);
     await run(0);
     return { t, view };
   };
@@ -180,7 +181,7 @@ describe('Pick3', () => {
   const tileOf = (word: number) => tiles().find((t) => t.textContent === WORDS[word].pic) as HTMLElement;
   const show = async (n = 2) => {
     const t = tools();
-    const view = render(<Pick3 tools={t} lesson={lesson(n)} colour="#0EA5E9" />);
+    const view = render(<Pick3 tools={t} lesson={lesson(n)} colour={kidsPalette['k-course']} />);
     await run(0);
     return { t, view };
   };
